@@ -1,0 +1,8 @@
+// Keep Metro's cache inside the project so builds never depend on /tmp.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+module.exports = config;

@@ -1,0 +1,95 @@
+// Shapes shared by the request middleware, the feature modules and the screens.
+import type { Action } from 'redux';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RequestConfig {
+  url: string;
+  method: HttpMethod;
+  data?: unknown;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+export type AlertType = 'success' | 'error' | 'info' | 'warning';
+
+export interface AlertOptions {
+  type: AlertType;
+  timeout: number;
+  position: 'relative' | 'absolute';
+}
+
+export interface FeedbackEntry {
+  key?: string;
+  alertOptions?: AlertOptions;
+}
+
+export interface FeedbackMessagesConfig {
+  success?: false | FeedbackEntry;
+  failure?: false | FeedbackEntry;
+  i18nNS?: string;
+}
+
+export interface RequestPayload {
+  request: RequestConfig;
+  feedbackMessages?: FeedbackMessagesConfig | false | null;
+  client?: string;
+  options?: Record<string, unknown>;
+}
+
+/** A request action: the base type, the call to make and any fields the reducer reads back later. */
+export type RequestAction<T extends string = string, Extra extends object = object> = {
+  type: T;
+  payload: RequestPayload;
+} & Extra;
+
+export interface HttpResponse<D = unknown> {
+  status: number;
+  headers: Record<string, unknown>;
+  data: D;
+}
+
+/** The failure record of an error phase: the HTTP client's failure, or {data, status: 0} without an answer. */
+export type FailureRecord =
+  | {
+      message: string;
+      response: { status: number; data: unknown; headers?: Record<string, unknown> };
+    }
+  | { data: string; status: 0 };
+
+export interface SuccessAction<D = unknown, R extends RequestAction = RequestAction> {
+  type: string;
+  payload: HttpResponse<D>;
+  meta: { previousAction: R };
+  error?: undefined;
+}
+
+export interface ErrorAction<R extends RequestAction = RequestAction> {
+  type: string;
+  error: FailureRecord;
+  meta: { previousAction: R };
+}
+
+export type PhaseAction<D = unknown, R extends RequestAction = RequestAction> =
+  | SuccessAction<D, R>
+  | ErrorAction<R>;
+
+export const REQUISICAO = '_REQUISICAO';
+export const SUCESSO = '_SUCESSO';
+export const ERRO = '_ERRO';
+
+/** The three phase types of a base type, spelled exactly as the middleware derives them. */
+export function phaseTypes<T extends string>(base: T) {
+  return {
+    REQUISICAO: `${base}${REQUISICAO}` as `${T}_REQUISICAO`,
+    SUCESSO: `${base}${SUCESSO}` as `${T}_SUCESSO`,
+    ERRO: `${base}${ERRO}` as `${T}_ERRO`,
+  };
+}
+
+/** True for an action of the error phase ("_ERRO" or "UNAUTHORIZED"). */
+export function isErrorAction(action: PhaseAction): action is ErrorAction {
+  return 'error' in action && action.error !== undefined;
+}
+
+export type PlainAction = Action<string> & Record<string, unknown>;
