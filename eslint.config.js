@@ -6,6 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.cache/*', '.expo/*', 'server/data/*', 'e2e/artifacts/*', 'bench/results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.cache/*',
+      '.expo/*',
+      'server/data/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+    ],
   },
 ]);

@@ -2,8 +2,9 @@
 // Native modules that have no implementation under Jest.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
 import 'react-native-gesture-handler/jestSetup';
+
+const mockNetInfo = require('@react-native-community/netinfo/jest/netinfo-mock');
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

@@ -71,8 +71,7 @@ export interface ErrorAction<R extends RequestAction = RequestAction> {
 }
 
 export type PhaseAction<D = unknown, R extends RequestAction = RequestAction> =
-  | SuccessAction<D, R>
-  | ErrorAction<R>;
+  SuccessAction<D, R> | ErrorAction<R>;
 
 export const REQUISICAO = '_REQUISICAO';
 export const SUCESSO = '_SUCESSO';
