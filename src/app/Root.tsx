@@ -1,0 +1,4 @@
+// Root component: replaced by the app shell.
+export default function Root() {
+  return null;
+}
