@@ -1,0 +1,43 @@
+// The message catalogue, set up once. Keys are "namespace:dotted.path"; a further colon counts
+// as a dot and a missing key yields its path without the namespace (i18next's own rules with
+// these separators).
+import i18next, { type TFunction as I18nextTFunction } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en } from './locales/en';
+import { ptBR } from './locales/ptBR';
+
+export const LANGUAGE = 'ptBR';
+export const DEFAULT_NAMESPACE = 'common';
+export const NAMESPACES = Object.keys(ptBR) as (keyof typeof ptBR)[];
+
+export const resources = { ptBR, en };
+
+/** The translation function handed to screens: `t(key, values?)`. */
+export type TFunction = (key: string, values?: Record<string, unknown>) => string;
+
+// The library's shared instance, so react-i18next's hooks and any direct import see the same one.
+const i18n = i18next;
+
+i18n.use(initReactI18next).init({
+  resources,
+  lng: LANGUAGE,
+  fallbackLng: LANGUAGE,
+  ns: NAMESPACES,
+  defaultNS: DEFAULT_NAMESPACE,
+  nsSeparator: ':',
+  keySeparator: '.',
+  // Resources are bundled, so initialisation completes before the first lookup.
+  initAsync: false,
+  // Texts are drawn by native text views, never as HTML: values go in unchanged.
+  interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
+  returnNull: false,
+  returnEmptyString: false,
+});
+
+const bound = i18n.getFixedT(null, DEFAULT_NAMESPACE) as I18nextTFunction;
+
+/** Lookup bound to the default namespace "common"; keys name their namespace explicitly. */
+export const t: TFunction = (key, values) => String(bound(key, values ?? {}));
+
+export default i18n;

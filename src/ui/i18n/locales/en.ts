@@ -1,0 +1,98 @@
+// English texts: loaded but never chosen by the app; covers part of the keys only.
+
+export const en = {
+  commons: {
+    logout: 'Logout',
+    email: 'Email',
+    senha: 'Password',
+    cpf: 'CPF',
+    voltarLogin: 'Back to SignIn',
+    voltar: 'Back',
+  },
+  buttons: {
+    confirmar: 'Confirm',
+    acessar: 'Access',
+  },
+  home: {
+    titulo: 'Home',
+    labels: {
+      boasVindas: 'Hi {{nomeUsuario}} ! Check out the offers we have prepared for you.',
+    },
+  },
+  promocoes: {
+    titulo: 'Offers',
+    labels: {
+      exclusivas: 'Exclusive Offers',
+      naoExclusivas: 'Booklet',
+      exclusivaTituloModal: 'Exclusive Offers',
+      folhetoTituloModal: 'Booklet Offers',
+    },
+  },
+  lojas: {
+    titulo: 'Stores',
+    labels: {
+      pesquisarPlaceholder: 'Search Stores',
+    },
+  },
+  perfil: {
+    titulo: 'Profile',
+  },
+  sobre: {
+    titulo: 'About',
+  },
+  minhasCompras: {
+    titulo: 'My Shoppings',
+  },
+  login: {
+    labels: {
+      titulo: 'SignIn',
+      info: 'Enter the CPF and password to enter the application',
+      recuperarSenha: 'Recover Password',
+      criarConta: 'New here? Register',
+    },
+  },
+  recuperacaoSenha: {
+    labels: {
+      titulo: 'Recover Password',
+      voltarLogin: 'log in',
+      voltarTrocarSenha: 'Do you have a verification code? click here',
+    },
+    mensagens: {
+      mensagemEnviada: 'A verification code has been sent to your email, verify!',
+      emailNaoEncontrado: 'We did not find an account linked to the informed email, check!',
+    },
+  },
+  trocaSenha: {
+    labels: {
+      titulo: 'Recover password',
+      voltarLogin: 'log in',
+    },
+    campos: {
+      codigoVerificacao: 'Verification code',
+    },
+    mensagens: {
+      senhaAlterada: 'Password changed successfully!',
+      codigoInvalido: 'Verification code is not valid.',
+    },
+  },
+  cadastro: {
+    labels: {
+      titulo: 'SignUp',
+      info: 'All fields are required',
+    },
+    campos: {
+      nome: 'Name',
+      sobreNome: 'Second Name',
+      email: 'Email',
+      cpf: 'CPF (only numbers)',
+      celular: 'DDD + CellPhone (only numbers)',
+      senha: 'Password',
+      confirmacaoSenha: 'Confirm Password',
+    },
+    mensagens: {
+      digitoMinimoSenha: 'Minimum of 6 digits',
+      caracteresInvalidosSenha: 'Do not enter space',
+      confirmacaoSenhaInvalida: 'Confirmation does not match',
+    },
+  },
+};

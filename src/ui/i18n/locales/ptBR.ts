@@ -1,0 +1,274 @@
+// Brazilian Portuguese texts: the language the app shows. One namespace per top-level group.
+
+// The maker's web address is a build setting, so a build can change it without touching texts.
+const SITE_DESENVOLVEDORA = process.env.EXPO_PUBLIC_SITE_DESENVOLVEDORA || 'www.torvik.com.br';
+
+export const ptBR = {
+  common: {},
+  commons: {
+    logout: 'Sair',
+    email: 'Email',
+    senha: 'Senha',
+    senhaAtual: 'Senha Atual',
+    novaSenha: 'Nova Senha',
+    confirmacaoSenha: 'Confirmação Senha',
+    cpf: 'CPF',
+    voltarLogin: 'Efetuar Login',
+    voltar: 'Voltar',
+    carregando: 'Carregando...',
+    fim: 'Fim',
+    versao: 'Versão: {{numero}}',
+    desenvolvedora: 'Desenvolvido por: Torvik Sistemas LTDA',
+    site: SITE_DESENVOLVEDORA,
+    login: 'Login',
+  },
+  defaultHttpMessages: {
+    get: { failure: 'Falha ao recuperar os dados.' },
+    post: {
+      success: 'Registro cadastrado com sucesso.',
+      failure: 'Ocorreu um erro ao cadastrar o registro.',
+    },
+    put: {
+      success: 'Registro atualizado com sucesso.',
+      failure: 'Ocorreu um erro ao atualizar o registro.',
+    },
+    delete: {
+      success: 'Registro excluído com sucesso.',
+      failure: 'Ocorreu um erro ao excluir o registro.',
+    },
+  },
+  buttons: {
+    confirmar: 'Confirmar',
+    acessar: 'Acessar',
+    atualizar: 'Atualizar',
+    favoritarLoja: 'Favoritar Loja Selecionada',
+    cancelar: 'Cancelar',
+  },
+  home: {
+    titulo: 'Home',
+    labels: {
+      boasVindas: 'Olá {{nomeUsuario}} ! Confira as ofertas que preparamos para você.',
+      semBannersPromocao: 'Não há banners promocionais a serem exibidos.',
+      economia: 'Você já economizou',
+    },
+  },
+  promocoes: {
+    titulo: 'Promoções',
+    labels: {
+      // The two trailing spaces separate it from the "Por:" text that follows on the card.
+      de: 'De: {{valor}}  ',
+      por: 'Por: {{valor}}',
+      descontoDe: 'Desc. De {{perc}}% {{prep}} {{unidade}}',
+      validadePromocao: 'Promoção válida de {{inicio}} até {{termino}} ou enquanto durar o estoque',
+      exclusivas: 'Oferta Exclusiva',
+      naoExclusivas: 'Folheto',
+      exclusivaTituloModal: 'Oferta Exclusiva',
+      folhetoTituloModal: 'Oferta Folheto',
+      folhetoTituloPlural: 'Ofertas Folheto',
+      trocaLoja: {
+        titulo: 'Troca de Loja',
+        info: 'Click sobre a loja desejada para visualizar as promoções. IMPORTANTE, esta troca é momentânea e não a tornará favorita.',
+      },
+      pesquisarProduto: 'Pesquisar Produto',
+    },
+    mensagens: {
+      semPromocao: 'Não existem promoções disponíveis',
+      semSimilares: 'Não existem promoções similares para o produto.',
+    },
+  },
+  detalhesPromocao: {
+    labels: {
+      promocaoLoja: 'Preço promocional apenas na loja {{loja}}',
+    },
+  },
+  lojas: {
+    titulo: 'Lojas',
+    labels: {
+      pesquisarPlaceholder: 'Pesquisar Lojas',
+      favoritas: {
+        titulo: 'Defina a sua Loja Favorita',
+        info: 'A loja favorita será a padrão para exibir promoções quando entrar no aplicativo. Esta configuração poderá ser alterada a qualquer momento.',
+      },
+    },
+    mensagens: {
+      favoritar: { httpFalha: 'Falha ao criar a Loja Favorita!' },
+      atualizarFavorito: { httpFalha: 'Falha ao atualizar a Loja Favorita!' },
+    },
+  },
+  perfil: {
+    titulo: 'Perfil',
+    menus: {
+      alterarSenha: 'Alterar Senha',
+      dadosPessoais: 'Dados Pessoais',
+    },
+    trocaSenha: {
+      modalTitulo: 'Alteração de Senha',
+      mensagens: {
+        senhasDiferentes: 'Confirmação da nova senha está diferente',
+      },
+    },
+    dadosBasicos: {
+      tituloModal: 'Alteração de Dados Pessoais',
+    },
+  },
+  vendasParceiro: {
+    titulo: 'Compras',
+    labels: {
+      ultimasCompras: 'Minhas últimas 20 compras',
+    },
+    campos: {
+      data: 'Data Compra',
+      cupom: 'Cupom',
+      valorPago: 'Valor Pago',
+      totalDesconto: 'Desconto',
+    },
+    mensagens: {
+      naoRealizouCompras: 'Você ainda não efetuou nenhuma compra!',
+    },
+  },
+  numerosDaSorte: {
+    titulo: 'Nº Sorte',
+    labels: {
+      numerosSorte: 'Números da Sorte',
+      infoNumerosGerados: 'Você possui {{quantidade}} números para concorrer a prêmios.',
+      numerosPorVenda: 'Nº da sorte por Compra',
+      alertaSaldo:
+        'Você possui um saldo de {{saldo}}. Comprando um valor igual ou superior a {{faltante}}, você irá ganhar mais um número da sorte.',
+      utilizadoSaldo: 'Gerados a partir de saldo.',
+      inutilizado: ': Inutilizado',
+    },
+    mensagens: {
+      naoPossuiNumeroSorte: 'Você ainda não possui números da sorte!',
+      campanhaNaoVigente: 'Não há campanha vigente no momento!',
+    },
+  },
+  sobre: {
+    titulo: 'Sobre',
+  },
+  notificacao: {
+    titulo: 'Notificações',
+    tituloDias: 'Notificações últimos dias',
+    labels: {
+      confirmarLeitura: 'Confirmar Leitura',
+    },
+    mensagens: {
+      semNotificacoes: 'Não possui notificações recentes',
+    },
+  },
+  login: {
+    labels: {
+      titulo: 'Login',
+      info: 'Informe o CPF e senha de cadastro para entrar na aplicação',
+      recuperarSenha: 'Recuperar Senha',
+      criarConta: 'Novo por aqui? Cadastre-se',
+      comoVisitante: 'Acessar como Visitante',
+    },
+    mensagens: {
+      post: { httpFalha: 'Usuário ou senha inválido!' },
+    },
+  },
+  recuperacaoSenha: {
+    labels: {
+      titulo: 'Recuperar Senha',
+      voltarLogin: 'Efetuar Login',
+      voltarTrocarSenha: 'Já possui um código de verificação? Clique aqui',
+    },
+    mensagens: {
+      post: {
+        success: 'Um código de verificação foi enviado no seu email, verifique!',
+        failure: 'Não encontramos uma conta vinculado ao email informado, verifique!',
+      },
+    },
+  },
+  trocaSenha: {
+    labels: {
+      titulo: 'Trocar Senha',
+      voltarLogin: 'Efetuar Login',
+    },
+    campos: {
+      codigoVerificacao: 'Codigo de Verificação',
+    },
+    mensagens: {
+      // Feedback of the password reset by verification code.
+      post: {
+        success: 'Senha alterada com sucesso!',
+        failure:
+          'Não foi possível alterar a senha. Verifique o código de verificação e tente novamente.',
+      },
+      put: { success: 'Senha alterada com sucesso!' },
+    },
+  },
+  credencial: {
+    labels: {
+      generos: {
+        masculino: 'Masculino',
+        feminino: 'Feminino',
+        naoInformar: 'Prefiro não informar',
+      },
+    },
+    mensagens: {
+      numeroCelular: 'Celular deve possuir entre 11 e 12 dígitos. (DDD + Número)',
+      put: { success: 'Atualização realizada com sucesso!' },
+    },
+  },
+  cadastro: {
+    labels: {
+      titulo: 'Cadastro',
+      info: 'Todos os campos possuem preenchimento obrigatório',
+      infoRevisao: 'Apenas os campos DDD e CELULAR não possuem preenchimento obrigatório',
+    },
+    campos: {
+      nome: 'Nome',
+      sobreNome: 'Sobrenome',
+      email: 'Email',
+      cpf: 'CPF (somente números)',
+      celular: 'Celular (somente números)',
+      ddd: 'DDD',
+      senha: 'Senha',
+      confirmacaoSenha: 'Confirmar Senha',
+      genero: 'Gênero',
+      dataNascimento: 'Data Nascimento',
+    },
+    mensagens: {
+      digitoMinimoSenha: 'Mínimo de 6 Dígitos',
+      caracteresInvalidosSenha: 'Não digite espaço',
+      confirmacaoSenhaInvalida: 'Confirmação não confere.',
+      informeDDD: 'Informe o DDD',
+      dddInvalido: 'DDD deve ter 2 digitos',
+      dddNaoInformado: 'O campo DDD não foi preenchido!',
+      informeNumeroValido: 'Informe um numero valido!',
+      celularInvalido: 'Celular inválido! Deverá conter no mínimo 9 dígitos',
+      cpfCadastrado: 'CPF já cadastrado',
+      celularCadastrado: 'Celular já cadastrado',
+      post: {
+        httpFalha:
+          'Cadastro não pode ser concluído, verifique o preenchimento dos campos e tente novamente.',
+      },
+      obrigatoriedadePorCampanha:
+        'Em período de campanha promocional é necessário preencher todos os dados para concorrer a prêmios!',
+    },
+  },
+  alertaDadosPendentes: {
+    labels: {
+      titulo: 'Atualização de Cadastro',
+      mensagem: 'Você possui dados cadastrais pendentes de atualização.',
+      botaoDepois: 'Depois',
+      botaoAtualizarAgora: 'Atualizar Agora',
+    },
+  },
+  visitantes: {
+    labels: {
+      sejaExclusivo: 'Seja Exclusivo',
+      queroSerExclusivo: 'Quero ser exclusivo!',
+      verMais: 'Ver mais',
+      vitanteLogin: 'Faça login e descubra ofertas exclusivas e outros benefícios para você!',
+      olaVisitante: 'Olá Visitante',
+      ofertasExclusivas: 'Ofertas Exclusivas',
+      historicoCompras: 'Histórico de Compras',
+      numeroSorte: 'Número da Sorte',
+      beneficios: 'Estes e muitos outros benefícios para você.',
+    },
+  },
+};
+
+export type Catalogue = typeof ptBR;
