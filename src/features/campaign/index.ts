@@ -1,11 +1,21 @@
-// Placeholder index object until the feature module is written.
-import type { UnknownAction } from 'redux';
+import * as actionTypes from './actionTypes';
+import * as actions from './actions';
+import { INITIAL_STATE, NAME, SITUACAO_CAMPANHA } from './constants';
+import reducer from './reducer';
+import * as selectors from './selectors';
 
-const NAME = 'campanhas';
-const INITIAL_STATE = {};
+export type {
+  Campanha,
+  CampanhasState,
+  CampanhaVigente,
+  NumeroSorte,
+  SituacaoCampanha,
+} from './constants';
 
-function reducer(state: object = INITIAL_STATE, _action: UnknownAction): object {
-  return state;
-}
-
-export default { constants: { NAME, INITIAL_STATE }, reducer };
+export default {
+  constants: { NAME, INITIAL_STATE, SITUACAO_CAMPANHA },
+  reducer,
+  selectors,
+  actions,
+  actionTypes,
+};

@@ -1,0 +1,15 @@
+export const NAME = 'banners' as const;
+
+/** A banner as the server sends it; the app draws only `imagem`, the picture address. */
+export interface Banner {
+  imagem?: string;
+  [campo: string]: unknown;
+}
+
+export interface BannersState {
+  bannersVigentes: { items: Banner[]; pesquisando: boolean };
+}
+
+export const INITIAL_STATE: BannersState = {
+  bannersVigentes: { items: [], pesquisando: false },
+};

@@ -1,0 +1,51 @@
+// Reading server answers in the slice reducers without trusting their shape.
+import type { UnknownAction } from 'redux';
+
+export type Registro = Record<string, unknown>;
+
+/**
+ * Thrown by a reducer that cannot read an answer. The request middleware turns a failure inside
+ * success handling into the request's error phase, so a malformed answer ends like a failed one
+ * instead of leaving a slice in a shape the screens cannot draw.
+ */
+export class RespostaInesperada extends Error {
+  constructor(oQue: string) {
+    super(`Resposta do servidor em formato inesperado: ${oQue}`);
+    this.name = 'RespostaInesperada';
+  }
+}
+
+export function isRegistro(valor: unknown): valor is Registro {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** The decoded body of a success phase (`payload.data`). */
+export function corpoDaResposta(action: UnknownAction): unknown {
+  const payload = action.payload as { data?: unknown } | undefined;
+  return isRegistro(payload) ? payload.data : undefined;
+}
+
+/** `payload.data.content` of a success phase. */
+export function conteudoDaResposta(action: UnknownAction, oQue: string): unknown {
+  const corpo = corpoDaResposta(action);
+  if (!isRegistro(corpo) || !('content' in corpo)) throw new RespostaInesperada(oQue);
+  return corpo.content;
+}
+
+export function comoRegistro(valor: unknown, oQue: string): Registro {
+  if (!isRegistro(valor)) throw new RespostaInesperada(oQue);
+  return valor;
+}
+
+/** A list of records; anything else (or a list holding non-records) is a malformed answer. */
+export function comoListaDeRegistros(valor: unknown, oQue: string): Registro[] {
+  if (!Array.isArray(valor) || !valor.every(isRegistro)) throw new RespostaInesperada(oQue);
+  return valor;
+}
+
+export function isIdentificador(valor: unknown): valor is string | number {
+  return (
+    (typeof valor === 'string' && valor !== '') ||
+    (typeof valor === 'number' && Number.isFinite(valor))
+  );
+}

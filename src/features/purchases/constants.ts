@@ -1,0 +1,21 @@
+export const NAME = 'vendas' as const;
+
+/** A purchase at the tenant's points of sale; amounts may arrive as numbers or decimal texts. */
+export interface Venda {
+  dataHoraVenda?: string;
+  totalDesconto?: number | string;
+  totalLiquido?: number | string;
+  [campo: string]: unknown;
+}
+
+export interface VendasState {
+  vendasParceiro: { items: Venda[]; pesquisando: boolean };
+  recuperandoTotalDescontoExclusivoParceiro: boolean;
+  totalDescontoExclusivoParceiro: number;
+}
+
+export const INITIAL_STATE: VendasState = {
+  vendasParceiro: { items: [], pesquisando: false },
+  recuperandoTotalDescontoExclusivoParceiro: false,
+  totalDescontoExclusivoParceiro: 0,
+};
