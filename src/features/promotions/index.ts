@@ -1,11 +1,25 @@
-// Placeholder index object until the feature module is written.
-import type { UnknownAction } from 'redux';
+import { getColumnsCount, getPageSize, preposicao } from '@/ui/format';
 
-const NAME = 'contato';
-const INITIAL_STATE = {};
+import * as actionTypes from './actionTypes';
+import * as actions from './actions';
+import {
+  INITIAL_STATE,
+  LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE,
+  NAME,
+  TIPO_PROMOCAO,
+} from './constants';
+import CustomTabBar from './CustomTabBar';
+import reducer from './reducer';
+import * as selectors from './selectors';
+import TrocaLojaModal from './TrocaLojaModal';
 
-function reducer(state: object = INITIAL_STATE, _action: UnknownAction): object {
-  return state;
-}
-
-export default { constants: { NAME, INITIAL_STATE }, reducer };
+export default {
+  constants: { NAME, INITIAL_STATE, TIPO_PROMOCAO, LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE },
+  reducer,
+  selectors,
+  actions,
+  actionTypes,
+  helpers: { preposicao, getColumnsCount, getPageSize },
+  CustomTabBar,
+  TrocaLojaModal,
+};

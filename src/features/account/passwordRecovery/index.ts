@@ -1,11 +1,13 @@
-// Placeholder index object until the feature module is written.
-import type { UnknownAction } from 'redux';
+import * as actionTypes from './actionTypes';
+import * as actions from './actions';
+import { INITIAL_STATE, NAME } from './constants';
+import reducer from './reducer';
+import * as selectors from './selectors';
 
-const NAME = 'recuperacaoSenha';
-const INITIAL_STATE = {};
-
-function reducer(state: object = INITIAL_STATE, _action: UnknownAction): object {
-  return state;
-}
-
-export default { constants: { NAME, INITIAL_STATE }, reducer };
+export default {
+  constants: { NAME, INITIAL_STATE },
+  reducer,
+  selectors,
+  actions,
+  actionTypes,
+};

@@ -1,0 +1,30 @@
+import type { RequestAction } from '@/store/types';
+
+import { RECUPERAR_SENHA, REDEFINIR_SENHA } from './actionTypes';
+import type { RecuperacaoSenhaData } from './constants';
+
+export function recuperarSenha(body: RecuperacaoSenhaData): RequestAction<typeof RECUPERAR_SENHA> {
+  return {
+    type: RECUPERAR_SENHA,
+    payload: {
+      request: { url: 'seguranca/autenticacao/senha/nova', method: 'POST', data: body },
+      feedbackMessages: {
+        success: { key: 'recuperacaoSenha:mensagens.post.success' },
+        failure: { key: 'recuperacaoSenha:mensagens.post.failure' },
+      },
+    },
+  };
+}
+
+export function redefinirSenha(body: RecuperacaoSenhaData): RequestAction<typeof REDEFINIR_SENHA> {
+  return {
+    type: REDEFINIR_SENHA,
+    payload: {
+      request: { url: 'seguranca/autenticacao/senha/redefinir', method: 'POST', data: body },
+      feedbackMessages: {
+        success: { key: 'trocaSenha:mensagens.post.success' },
+        failure: { key: 'trocaSenha:mensagens.post.failure' },
+      },
+    },
+  };
+}

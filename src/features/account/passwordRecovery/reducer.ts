@@ -1,0 +1,31 @@
+import type { UnknownAction } from 'redux';
+
+import { tipoDaFase } from '@/features/account/login/unauthorized';
+
+import {
+  RECUPERAR_SENHA_ERRO,
+  RECUPERAR_SENHA_REQUISICAO,
+  RECUPERAR_SENHA_SUCESSO,
+  REDEFINIR_SENHA_ERRO,
+  REDEFINIR_SENHA_REQUISICAO,
+  REDEFINIR_SENHA_SUCESSO,
+} from './actionTypes';
+import { INITIAL_STATE, type RecuperacaoSenhaState } from './constants';
+
+export default function reducer(
+  state: RecuperacaoSenhaState = INITIAL_STATE,
+  action: UnknownAction,
+): RecuperacaoSenhaState {
+  switch (tipoDaFase(action)) {
+    case RECUPERAR_SENHA_REQUISICAO:
+    case REDEFINIR_SENHA_REQUISICAO:
+      return { ...state, salvando: true };
+    case RECUPERAR_SENHA_SUCESSO:
+    case RECUPERAR_SENHA_ERRO:
+    case REDEFINIR_SENHA_SUCESSO:
+    case REDEFINIR_SENHA_ERRO:
+      return { ...state, salvando: false };
+    default:
+      return state;
+  }
+}

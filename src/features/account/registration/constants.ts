@@ -1,0 +1,52 @@
+import { obterCnpj } from '@/app/config/tenants';
+
+// Kept literal so the root state is keyed by the slice name, not by string.
+export const NAME = 'usuario' as const;
+
+/** The empty registration form; its key order is also the order of the registration body. */
+export interface CadastroData {
+  cnpj: string;
+  nome: string;
+  sobreNome: string;
+  email: string;
+  cpf: string;
+  celular: string;
+  ddd: string;
+  senha: string;
+  confirmacaoSenha: string;
+}
+
+export interface UsuarioState {
+  salvando: boolean;
+  verificandoCelular: boolean;
+  celularDisponivel?: boolean;
+  inconsistenciasCelular?: string[];
+  verificandoCPF: boolean;
+  cpfDisponivel?: boolean;
+  inconsistenciasCPF: string[];
+  defaultData: CadastroData;
+}
+
+export const INITIAL_STATE: UsuarioState = {
+  salvando: false,
+  verificandoCelular: false,
+  celularDisponivel: undefined,
+  inconsistenciasCelular: [],
+  verificandoCPF: false,
+  cpfDisponivel: undefined,
+  inconsistenciasCPF: [],
+  defaultData: {
+    cnpj: obterCnpj(),
+    nome: '',
+    sobreNome: '',
+    email: '',
+    cpf: '',
+    celular: '',
+    ddd: '',
+    senha: '',
+    confirmacaoSenha: '',
+  },
+};
+
+// Shown below the CPF field whenever the CPF check fails, whatever the cause.
+export const CPF_INVALIDO = 'CPF Inválido';

@@ -1,0 +1,22 @@
+import { phaseTypes } from '@/store/types';
+
+const promocoes = phaseTypes('PESQUISAR_PROMOCOES');
+const visitante = phaseTypes('PESQUISAR_PROMOCOES_VISITANTE');
+const similares = phaseTypes('PESQUISAR_SIMILARES');
+
+export const PESQUISAR_PROMOCOES = 'PESQUISAR_PROMOCOES';
+export const PESQUISAR_PROMOCOES_REQUISICAO = promocoes.REQUISICAO;
+export const PESQUISAR_PROMOCOES_SUCESSO = promocoes.SUCESSO;
+export const PESQUISAR_PROMOCOES_ERRO = promocoes.ERRO;
+
+export const PESQUISAR_PROMOCOES_VISITANTE = 'PESQUISAR_PROMOCOES_VISITANTE';
+export const PESQUISAR_PROMOCOES_VISITANTE_REQUISICAO = visitante.REQUISICAO;
+export const PESQUISAR_PROMOCOES_VISITANTE_SUCESSO = visitante.SUCESSO;
+export const PESQUISAR_PROMOCOES_VISITANTE_ERRO = visitante.ERRO;
+
+export const PESQUISAR_SIMILARES = 'PESQUISAR_SIMILARES';
+export const PESQUISAR_SIMILARES_REQUISICAO = similares.REQUISICAO;
+export const PESQUISAR_SIMILARES_SUCESSO = similares.SUCESSO;
+export const PESQUISAR_SIMILARES_ERRO = similares.ERRO;
+
+export const RESETAR_SIMILARES = 'RESETAR_SIMILARES';

@@ -1,0 +1,222 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  pesquisarPromocoes,
+  pesquisarPromocoesVisitante,
+  pesquisarSimilares,
+  resetarSimilares,
+} from './actions';
+import { INITIAL_STATE, type ContatoState, type Promocao } from './constants';
+import reducer from './reducer';
+import * as selectors from './selectors';
+
+const promo = (id: string): Promocao => ({ id, tipoPromocao: 1 });
+const ids = (state: ContatoState, chave: number) =>
+  selectors.obterPromocoes({ contato: state }, chave).map((p) => p.id);
+
+// The three phases the middleware derives from a request action.
+const requisicao = (pedido: UnknownAction): UnknownAction => ({
+  ...pedido,
+  type: `${pedido.type}_REQUISICAO`,
+});
+const sucesso = (pedido: UnknownAction, data: unknown): UnknownAction => ({
+  type: `${pedido.type}_SUCESSO`,
+  payload: { status: 200, headers: {}, data },
+  meta: { previousAction: pedido },
+});
+const erro = (pedido: UnknownAction, type = `${pedido.type}_ERRO`): UnknownAction => ({
+  type,
+  error: { data: 'Network Error', status: 0 },
+  meta: { previousAction: pedido },
+});
+const pagina = (items: Promocao[], pageIndex: number, hasNextPage: boolean) => ({
+  content: { items, pagination: { pageIndex, hasNextPage } },
+});
+
+const corpo = (pageIndex: number) => ({ pagination: { pageIndex }, pageSize: 10 });
+const exclusivas = (page: number) => pesquisarPromocoes(5, 1, corpo(page), page);
+const letras = (de: string, ate: string) =>
+  Array.from({ length: ate.charCodeAt(0) - de.charCodeAt(0) + 1 }, (_, i) =>
+    promo(String.fromCharCode(de.charCodeAt(0) + i)),
+  );
+
+describe('contato reducer, paged searches', () => {
+  it('pages through bucket 1 as in the worked example', () => {
+    let state = reducer(undefined, { type: '@@INIT' });
+    state = reducer(state, requisicao(exclusivas(1)));
+    expect(state[1]).toEqual({ pesquisando: true, items: [], paginando: false, pagination: {} });
+
+    state = reducer(state, sucesso(exclusivas(1), pagina(letras('A', 'J'), 1, true)));
+    expect(state[1]).toMatchObject({ pesquisando: false, paginando: false });
+    expect(ids(state, 1).join('')).toBe('ABCDEFGHIJ');
+    expect(selectors.obterPaginacao({ contato: state }, 1)).toEqual({
+      pageIndex: 1,
+      hasNextPage: true,
+    });
+
+    state = reducer(state, requisicao(exclusivas(2)));
+    expect(state[1]).toMatchObject({ pesquisando: true, paginando: true, pagination: {} });
+    expect(ids(state, 1).join('')).toBe('ABCDEFGHIJ');
+
+    state = reducer(state, sucesso(exclusivas(2), pagina(letras('K', 'N'), 2, false)));
+    expect(ids(state, 1).join('')).toBe('ABCDEFGHIJKLMN');
+    expect(state[1]).toMatchObject({
+      pesquisando: false,
+      paginando: false,
+      pagination: { pageIndex: 2, hasNextPage: false },
+    });
+    expect(state[2]).toBe(INITIAL_STATE[2]);
+  });
+
+  it('appends a next page without removing duplicates', () => {
+    let state = reducer(INITIAL_STATE, sucesso(exclusivas(1), pagina([promo('A')], 1, true)));
+    state = reducer(state, sucesso(exclusivas(2), pagina([promo('A'), promo('B')], 2, false)));
+    expect(ids(state, 1)).toEqual(['A', 'A', 'B']);
+  });
+
+  it('applies answers in arrival order, each by its own paging flag', () => {
+    let state = reducer(INITIAL_STATE, sucesso(exclusivas(1), pagina([promo('A')], 1, true)));
+    state = reducer(state, sucesso(exclusivas(2), pagina([promo('B')], 2, true)));
+    state = reducer(state, sucesso(exclusivas(1), pagina([promo('Z')], 1, true)));
+    expect(ids(state, 1)).toEqual(['Z']);
+  });
+
+  it('shares bucket 1 between the exclusive tab and the visitor home strip', () => {
+    const visitante = pesquisarPromocoesVisitante(
+      9,
+      { pagination: { pageIndex: 1, pageSize: 5 } },
+      1,
+    );
+    let state = reducer(INITIAL_STATE, sucesso(exclusivas(1), pagina([promo('A')], 1, false)));
+    state = reducer(state, requisicao(visitante));
+    expect(ids(state, 1)).toEqual([]);
+    state = reducer(state, sucesso(visitante, pagina([promo('V')], 1, false)));
+    expect(selectors.obterPromocoesVisitante({ contato: state }, 1).map((p) => p.id)).toEqual([
+      'V',
+    ]);
+  });
+
+  it('keeps the bucket of the other kind apart', () => {
+    const folheto = pesquisarPromocoes(5, 2, corpo(1));
+    const state = reducer(INITIAL_STATE, sucesso(folheto, pagina([promo('F')], 1, false)));
+    expect(ids(state, 2)).toEqual(['F']);
+    expect(state[1]).toBe(INITIAL_STATE[1]);
+  });
+
+  describe('ends the search and keeps what is shown', () => {
+    const comItens = reducer(
+      reducer(INITIAL_STATE, sucesso(exclusivas(1), pagina([promo('A')], 1, true))),
+      requisicao(exclusivas(2)),
+    );
+
+    it.each<[string, UnknownAction]>([
+      ['on the error phase', erro(exclusivas(2))],
+      ['on a 401', erro(exclusivas(2), 'UNAUTHORIZED')],
+      ['on an answer without content', sucesso(exclusivas(2), { message: 'ok' })],
+      ['on items that are not a list', sucesso(exclusivas(2), { content: { items: {} } })],
+      ['on a body that is not JSON', sucesso(exclusivas(2), '<html>')],
+      ['on a null body', sucesso(exclusivas(2), null)],
+    ])('%s', (_caso, action) => {
+      const state = reducer(comItens, action);
+      expect(state[1]).toEqual({
+        pesquisando: false,
+        paginando: false,
+        items: comItens[1].items,
+        pagination: {},
+      });
+    });
+  });
+
+  it('leaves a failed first-page search empty', () => {
+    let state = reducer(INITIAL_STATE, sucesso(exclusivas(1), pagina([promo('A')], 1, false)));
+    state = reducer(state, requisicao(exclusivas(1)));
+    state = reducer(state, erro(exclusivas(1)));
+    expect(state[1]).toEqual({ pesquisando: false, paginando: false, items: [], pagination: {} });
+  });
+
+  it('ends a visitor search on a 401', () => {
+    const visitante = pesquisarPromocoesVisitante(
+      9,
+      { pagination: { pageIndex: 2, pageSize: 20 } },
+      2,
+    );
+    let state = reducer(INITIAL_STATE, requisicao(visitante));
+    expect(state[2]).toMatchObject({ pesquisando: true, paginando: true });
+    state = reducer(state, erro(visitante, 'UNAUTHORIZED'));
+    expect(state[2]).toMatchObject({ pesquisando: false, paginando: false });
+  });
+
+  it('stores an answer without pagination with an empty paging record', () => {
+    const state = reducer(
+      INITIAL_STATE,
+      sucesso(exclusivas(1), { content: { items: [promo('A')] } }),
+    );
+    expect(state[1]).toMatchObject({ items: [promo('A')], pagination: {} });
+  });
+
+  it('ignores a search for a kind that has no bucket', () => {
+    const outro = pesquisarPromocoes(5, 3, corpo(1));
+    expect(reducer(INITIAL_STATE, requisicao(outro))).toBe(INITIAL_STATE);
+    expect(reducer(INITIAL_STATE, sucesso(outro, pagina([promo('X')], 1, false)))).toBe(
+      INITIAL_STATE,
+    );
+  });
+});
+
+describe('contato reducer, similar promotions', () => {
+  const pedido = pesquisarSimilares(1, 5, { codigoFamiliaErp: 'F1' });
+  const comSimilares: ContatoState = {
+    ...INITIAL_STATE,
+    similares: { pesquisando: false, items: [promo('S')] },
+  };
+
+  it.each<[string, ContatoState, UnknownAction, ContatoState['similares']]>([
+    ['search starts empty', comSimilares, requisicao(pedido), { pesquisando: true, items: [] }],
+    [
+      'the bare list is stored',
+      INITIAL_STATE,
+      sucesso(pedido, [promo('A'), promo('B')]),
+      { pesquisando: false, items: [promo('A'), promo('B')] },
+    ],
+    ['an empty list', comSimilares, sucesso(pedido, []), { pesquisando: false, items: [] }],
+    [
+      'an enveloped body is not a list',
+      comSimilares,
+      sucesso(pedido, { content: [] }),
+      { pesquisando: false, items: [promo('S')] },
+    ],
+    ['error', comSimilares, erro(pedido), { pesquisando: false, items: [promo('S')] }],
+    [
+      '401',
+      comSimilares,
+      erro(pedido, 'UNAUTHORIZED'),
+      { pesquisando: false, items: [promo('S')] },
+    ],
+    ['reset', comSimilares, resetarSimilares(), { pesquisando: false, items: [] }],
+  ])('%s', (_caso, antes, action, similares) => {
+    const state = reducer(
+      { ...antes, similares: { ...antes.similares, pesquisando: true } },
+      action,
+    );
+    expect(state.similares).toEqual(similares);
+    expect(selectors.obterPesquisandoSimilares({ contato: state })).toBe(similares.pesquisando);
+    expect(selectors.obterPromocoesSimilares({ contato: state })).toEqual(similares.items);
+    expect(state[1]).toBe(antes[1]);
+  });
+});
+
+describe('contato selectors', () => {
+  it('read an unknown key as an empty list', () => {
+    const state = { contato: INITIAL_STATE };
+    expect([
+      selectors.obterPesquisando(state, 3),
+      selectors.obterPromocoes(state, 3),
+      selectors.obterPaginacao(state, 3),
+      selectors.obterPaginando(state, 3),
+    ]).toEqual([false, [], {}, false]);
+  });
+
+  it('leaves the slice unchanged for other actions', () => {
+    expect(reducer(INITIAL_STATE, { type: 'PESQUISAR_EMPRESAS_SUCESSO' })).toBe(INITIAL_STATE);
+  });
+});

@@ -1,0 +1,147 @@
+import type { UnknownAction } from 'redux';
+
+import { tipoDaFase } from '@/features/account/login/unauthorized';
+
+import {
+  PESQUISAR_PROMOCOES_ERRO,
+  PESQUISAR_PROMOCOES_REQUISICAO,
+  PESQUISAR_PROMOCOES_SUCESSO,
+  PESQUISAR_PROMOCOES_VISITANTE_ERRO,
+  PESQUISAR_PROMOCOES_VISITANTE_REQUISICAO,
+  PESQUISAR_PROMOCOES_VISITANTE_SUCESSO,
+  PESQUISAR_SIMILARES_ERRO,
+  PESQUISAR_SIMILARES_REQUISICAO,
+  PESQUISAR_SIMILARES_SUCESSO,
+  RESETAR_SIMILARES,
+} from './actionTypes';
+import {
+  INITIAL_STATE,
+  SIMILARES,
+  SIMILARES_VAZIA,
+  type ChaveLista,
+  type ContatoState,
+  type ListaPromocoes,
+  type Paginacao,
+  type Promocao,
+} from './constants';
+
+interface CamposPesquisa {
+  tipoPromocao?: unknown;
+  local?: unknown;
+  paginando?: unknown;
+}
+
+/** The fields of the request that started the search: on the action itself, then in meta. */
+function camposDaPesquisa(action: UnknownAction, requisicao: boolean): CamposPesquisa {
+  if (requisicao) return action as CamposPesquisa;
+  const meta = action.meta as { previousAction?: CamposPesquisa } | undefined;
+  return meta?.previousAction ?? {};
+}
+
+function chaveDaLista(campos: CamposPesquisa, visitante: boolean): ChaveLista | undefined {
+  const chave = visitante ? campos.local : campos.tipoPromocao;
+  return chave === 1 || chave === 2 ? chave : undefined;
+}
+
+function isObjeto(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** `content.items` and `content.pagination` of a paged answer, or undefined when malformed. */
+function paginaRecebida(
+  action: UnknownAction,
+): { items: Promocao[]; pagination: Paginacao } | undefined {
+  const payload = action.payload as { data?: { content?: unknown } | null } | undefined;
+  const content = payload?.data?.content;
+  if (!isObjeto(content) || !Array.isArray(content.items)) return undefined;
+  return {
+    items: content.items as Promocao[],
+    pagination: isObjeto(content.pagination) ? (content.pagination as Paginacao) : {},
+  };
+}
+
+function fimDaPesquisa(lista: ListaPromocoes): ListaPromocoes {
+  return { ...lista, pesquisando: false, paginando: false };
+}
+
+function pesquisaPaginada(
+  state: ContatoState,
+  action: UnknownAction,
+  fase: 'requisicao' | 'sucesso' | 'erro',
+  visitante: boolean,
+): ContatoState {
+  const campos = camposDaPesquisa(action, fase === 'requisicao');
+  const chave = chaveDaLista(campos, visitante);
+  if (chave === undefined) return state;
+  const lista = state[chave];
+  const paginando = campos.paginando === true;
+
+  switch (fase) {
+    case 'requisicao':
+      return {
+        ...state,
+        [chave]: {
+          pesquisando: true,
+          items: paginando ? lista.items : [],
+          paginando,
+          pagination: {},
+        },
+      };
+    case 'sucesso': {
+      const pagina = paginaRecebida(action);
+      // A body of the wrong shape ends the search as a failure would, keeping what is shown.
+      if (!pagina) return { ...state, [chave]: fimDaPesquisa(lista) };
+      return {
+        ...state,
+        [chave]: {
+          pesquisando: false,
+          items: paginando ? [...lista.items, ...pagina.items] : pagina.items,
+          pagination: pagina.pagination,
+          paginando: false,
+        },
+      };
+    }
+    case 'erro':
+      return { ...state, [chave]: fimDaPesquisa(lista) };
+  }
+}
+
+export default function reducer(
+  state: ContatoState = INITIAL_STATE,
+  action: UnknownAction,
+): ContatoState {
+  switch (tipoDaFase(action)) {
+    case PESQUISAR_PROMOCOES_REQUISICAO:
+      return pesquisaPaginada(state, action, 'requisicao', false);
+    case PESQUISAR_PROMOCOES_SUCESSO:
+      return pesquisaPaginada(state, action, 'sucesso', false);
+    case PESQUISAR_PROMOCOES_ERRO:
+      return pesquisaPaginada(state, action, 'erro', false);
+    case PESQUISAR_PROMOCOES_VISITANTE_REQUISICAO:
+      return pesquisaPaginada(state, action, 'requisicao', true);
+    case PESQUISAR_PROMOCOES_VISITANTE_SUCESSO:
+      return pesquisaPaginada(state, action, 'sucesso', true);
+    case PESQUISAR_PROMOCOES_VISITANTE_ERRO:
+      return pesquisaPaginada(state, action, 'erro', true);
+
+    case PESQUISAR_SIMILARES_REQUISICAO:
+      return { ...state, [SIMILARES]: { pesquisando: true, items: [] } };
+    case PESQUISAR_SIMILARES_SUCESSO: {
+      // The similar search answers the bare list, without the content envelope.
+      const data = (action.payload as { data?: unknown } | undefined)?.data;
+      const similares = state[SIMILARES];
+      return {
+        ...state,
+        [SIMILARES]: Array.isArray(data)
+          ? { pesquisando: false, items: data as Promocao[] }
+          : { ...similares, pesquisando: false },
+      };
+    }
+    case PESQUISAR_SIMILARES_ERRO:
+      return { ...state, [SIMILARES]: { ...state[SIMILARES], pesquisando: false } };
+    case RESETAR_SIMILARES:
+      return { ...state, [SIMILARES]: SIMILARES_VAZIA };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,37 @@
+import {
+  LISTA_VAZIA,
+  NAME,
+  SIMILARES,
+  type ContatoState,
+  type ListaPromocoes,
+  type Paginacao,
+  type Promocao,
+} from './constants';
+
+type State = { [NAME]: ContatoState };
+
+// A key outside the two lists reads as an empty list rather than failing the screen.
+const lista = (state: State, chave: number): ListaPromocoes =>
+  chave === 1 || chave === 2 ? state[NAME][chave] : LISTA_VAZIA;
+
+export const obterPesquisando = (state: State, chave: number): boolean =>
+  lista(state, chave).pesquisando;
+
+export const obterPromocoes = (state: State, chave: number): Promocao[] =>
+  lista(state, chave).items;
+
+export const obterPaginacao = (state: State, chave: number): Paginacao =>
+  lista(state, chave).pagination;
+
+export const obterPaginando = (state: State, chave: number): boolean =>
+  lista(state, chave).paginando;
+
+export const obterPesquisandoPromocoesVisitante = obterPesquisando;
+export const obterPromocoesVisitante = obterPromocoes;
+export const obterPaginacaoPromocoesVisitante = obterPaginacao;
+export const obterPaginandoPromocoesVisitante = obterPaginando;
+
+export const obterPesquisandoSimilares = (state: State): boolean =>
+  state[NAME][SIMILARES].pesquisando;
+
+export const obterPromocoesSimilares = (state: State): Promocao[] => state[NAME][SIMILARES].items;

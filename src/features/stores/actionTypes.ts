@@ -1,0 +1,28 @@
+import { phaseTypes } from '@/store/types';
+
+const pesquisar = phaseTypes('PESQUISAR_EMPRESAS');
+const recuperar = phaseTypes('RECUPERAR_LOJA_FAVORITA');
+const criar = phaseTypes('CRIAR_LOJA_FAVORITA');
+const atualizar = phaseTypes('ATUALIZAR_LOJA_FAVORITA');
+
+export const PESQUISAR_EMPRESAS = 'PESQUISAR_EMPRESAS';
+export const PESQUISAR_EMPRESAS_REQUISICAO = pesquisar.REQUISICAO;
+export const PESQUISAR_EMPRESAS_SUCESSO = pesquisar.SUCESSO;
+export const PESQUISAR_EMPRESAS_ERRO = pesquisar.ERRO;
+
+export const RECUPERAR_LOJA_FAVORITA = 'RECUPERAR_LOJA_FAVORITA';
+export const RECUPERAR_LOJA_FAVORITA_REQUISICAO = recuperar.REQUISICAO;
+export const RECUPERAR_LOJA_FAVORITA_SUCESSO = recuperar.SUCESSO;
+export const RECUPERAR_LOJA_FAVORITA_ERRO = recuperar.ERRO;
+
+export const CRIAR_LOJA_FAVORITA = 'CRIAR_LOJA_FAVORITA';
+export const CRIAR_LOJA_FAVORITA_REQUISICAO = criar.REQUISICAO;
+export const CRIAR_LOJA_FAVORITA_SUCESSO = criar.SUCESSO;
+export const CRIAR_LOJA_FAVORITA_ERRO = criar.ERRO;
+
+export const ATUALIZAR_LOJA_FAVORITA = 'ATUALIZAR_LOJA_FAVORITA';
+export const ATUALIZAR_LOJA_FAVORITA_REQUISICAO = atualizar.REQUISICAO;
+export const ATUALIZAR_LOJA_FAVORITA_SUCESSO = atualizar.SUCESSO;
+export const ATUALIZAR_LOJA_FAVORITA_ERRO = atualizar.ERRO;
+
+export const SETAR_LOJA_CORRENTE = 'SETAR_LOJA_CORRENTE';

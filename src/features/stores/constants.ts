@@ -1,0 +1,32 @@
+// Kept literal so the root state is keyed by the slice name, not by string.
+export const NAME = 'empresas' as const;
+
+/** A store as the server sends it; the app reads only these fields. */
+export interface Empresa {
+  id: string | number;
+  nomeFantasia?: string;
+  cnpj?: string;
+  [campo: string]: unknown;
+}
+
+/** The favourite-store answer of a customer who has not chosen one yet. */
+export interface LojaIndefinida {
+  indefinida: true;
+  [campo: string]: unknown;
+}
+
+export type LojaCorrente = Empresa | LojaIndefinida;
+
+export interface EmpresasState {
+  empresas: Empresa[];
+  pesquisando: boolean;
+  lojaCorrente?: LojaCorrente;
+  salvandoLojaFavorita: boolean;
+}
+
+export const INITIAL_STATE: EmpresasState = {
+  empresas: [],
+  pesquisando: false,
+  lojaCorrente: undefined,
+  salvandoLojaFavorita: false,
+};
