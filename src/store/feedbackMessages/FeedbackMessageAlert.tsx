@@ -1,0 +1,96 @@
+// One coloured feedback banner; removes itself after its timeout or when closed.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertType } from '@/store/types';
+import Icon from '@/ui/components/Icon';
+
+export interface FeedbackMessageAlertProps {
+  text: string;
+  messageId: number;
+  type: AlertType;
+  closeButton?: boolean;
+  handlerRemoveAlert?: (messageId: number) => void;
+  position?: 'relative' | 'absolute';
+  /** Milliseconds until it removes itself; 0 or less keeps it until closed. */
+  timeout?: number;
+}
+
+export const ALERT_COLORS: Record<AlertType, string> = {
+  success: '#00c851',
+  info: '#33b5e5',
+  error: '#ff3547',
+  warning: '#f80',
+};
+
+export default function FeedbackMessageAlert({
+  text,
+  messageId,
+  type,
+  closeButton = true,
+  handlerRemoveAlert,
+  position = 'relative',
+  timeout = -1,
+}: FeedbackMessageAlertProps) {
+  const [hidden, setHidden] = useState(false);
+
+  const remove = () => {
+    if (handlerRemoveAlert) handlerRemoveAlert(messageId);
+    else setHidden(true);
+  };
+
+  // Started once, when the alert is first drawn. It is deliberately left running if the user
+  // closes the alert first: it then removes whatever message holds this id once more.
+  useEffect(() => {
+    if (timeout > 0) setTimeout(remove, timeout);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (hidden) return null;
+  return (
+    <View
+      testID={`feedback-message-${messageId}`}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.box,
+        { position, backgroundColor: ALERT_COLORS[type] ?? ALERT_COLORS.info },
+        position === 'absolute' ? styles.absolute : null,
+      ]}
+    >
+      <Text style={styles.text}>{text}</Text>
+      {closeButton ? (
+        <Pressable
+          testID={`feedback-message-${messageId}-close`}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar mensagem"
+          hitSlop={10}
+          onPress={remove}
+          style={styles.close}
+        >
+          <Icon name="closeButton" size={16} color="#FFF" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginBottom: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  absolute: { left: 0, right: 0, top: 0 },
+  text: { flex: 1, color: '#FFF', fontSize: 14 },
+  close: { marginLeft: 10 },
+});

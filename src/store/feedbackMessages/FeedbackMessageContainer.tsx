@@ -1,0 +1,61 @@
+// Overlay above every screen with the queued feedback messages, oldest first.
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AlertOptions, MessageConfig } from '@/store/types';
+import { t } from '@/ui/i18n';
+
+import { removeMessage } from './actions';
+import FeedbackMessageAlert from './FeedbackMessageAlert';
+import { obterMensagens, ordenarMensagens } from './selectors';
+
+const TYPES = new Set(['success', 'info', 'error', 'warning']);
+
+/** Options of a queued message, with safe values where a record lacks them. */
+function alertOptions(message: MessageConfig): AlertOptions {
+  const options: Partial<AlertOptions> = message.options ?? {};
+  return {
+    type: options.type && TYPES.has(options.type) ? options.type : 'info',
+    timeout: typeof options.timeout === 'number' ? options.timeout : -1,
+    position: options.position === 'absolute' ? 'absolute' : 'relative',
+  };
+}
+
+function messageText(message: MessageConfig): string {
+  const key = String(message.i18nkey ?? '');
+  return t(message.ns ? `${message.ns}:${key}` : key);
+}
+
+export default function FeedbackMessageContainer() {
+  const items = useAppSelector(obterMensagens);
+  const dispatch = useAppDispatch();
+  const mensagens = useMemo(() => ordenarMensagens(items), [items]);
+
+  const handlerRemoveAlert = (messageId: number) => {
+    dispatch(removeMessage(messageId));
+  };
+
+  return (
+    <View testID="feedback-messages" pointerEvents="box-none" style={styles.overlay}>
+      {mensagens.map(({ id, message }) => {
+        const { type, timeout, position } = alertOptions(message);
+        return (
+          <FeedbackMessageAlert
+            key={id}
+            messageId={id}
+            text={messageText(message)}
+            type={type}
+            timeout={timeout}
+            position={position}
+            handlerRemoveAlert={handlerRemoveAlert}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 40, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
+});

@@ -1,0 +1,121 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Button, Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { adicionarConfiguracao } from '@/app/config/actions';
+import { makeStore, renderWithStore } from '@/test';
+import { glyphs } from '@/ui/components/Icon';
+import { defaultTheme } from '@/ui/theme';
+
+import ModalScreen from './ModalScreen';
+
+type Rotas = { Abas: undefined; Detalhes: undefined; Perfil: undefined };
+const Stack = createStackNavigator<Rotas>();
+
+function Abas({ navigation }: StackScreenProps<Rotas, 'Abas'>) {
+  return <Button title="abrir detalhes" onPress={() => navigation.navigate('Detalhes')} />;
+}
+
+function Detalhes({ navigation }: StackScreenProps<Rotas, 'Detalhes'>) {
+  return (
+    <ModalScreen
+      navigation={navigation}
+      title="Oferta Exclusiva"
+      content={<Button title="abrir perfil" onPress={() => navigation.navigate('Perfil')} />}
+    />
+  );
+}
+
+function Perfil({ navigation }: StackScreenProps<Rotas, 'Perfil'>) {
+  return <ModalScreen navigation={navigation} title="Perfil" content={<Text>dados</Text>} />;
+}
+
+function themedStore() {
+  const store = makeStore();
+  store.dispatch(
+    adicionarConfiguracao(
+      { ...defaultTheme, modal: { ...defaultTheme.modal, headerIcon: { color: '#0a0b0c' } } },
+      undefined,
+    ),
+  );
+  return store;
+}
+
+const originalOS = Platform.OS;
+const originalStatusBarHeight = StatusBar.currentHeight;
+afterEach(() => {
+  Platform.OS = originalOS;
+  StatusBar.currentHeight = originalStatusBarHeight;
+});
+
+describe('ModalScreen', () => {
+  it('"Voltar" returns to the tab area even with two modal screens open', async () => {
+    renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Abas" component={Abas} />
+          <Stack.Screen name="Detalhes" component={Detalhes} />
+          <Stack.Screen name="Perfil" component={Perfil} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: themedStore() },
+    );
+    fireEvent.press(await screen.findByText('abrir detalhes'));
+    fireEvent.press(await screen.findByText('abrir perfil'));
+    expect(await screen.findByText('dados')).toBeTruthy();
+
+    const backs = screen.getAllByRole('button', { name: 'Voltar' });
+    await act(async () => fireEvent.press(backs[backs.length - 1]));
+
+    expect(await screen.findByText('abrir detalhes')).toBeTruthy();
+    expect(screen.queryByText('dados')).toBeNull();
+    expect(screen.queryByText('Oferta Exclusiva')).toBeNull();
+  });
+
+  it.each([
+    {
+      os: 'ios',
+      margin: 0,
+      glyph: glyphs.backIos,
+      place: { position: 'absolute', textAlign: 'center' },
+    },
+    { os: 'android', margin: 24, glyph: glyphs.backAndroid, place: { marginLeft: -10 } },
+  ] as const)(
+    'on $os: top margin $margin, the platform back mark, the title',
+    ({ os, margin, glyph, place }) => {
+      Platform.OS = os;
+      StatusBar.currentHeight = 24;
+      const navigation = { dispatch: jest.fn() };
+      renderWithStore(
+        <ModalScreen navigation={navigation} title="Sobre" content={<Text>texto</Text>} />,
+        { store: themedStore() },
+      );
+      expect(screen.getByTestId('modal-screen')).toHaveStyle({ marginTop: margin });
+      expect(screen.UNSAFE_getAllByType(Path).map((p) => p.props.d)).toEqual(glyph);
+      expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#0a0b0c');
+      expect(StyleSheet.flatten(screen.getByText('Voltar').props.style).color).toBe('#0a0b0c');
+      expect(StyleSheet.flatten(screen.getByText('Sobre').props.style)).toMatchObject({
+        fontWeight: 'bold',
+        fontSize: 16,
+        ...place,
+      });
+      expect(screen.getByText('texto')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP_TO_TOP' });
+    },
+  );
+
+  it('draws nothing at all, header included, when not visible', () => {
+    renderWithStore(
+      <ModalScreen navigation={{ dispatch: jest.fn() }} title="Sobre" visible={false}>
+        <Text>texto</Text>
+      </ModalScreen>,
+      { store: themedStore() },
+    );
+    expect(screen.toJSON()).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Svg)).toEqual([]);
+  });
+});

@@ -1,0 +1,103 @@
+// Frame of the screens shown over the tab area: a "Voltar" header with a title above the content.
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import Icon from '@/ui/components/Icon';
+import { backGlyph } from '@/ui/components/backGlyph';
+import { t as catalogueT, type TFunction } from '@/ui/i18n';
+import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
+
+import { modalTemplate, type ModalTemplateKeys } from './template';
+
+export interface ModalScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  title?: string;
+  content?: ReactNode;
+  children?: ReactNode;
+  /** When false the frame draws nothing at all, header included. */
+  visible?: boolean;
+  t?: TFunction;
+  themeStyles: ThemeStyles<ModalTemplateKeys>;
+  themeObject: ThemeObject<ModalTemplateKeys>;
+  testID?: string;
+}
+
+export function ModalScreenFrame({
+  navigation,
+  title = '',
+  content,
+  children,
+  visible = true,
+  t = catalogueT,
+  themeStyles,
+  themeObject,
+  testID = 'modal-screen',
+}: ModalScreenProps) {
+  if (!visible) return null;
+
+  const ios = Platform.OS === 'ios';
+  const iconColor = String(themeObject.headerIcon.color ?? '#333');
+  const voltar = t('commons:voltar');
+  // Outside iOS the status bar is not part of the safe area we lay out in: step below it here.
+  const topMargin = ios ? 0 : (StatusBar.currentHeight ?? 0);
+
+  return (
+    <SafeAreaView
+      testID={testID}
+      edges={ios ? ['top', 'right', 'bottom', 'left'] : ['right', 'bottom', 'left']}
+      style={[themeStyles.safeArea, { marginTop: topMargin }]}
+    >
+      <View style={[themeStyles.header, themeStyles.elevatedHeader]}>
+        {ios ? (
+          <Text
+            numberOfLines={1}
+            pointerEvents="none"
+            style={[themeStyles.headerText, styles.titleCentred]}
+          >
+            {title}
+          </Text>
+        ) : null}
+        <View style={themeStyles.headerLeftComponent}>
+          <Pressable
+            testID={`${testID}-back`}
+            accessibilityRole="button"
+            accessibilityLabel={voltar}
+            // Back to the tab area in one step, however many modal screens are open.
+            onPress={() => navigation.dispatch(StackActions.popToTop())}
+            style={themeStyles.headerTouchable}
+          >
+            <Icon name={backGlyph()} size={18} color={iconColor} />
+            <Text style={[styles.backText, { color: iconColor }]}>{voltar}</Text>
+          </Pressable>
+        </View>
+        {ios ? null : (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[themeStyles.headerText, styles.titleAfterBack]}
+          >
+            {title}
+          </Text>
+        )}
+        <View style={themeStyles.headerRightComponent} />
+      </View>
+      <View style={themeStyles.content}>
+        {content}
+        {children}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  backText: { fontSize: 16, marginLeft: 4 },
+  titleCentred: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  // The back control keeps 15 points on its right; the title sits 5 points after it.
+  titleAfterBack: { flexShrink: 1, marginLeft: -10 },
+});
+
+const ModalScreen = withTheme(ModalScreenFrame, modalTemplate);
+
+export default ModalScreen;

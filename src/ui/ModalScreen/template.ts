@@ -1,0 +1,47 @@
+// Style template of the modal frame and of the dialog back header (theme section `modal`).
+import type { StyleTemplate } from '@/ui/theme';
+
+export type ModalTemplateKeys =
+  | 'container'
+  | 'safeArea'
+  | 'header'
+  | 'headerIcon'
+  | 'elevatedHeader'
+  | 'headerLeftComponent'
+  | 'headerTouchable'
+  | 'headerRightComponent'
+  | 'headerText'
+  | 'content';
+
+export const modalTemplate: StyleTemplate<ModalTemplateKeys> = {
+  modal: {
+    container: { flex: 1, backgroundColor: '#FFF' },
+    safeArea: { flex: 1, styleRef: 'container' },
+    header: {
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: '#FFF',
+    },
+    headerIcon: { color: '#333' },
+    elevatedHeader: {
+      borderBottomWidth: 1,
+      borderBottomColor: '#ddd',
+      elevation: 2,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.1,
+      shadowRadius: 2,
+    },
+    headerLeftComponent: { flexDirection: 'row', alignItems: 'center' },
+    headerTouchable: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 15,
+      paddingVertical: 8,
+    },
+    headerRightComponent: { flexDirection: 'row', alignItems: 'center' },
+    headerText: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+    content: { flex: 1 },
+  },
+};

@@ -1,0 +1,30 @@
+// Draws one glyph of the app's 16 by 16 set, every path filled with one colour.
+import Svg, { Path } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { glyphs, type GlyphName } from './glyphs.generated';
+
+export interface IconProps {
+  name: GlyphName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function isGlyphName(name: unknown): name is GlyphName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(glyphs, name);
+}
+
+export default function Icon({ name, size = 22, color = '#000', style, testID }: IconProps) {
+  // Names can come from data at run time; an unknown one draws nothing rather than failing.
+  if (!isGlyphName(name)) return null;
+  return (
+    // Decorative: whatever press target holds the icon carries the spoken label.
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 16 16" style={style}>
+      {glyphs[name].map((d, index) => (
+        <Path key={index} d={d} fill={color} />
+      ))}
+    </Svg>
+  );
+}

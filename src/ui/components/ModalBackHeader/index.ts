@@ -1,0 +1,2 @@
+export { default } from './ModalBackHeader';
+export type { ModalBackHeaderProps } from './ModalBackHeader';

@@ -1,0 +1,71 @@
+// A dialog on the platform modal over the whole screen. The system back action is ignored:
+// the dialog goes away only when its user stops showing it.
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import ModalBackHeader, { type ModalBackHeaderProps } from '../ModalBackHeader';
+
+export interface ModalDialogProps {
+  visible: boolean;
+  content?: ReactNode;
+  children?: ReactNode;
+  headerProps?: ModalBackHeaderProps;
+  /** Laid over the box; callers set its height (e.g. 340, 240 or "90%"). */
+  style?: StyleProp<ViewStyle>;
+  /** When true, the system back action calls `handlerClose` instead of being ignored. */
+  closeable?: boolean;
+  handlerClose?: () => void;
+  testID?: string;
+}
+
+const ignorar = () => {};
+
+export default function ModalDialog({
+  visible,
+  content,
+  children,
+  headerProps,
+  style,
+  closeable = false,
+  handlerClose,
+  testID = 'modal-dialog',
+}: ModalDialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // Android's back button and the web's Escape key land here.
+      onRequestClose={closeable && handlerClose ? handlerClose : ignorar}
+    >
+      <View style={styles.overlay}>
+        <View testID={testID} accessibilityViewIsModal style={[styles.box, style]}>
+          {headerProps ? <ModalBackHeader {...headerProps} /> : null}
+          {content}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: '#00000090',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '80%',
+    height: '80%',
+    backgroundColor: '#FFF',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,2 @@
+export { default } from './ModalDialog';
+export type { ModalDialogProps } from './ModalDialog';

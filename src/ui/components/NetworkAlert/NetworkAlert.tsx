@@ -1,0 +1,36 @@
+// Covers the app while the phone is offline; goes away by itself when the connection returns.
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { subscribeToConnection } from '@/ui/network';
+
+import ModalDialog from '../ModalDialog';
+
+const offline = require('../../../assets/images/offline.png');
+
+export default function NetworkAlert() {
+  const [connected, setConnected] = useState(true);
+
+  useEffect(() => subscribeToConnection(setConnected), []);
+
+  if (connected) return null;
+  return (
+    <ModalDialog testID="network-alert" visible style={styles.box}>
+      <View accessibilityRole="alert" style={styles.body}>
+        <Text style={styles.title}>Sem conexão de Rede</Text>
+        <Image source={offline} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.text}>
+          Verifique a sua conexão de internet caso esteja na wiffi ou rede móvel.
+        </Text>
+      </View>
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 240 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  picture: { width: 96, height: 96 },
+  text: { fontSize: 14, color: '#555', textAlign: 'center' },
+});

@@ -1,0 +1,79 @@
+// The search bar above lists. Every change goes straight to the caller, which decides on any delay.
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import Icon from '../Icon';
+
+export interface SearchFieldProps {
+  placeHolder: string;
+  /** Called with the field's whole text on every change, and with "" when it is cleared. */
+  handlerPesquisar: (texto: string) => void;
+  constainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export default function SearchField({
+  placeHolder,
+  handlerPesquisar,
+  constainerStyle,
+  testID = 'search-field',
+}: SearchFieldProps) {
+  const [texto, setTexto] = useState('');
+
+  const mudar = (novo: string) => {
+    setTexto(novo);
+    handlerPesquisar(novo);
+  };
+
+  return (
+    <View style={[styles.bar, constainerStyle]}>
+      <View style={styles.field}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={placeHolder}
+          style={styles.input}
+          placeholder={placeHolder}
+          placeholderTextColor="#999"
+          value={texto}
+          onChangeText={mudar}
+          returnKeyType="search"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+        />
+        {texto.length > 0 ? (
+          <Pressable
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel="Limpar pesquisa"
+            hitSlop={8}
+            onPress={() => mudar('')}
+            style={styles.clear}
+          >
+            <Icon name="close" size={12} color="#777" />
+          </Pressable>
+        ) : null}
+        <Icon name="search" size={16} color="#777" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 45,
+    backgroundColor: '#eee',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: 16,
+    height: 33,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: '#333' },
+  clear: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,2 @@
+export { default } from './SearchField';
+export type { SearchFieldProps } from './SearchField';

@@ -1,0 +1,25 @@
+// Network-state service set up once for the whole app. NetInfo's default reachability check
+// probes a public host; ours must never reach outside hosts, so the check is off and, should
+// anything turn it on, points at our own server. Connected/offline still follows the platform
+// (on the web, the browser's online/offline events).
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { obterBaseUrl } from '@/app/config/baseUrl';
+
+let configured = false;
+
+export function configureNetworkState(): void {
+  if (configured) return;
+  configured = true;
+  NetInfo.configure({
+    reachabilityUrl: obterBaseUrl(),
+    reachabilityShouldRun: () => false,
+  });
+}
+
+/** Subscribes to connection changes; returns the unsubscribe function. */
+export function subscribeToConnection(listener: (connected: boolean) => void): () => void {
+  configureNetworkState();
+  // `isConnected` is null while the platform does not know yet: only a definite "no" blocks.
+  return NetInfo.addEventListener((state: NetInfoState) => listener(state.isConnected !== false));
+}
