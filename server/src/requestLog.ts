@@ -1,0 +1,76 @@
+import type { FastifyRequest } from 'fastify';
+
+import { pathMatches, relativePath } from './pathPattern';
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headerNames: string[];
+  hasAuthorization: boolean;
+  acceptLanguage: string | null;
+  originRequest: string | null;
+  body: unknown;
+  status: number | null;
+}
+
+const MAX_ENTRIES = 1000;
+const SECRET_KEY = /senha|password|token/i;
+
+/** Passwords and tokens never reach the log: their values are masked, their keys kept. */
+export function redact(value: unknown, key = ''): unknown {
+  if (SECRET_KEY.test(key) && value !== null && value !== undefined && value !== '') return '***';
+  if (Array.isArray(value)) return value.map((v) => redact(v));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, redact(v, k)]));
+  }
+  return value;
+}
+
+const header = (request: FastifyRequest, name: string): string | null => {
+  const v = request.headers[name];
+  return typeof v === 'string' ? v : Array.isArray(v) ? v.join(', ') : null;
+};
+
+/** The recent requests the app made, for browser tests to check what went over the wire. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private readonly byRequest = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  record(request: FastifyRequest): void {
+    const entry: LoggedRequest = {
+      at: Date.now(),
+      method: request.method,
+      path: relativePath(request.url),
+      query: { ...(request.query as Record<string, unknown>) },
+      headerNames: Object.keys(request.headers),
+      hasAuthorization: typeof request.headers.authorization === 'string',
+      acceptLanguage: header(request, 'accept-language'),
+      originRequest: header(request, 'torvik-origin-request'),
+      body: undefined,
+      status: null,
+    };
+    this.entries.push(entry);
+    if (this.entries.length > MAX_ENTRIES) this.entries.shift();
+    this.byRequest.set(request, entry);
+  }
+
+  attachBody(request: FastifyRequest): void {
+    const entry = this.byRequest.get(request);
+    if (entry) entry.body = redact(request.body);
+  }
+
+  attachStatus(request: FastifyRequest, status: number): void {
+    const entry = this.byRequest.get(request);
+    if (entry) entry.status = status;
+  }
+
+  list(path?: string): LoggedRequest[] {
+    return path ? this.entries.filter((e) => pathMatches(path, e.path)) : [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

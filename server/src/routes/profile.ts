@@ -1,0 +1,111 @@
+import type { FastifyInstance } from 'fastify';
+
+import { hashSenha, verificarSenha } from '../auth/passwords';
+import {
+  createSession,
+  customer,
+  requireCustomer,
+  revokeSessions,
+  type Usuario,
+} from '../auth/session';
+import type { ServerContext } from '../context';
+import {
+  HttpError,
+  addError,
+  badRequest,
+  fieldErrors,
+  objectBody,
+  sendJson,
+  textField,
+  type FieldErrors,
+} from '../http';
+import {
+  emailValido,
+  normalizarCelular,
+  normalizarEmail,
+  normalizarNascimento,
+} from '../validation/fields';
+import { passwordErrors } from './auth';
+
+const credentialRecord = (u: Usuario) => ({
+  id: u.id,
+  nome: u.nome,
+  sobreNome: u.sobre_nome,
+  email: u.email,
+  celular: u.celular,
+  genero: u.genero,
+  nascimento: u.nascimento,
+});
+
+export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const db = ctx.db;
+  const auth = requireCustomer(ctx);
+  const otherWithEmail = db.prepare(
+    'SELECT id FROM usuarios WHERE tenant_id = ? AND email_normalizado = ? AND id <> ?',
+  );
+  const otherWithCelular = db.prepare(
+    'SELECT id FROM usuarios WHERE tenant_id = ? AND celular = ? AND id <> ?',
+  );
+  const byId = db.prepare('SELECT * FROM usuarios WHERE id = ?');
+
+  app.get('/seguranca/usuarios/credenciais/app', { preHandler: auth }, async (request, reply) =>
+    sendJson(reply, { content: credentialRecord(customer(request)) }),
+  );
+
+  app.put('/seguranca/usuarios/credenciais/app', { preHandler: auth }, async (request, reply) => {
+    const usuario = customer(request);
+    const body = objectBody(request);
+    const errors: FieldErrors = {};
+    const conflicts: FieldErrors = {};
+
+    const email = typeof body.email === 'string' ? body.email.trim() : '';
+    if (!emailValido(email)) addError(errors, 'email', 'Informe um e-mail válido.');
+    else if (otherWithEmail.get(usuario.tenant_id, normalizarEmail(email), usuario.id)) {
+      addError(conflicts, 'email', 'E-mail já cadastrado.');
+    }
+    const celular = typeof body.celular === 'string' ? normalizarCelular(body.celular) : null;
+    if (!celular)
+      addError(errors, 'celular', 'Celular inválido: informe o DDD e o número com 9 dígitos.');
+    else if (otherWithCelular.get(usuario.tenant_id, celular, usuario.id)) {
+      addError(conflicts, 'celular', 'Celular já cadastrado.');
+    }
+    const genero =
+      typeof body.genero === 'string' && /^\d$/.test(body.genero)
+        ? Number(body.genero)
+        : body.genero;
+    if (genero !== 1 && genero !== 2 && genero !== 3)
+      addError(errors, 'genero', 'Selecione o gênero.');
+    const nascimento =
+      typeof body.nascimento === 'string' ? normalizarNascimento(body.nascimento) : null;
+    if (!nascimento) addError(errors, 'nascimento', 'Informe uma data de nascimento válida.');
+
+    const problem = fieldErrors(errors, conflicts);
+    if (problem) throw problem;
+    db.prepare(
+      'UPDATE usuarios SET email = ?, email_normalizado = ?, celular = ?, genero = ?, nascimento = ? WHERE id = ?',
+    ).run(email, normalizarEmail(email), celular, genero, nascimento, usuario.id);
+    return sendJson(reply, { content: credentialRecord(byId.get(usuario.id) as Usuario) });
+  });
+
+  app.put('/seguranca/usuarios/senha/trocar', { preHandler: auth }, async (request, reply) => {
+    const usuario = customer(request);
+    const body = objectBody(request);
+    const senhaAtual = textField(body, 'senhaAtual');
+    const senha = textField(body, 'senha');
+    const confirmacaoSenha = textField(body, 'confirmacaoSenha');
+    if (!(await verificarSenha(senhaAtual, usuario.senha_hash)))
+      throw badRequest('Senha atual incorreta.');
+    const errors = passwordErrors(senha, confirmacaoSenha);
+    if (Object.keys(errors).length > 0) {
+      // The dialog shows `message`; `errors` keeps the per-field detail.
+      throw new HttpError(422, { message: Object.values(errors).flat().join(' '), errors });
+    }
+    const senhaHash = await hashSenha(senha);
+    db.transaction(() => {
+      db.prepare('UPDATE usuarios SET senha_hash = ? WHERE id = ?').run(senhaHash, usuario.id);
+      // Other devices must sign in again with the new password.
+      revokeSessions(ctx, usuario.id);
+    })();
+    return sendJson(reply, { content: createSession(ctx, byId.get(usuario.id) as Usuario) });
+  });
+}
