@@ -24,6 +24,15 @@ export interface FeedbackEntry {
   alertOptions?: AlertOptions;
 }
 
+/** A queued feedback message: how it looks, and the catalogue key of its text. */
+export interface MessageConfig {
+  options: AlertOptions;
+  ns?: string;
+  i18nkey: string;
+  /** The failure of a failed request (kept, never shown). */
+  errorObject?: unknown;
+}
+
 export interface FeedbackMessagesConfig {
   success?: false | FeedbackEntry;
   failure?: false | FeedbackEntry;

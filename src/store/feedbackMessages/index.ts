@@ -1,11 +1,11 @@
-// Placeholder index object until the feature module is written.
-import type { UnknownAction } from 'redux';
+import * as actionTypes from './actionTypes';
+import * as actions from './actions';
+import * as constants from './constants';
+import FeedbackMessageContainer from './FeedbackMessageContainer';
+import reducer from './reducer';
+import * as selectors from './selectors';
 
-const NAME = 'feedbackMessages';
-const INITIAL_STATE = {};
+export { addMessage, removeMessage } from './actions';
+export { obterMensagens, ordenarMensagens } from './selectors';
 
-function reducer(state: object = INITIAL_STATE, _action: UnknownAction): object {
-  return state;
-}
-
-export default { constants: { NAME, INITIAL_STATE }, reducer };
+export default { constants, actionTypes, actions, reducer, selectors, FeedbackMessageContainer };

@@ -1,0 +1,40 @@
+// Builds a store of the app's shape: the root reducer and the request middleware.
+import type { AxiosInstance } from 'axios';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Action,
+  type Reducer,
+  type Store,
+} from 'redux';
+
+import { createAppMiddleware } from './middleware/appMiddleware';
+import type { RequestDispatch } from './middleware/types';
+import { rootReducer } from './rootReducer';
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Request actions yield a promise of their final phase action; plain actions return themselves. */
+export interface AppDispatch extends RequestDispatch {
+  <A extends Action<string>>(action: A): A;
+}
+
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
+
+export interface CreateAppStoreOptions {
+  /** The HTTP client the middleware uses (the app's own one on the base URL when absent). */
+  client?: AxiosInstance;
+  /** Tests only: the app starts every slice at its initial state. */
+  preloadedState?: Partial<RootState>;
+  reducer?: typeof rootReducer;
+}
+
+export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
+  // combineReducers types its preloaded state oddly; the slices are what RootState says.
+  const reducer = (options.reducer ?? rootReducer) as Reducer<RootState>;
+  const enhancer = applyMiddleware(createAppMiddleware(options.client));
+  const store = options.preloadedState
+    ? createStore(reducer, options.preloadedState as RootState, enhancer)
+    : createStore(reducer, enhancer);
+  return store as unknown as AppStore;
+}

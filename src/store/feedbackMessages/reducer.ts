@@ -1,0 +1,32 @@
+import type { UnknownAction } from 'redux';
+
+import type { MessageConfig } from '@/store/types';
+
+import { ADD_MESSAGE, ADICIONAR_MENSAGEM, REMOVE_MESSAGE } from './actionTypes';
+import { messageIdAt } from './actions';
+import { INITIAL_STATE, type FeedbackMessagesState } from './constants';
+
+export default function reducer(
+  state: FeedbackMessagesState = INITIAL_STATE,
+  action: UnknownAction,
+): FeedbackMessagesState {
+  switch (action.type) {
+    case ADD_MESSAGE:
+    case ADICIONAR_MENSAGEM: {
+      const messageConfig = action.messageConfig as MessageConfig | undefined;
+      if (!messageConfig || typeof messageConfig !== 'object') return state;
+      // Messages added within the same rounded second share an id: the later one replaces it.
+      const id = messageIdAt(Date.now());
+      return { ...state, items: { ...state.items, [id]: { ...messageConfig } } };
+    }
+    case REMOVE_MESSAGE: {
+      const id = Number(action.messageId);
+      if (!(id in state.items)) return state;
+      const items = { ...state.items };
+      delete items[id];
+      return { ...state, items };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,66 @@
+// The app's request middleware: one client on the server's base URL, Portuguese phase suffixes
+// and the session token on every request.
+import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
+
+import { obterBaseUrl } from '@/app/config/baseUrl';
+import type { PhaseAction } from '@/store/types';
+
+import { notifySessionRejected } from './sessionToken';
+import { singleHttpClientMiddleware } from './singleHttpClientMiddleware';
+import { UNAUTHORIZED } from './steps';
+import type { MiddlewareOptions, RequestContext } from './types';
+
+/**
+ * Decodes JSON answers. A successful answer whose body is not JSON fails the request (so no
+ * reducer reads half a page); error answers keep their raw text, since their status matters more.
+ */
+export function decodeJson(this: unknown, data: unknown, _headers: unknown, status?: number) {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch (failure) {
+    if (status === undefined || (status >= 200 && status < 300)) {
+      throw new Error(`Resposta inválida do servidor: ${(failure as Error).message}`);
+    }
+    return data;
+  }
+}
+
+export function createApiClient(
+  options: { baseURL?: string; adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch' } = {},
+): AxiosInstance {
+  return create({
+    baseURL: options.baseURL ?? obterBaseUrl(),
+    adapter: options.adapter,
+    responseType: 'text',
+    transformResponse: [decodeJson],
+  });
+}
+
+function reportRejectedSession(context: RequestContext, result: PhaseAction): void {
+  if (result.type !== UNAUTHORIZED) return;
+  const sentToken = Object.keys(context.request.headers ?? {}).some(
+    (name) => name.toLowerCase() === 'authorization',
+  );
+  if (sentToken) {
+    notifySessionRejected({
+      action: result as PhaseAction & { meta: { previousAction: unknown } },
+    });
+  }
+}
+
+export const APP_MIDDLEWARE_OPTIONS: Partial<MiddlewareOptions> = {
+  authTokenName: 'auth_info',
+  returnRejectedPromiseOnError: false,
+  onComplete: reportRejectedSession,
+};
+
+export const APP_CLIENT_OPTIONS: Partial<MiddlewareOptions> = {
+  requestSuffix: '_REQUISICAO',
+  errorSuffix: '_ERRO',
+  successSuffix: '_SUCESSO',
+};
+
+export function createAppMiddleware(client: AxiosInstance = createApiClient()) {
+  return singleHttpClientMiddleware(client, APP_MIDDLEWARE_OPTIONS, APP_CLIENT_OPTIONS);
+}

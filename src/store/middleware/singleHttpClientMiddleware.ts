@@ -1,0 +1,15 @@
+import type { AxiosInstance } from 'axios';
+
+import { DEFAULT_OPTIONS } from './defaults';
+import { multiHttpClientsMiddleware } from './multiHttpClientsMiddleware';
+import type { MiddlewareOptions } from './types';
+
+/** The request middleware with one client, registered under the default client name. */
+export function singleHttpClientMiddleware(
+  client: AxiosInstance,
+  options: Partial<MiddlewareOptions> = {},
+  clientOptions: Partial<MiddlewareOptions> = {},
+) {
+  const name = options.defaultClientName ?? DEFAULT_OPTIONS.defaultClientName;
+  return multiHttpClientsMiddleware({ [name]: { client, clientOptions } }, options);
+}

@@ -1,0 +1,138 @@
+// The default token, success and error steps of the request middleware.
+import type { AxiosResponse } from 'axios';
+
+import { addMessage } from '@/store/feedbackMessages/actions';
+import type {
+  ErrorAction,
+  FailureRecord,
+  HttpResponse,
+  RequestConfig,
+  SuccessAction,
+} from '@/store/types';
+
+import { buildFeedbackMessage } from './feedbackRule';
+import type { RequestContext } from './types';
+
+export const UNAUTHORIZED = 'UNAUTHORIZED';
+
+/** Sets `name` to `value`, dropping any header of the same name in another letter case. */
+function replaceHeader(headers: Record<string, string>, name: string, value: string): void {
+  const lower = name.toLowerCase();
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === lower) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+export function setAuthToken(request: RequestConfig, token: string | undefined): RequestConfig {
+  const headers = { ...request.headers };
+  if (token) replaceHeader(headers, 'Authorization', `Bearer ${token}`);
+  replaceHeader(headers, 'Accept-Language', 'pt-BR');
+  replaceHeader(headers, 'Torvik-Origin-Request', 'APP');
+  return { ...request, headers };
+}
+
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (!headers || typeof headers !== 'object') return {};
+  const withToJSON = headers as { toJSON?: () => Record<string, unknown> };
+  return typeof withToJSON.toJSON === 'function'
+    ? withToJSON.toJSON()
+    : { ...(headers as Record<string, unknown>) };
+}
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (failure && typeof failure === 'object' && 'message' in failure) {
+    return String((failure as { message: unknown }).message);
+  }
+  return String(failure);
+}
+
+interface HttpFailure {
+  name?: string;
+  message: string;
+  code?: string;
+  response?: { status: number; data: unknown; headers?: unknown };
+}
+
+function answeredFailure(failure: unknown): HttpFailure | undefined {
+  const response = (failure as HttpFailure | null | undefined)?.response;
+  return response && typeof response.status === 'number' ? (failure as HttpFailure) : undefined;
+}
+
+/**
+ * The HTTP client's failure reduced to what callers read. The client's own record also holds the
+ * request it sent (the bearer token, sign-in passwords), which must not sit in the store.
+ */
+function failureRecord(failure: HttpFailure): FailureRecord & { name?: string; code?: string } {
+  const response = failure.response!;
+  return {
+    name: failure.name,
+    message: failure.message,
+    code: failure.code,
+    response: {
+      status: response.status,
+      data: response.data,
+      headers: plainHeaders(response.headers),
+    },
+  };
+}
+
+export function onSuccess(context: RequestContext, response: AxiosResponse): SuccessAction {
+  const { action, next, types } = context;
+  const payload: HttpResponse = {
+    status: response.status,
+    headers: plainHeaders(response.headers),
+    data: response.data,
+  };
+  const successAction: SuccessAction = {
+    type: types[1],
+    payload,
+    meta: { previousAction: action },
+  };
+  const message = buildFeedbackMessage(
+    'success',
+    action.payload.feedbackMessages,
+    context.request.method,
+  );
+  if (message) next(addMessage(message));
+  next(successAction);
+  return successAction;
+}
+
+export function onError(context: RequestContext, failure: unknown): ErrorAction {
+  const { action, next, types } = context;
+  const answered = answeredFailure(failure);
+  const error: FailureRecord = answered
+    ? failureRecord(answered)
+    : { data: messageOf(failure), status: 0 };
+  const status = answered ? answered.response!.status : 0;
+  const errorAction: ErrorAction = {
+    type: status === 401 ? UNAUTHORIZED : types[2],
+    error,
+    meta: { previousAction: action },
+  };
+  const errorObject = answered
+    ? error
+    : { name: (failure as Error)?.name, message: messageOf(failure), code: codeOf(failure) };
+  const message = buildFeedbackMessage(
+    'failure',
+    action.payload.feedbackMessages,
+    context.request.method,
+    errorObject,
+  );
+  try {
+    if (message) next(addMessage(message));
+    next(errorAction);
+  } catch {
+    // A reducer that cannot take the error phase must still not turn the outcome into a throw.
+  }
+  return errorAction;
+}
+
+function codeOf(failure: unknown): string | undefined {
+  const code = (failure as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+export function onComplete(): void {}

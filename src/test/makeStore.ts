@@ -1,0 +1,39 @@
+// A store built like the app's (real root reducer, real request middleware) whose HTTP client
+// answers from a fake adapter, and which records every action that reached the reducers.
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+import type { UnknownAction } from 'redux';
+
+import { createAppStore, type AppStore, type RootState } from '@/store/createAppStore';
+import { createApiClient } from '@/store/middleware/appMiddleware';
+import { rootReducer } from '@/store/rootReducer';
+
+import { createFakeAdapter, networkError } from './fakeHttp';
+
+export interface MakeStoreOptions {
+  /** Answers the store's requests; without one every request fails as if offline. */
+  adapter?: AxiosAdapter | 'http';
+  baseURL?: string;
+  preloadedState?: Partial<RootState>;
+}
+
+export type TestStore = AppStore & {
+  /** Every action the reducers received, in order (redux's own init action left out). */
+  actions: UnknownAction[];
+  client: AxiosInstance;
+};
+
+export const TEST_BASE_URL = 'http://localhost:30080/';
+
+export function makeStore(options: MakeStoreOptions = {}): TestStore {
+  const actions: UnknownAction[] = [];
+  const reducer = ((state: RootState | undefined, action: UnknownAction) => {
+    if (!action.type.startsWith('@@redux/')) actions.push(action);
+    return rootReducer(state, action);
+  }) as typeof rootReducer;
+  const client = createApiClient({
+    baseURL: options.baseURL ?? TEST_BASE_URL,
+    adapter: options.adapter ?? createFakeAdapter(() => networkError('Sem resposta de teste')),
+  });
+  const store = createAppStore({ client, reducer, preloadedState: options.preloadedState });
+  return Object.assign(store, { actions, client });
+}

@@ -1,0 +1,11 @@
+// In-app system alerts: queued, then drawn one at a time by the host that the root mounts.
+import type { AlertButton } from 'react-native';
+
+import { AlertDialogHost } from './AlertDialogHost';
+import { enqueueAlert } from './alertQueue';
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  enqueueAlert(title, message, buttons);
+}
+
+export const AlertHost = AlertDialogHost;
