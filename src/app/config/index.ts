@@ -1,11 +1,44 @@
-// Placeholder index object until the feature module is written.
-import type { UnknownAction } from 'redux';
+// The appRoot feature module: start-up configuration, tenant table and build settings.
+import Container from '../Root';
 
-const NAME = 'appRoot';
-const INITIAL_STATE = {};
+import actions from './actions';
+import constants from './constants';
+import reducer from './reducer';
+import selectors from './selectors';
 
-function reducer(state: object = INITIAL_STATE, _action: UnknownAction): object {
-  return state;
-}
+export { obterBaseUrl } from './baseUrl';
+export {
+  TENANTS,
+  obterCnpj,
+  logo,
+  logoTransparente,
+  logoRequire,
+  logoTransparenteRequire,
+  logoToAssetsCache,
+} from './tenants';
+export { loadConfig, MENSAGEM_ERRO_CONFIGURACAO } from './loadConfig';
+export type { HandlerConfiguracao, LoadConfigOptions } from './loadConfig';
+export { setupParams } from './setupParams';
+export { APP_VERSION } from './version';
+export { adicionarConfiguracao } from './actions';
+export { obterTenantInfo, obterTheme, obterOcultacaoPrecos } from './selectors';
+export type {
+  AppRootState,
+  ConfiguracaoTenant,
+  ItemSobre,
+  TemaTenant,
+  TenantInfo,
+} from './constants';
 
-export default { constants: { NAME, INITIAL_STATE }, reducer };
+const appRoot = {
+  constants,
+  reducer,
+  selectors,
+  actions,
+  // Read lazily: the root component imports this module too, so it may not be loaded yet here.
+  get Container() {
+    return Container;
+  },
+};
+
+export default appRoot;

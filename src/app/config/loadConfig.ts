@@ -1,0 +1,103 @@
+// Fetches the tenant configuration at start, outside the store: no session token, no app headers.
+import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
+
+import { KEYS, storeData } from '@/app/storage';
+import { showAlert } from '@/ui/alert';
+
+import { obterBaseUrl } from './baseUrl';
+import type { ConfiguracaoTenant } from './constants';
+import { obterCnpj } from './tenants';
+
+export const MENSAGEM_ERRO_CONFIGURACAO = 'Erro ao carregar configurações do cliente. Verifique!';
+export const TEXTO_TENTAR_NOVAMENTE = 'Tentar novamente';
+
+export type HandlerConfiguracao = (configuracao: ConfiguracaoTenant) => void;
+
+export interface LoadConfigOptions {
+  /** Client to send the request with; a plain one on the base URL by default. */
+  client?: AxiosInstance;
+  /** When given, the failure alert offers "Tentar novamente", which calls it. */
+  onRetry?: () => void;
+}
+
+/** A plain client on the base URL: deliberately not the middleware's, so nothing is added. */
+export function criarClienteConfiguracao(adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch') {
+  return create({ baseURL: obterBaseUrl(), responseType: 'json', adapter });
+}
+
+export function caminhoConfiguracao(cnpj: string = obterCnpj()): string {
+  return `administrativo/tenants/${encodeURIComponent(cnpj)}/configuracoes`;
+}
+
+function isRecord(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** The configuration inside the answer body, or undefined when the body does not carry one. */
+export function decodificarConfiguracao(corpo: unknown): ConfiguracaoTenant | undefined {
+  if (typeof corpo === 'string') {
+    // Some servers answer with a text content type; the body is still the JSON envelope.
+    try {
+      corpo = JSON.parse(corpo);
+    } catch {
+      return undefined;
+    }
+  }
+  const valor = isRecord(corpo) && isRecord(corpo.content) ? corpo.content.valor : undefined;
+  if (typeof valor !== 'string') return undefined;
+  let configuracao: unknown;
+  try {
+    configuracao = JSON.parse(valor);
+  } catch {
+    return undefined;
+  }
+  // The root reads the tenant's name and waits for a theme: without both it could never start.
+  if (!isRecord(configuracao) || !isRecord(configuracao.tenant) || !isRecord(configuracao.theme)) {
+    return undefined;
+  }
+  return configuracao as ConfiguracaoTenant;
+}
+
+async function buscarConfiguracao(client: AxiosInstance): Promise<ConfiguracaoTenant | undefined> {
+  try {
+    const resposta = await client.get(caminhoConfiguracao());
+    return decodificarConfiguracao(resposta.data);
+  } catch {
+    return undefined;
+  }
+}
+
+async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions) {
+  const configuracao = await buscarConfiguracao(options.client ?? criarClienteConfiguracao());
+  if (!configuracao) {
+    const { onRetry } = options;
+    if (onRetry) {
+      showAlert(MENSAGEM_ERRO_CONFIGURACAO, undefined, [
+        { text: TEXTO_TENTAR_NOVAMENTE, onPress: onRetry },
+      ]);
+    } else {
+      showAlert(MENSAGEM_ERRO_CONFIGURACAO);
+    }
+    return;
+  }
+  // Both copies must be on disk before anyone reads them back (registration, About, visitor).
+  await Promise.all([
+    storeData(KEYS.theme, configuracao.theme),
+    storeData(KEYS.tenant, configuracao.tenant),
+  ]);
+  handler(configuracao);
+}
+
+/**
+ * Fetches and stores the tenant configuration, then hands it to the handler. Completes once the
+ * request is on its way; the answer is handled later.
+ */
+export function loadConfig(
+  handler: HandlerConfiguracao,
+  options: LoadConfigOptions = {},
+): Promise<void> {
+  carregar(handler, options).catch(() => console.warn('Ocorreu erro'));
+  return Promise.resolve();
+}
+
+export default loadConfig;
