@@ -1,0 +1,82 @@
+import { expect, PATHS, seedStorage, shot, test } from './support';
+
+const BUSY = 'root-carregando';
+const GATE = 'branch-ConfigsLoading';
+const FAILURE = 'Erro ao carregar configurações do cliente. Verifique!';
+
+test.beforeEach(async ({ control }) => {
+  // Hold the start-up gate at its route, whatever it goes on to do once it is built.
+  await control.addFault({ path: PATHS.versao, delayMs: 30_000 });
+});
+
+test('shows only a busy indicator until the configuration arrives, then the gate', async ({
+  control,
+  openApp,
+  page,
+}) => {
+  await control.addFault({ path: PATHS.configuracao, delayMs: 2_000, times: 1 });
+  await openApp();
+
+  await expect(page.getByTestId(BUSY)).toBeVisible();
+  await expect(page.getByTestId(GATE)).toHaveCount(0);
+  await expect(page.getByTestId('network-alert')).toHaveCount(0);
+  await shot(page, 'startup-busy');
+
+  await expect(page.getByTestId(GATE)).toBeVisible();
+  await expect(page.getByTestId(BUSY)).toHaveCount(0);
+  await shot(page, 'startup-gate');
+});
+
+test('asks for the configuration without a session token, even with one stored', async ({
+  control,
+  openApp,
+  page,
+}) => {
+  await seedStorage(page, { token: 'token-guardado-de-outra-sessao' });
+  await openApp();
+  await expect(page.getByTestId(GATE)).toBeVisible();
+
+  const requests = await control.requests(PATHS.configuracao);
+  expect(requests).toHaveLength(1);
+  expect(requests[0].method).toBe('GET');
+  expect(requests[0].hasAuthorization).toBe(false);
+  expect(requests[0].originRequest).toBeNull();
+  expect(requests[0].status).toBe(200);
+});
+
+test('offers a retry after a failed configuration request and starts when it succeeds', async ({
+  control,
+  openApp,
+  page,
+}) => {
+  await control.addFault({ path: PATHS.configuracao, status: 500, times: 1 });
+  await openApp();
+
+  await expect(page.getByText(FAILURE)).toBeVisible();
+  await expect(page.getByTestId(BUSY)).toBeVisible();
+  await shot(page, 'startup-config-failure');
+
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByTestId(GATE)).toBeVisible();
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+  expect(await control.requests(PATHS.configuracao)).toHaveLength(2);
+});
+
+test('covers the app while offline and uncovers it when back online', async ({
+  context,
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await expect(page.getByTestId(GATE)).toBeVisible();
+
+  await context.setOffline(true);
+  const notice = page.getByTestId('network-alert');
+  await expect(notice).toBeVisible();
+  await expect(notice.getByText('Sem conexão de Rede')).toBeVisible();
+  await shot(page, 'startup-offline');
+
+  await context.setOffline(false);
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId(GATE)).toBeVisible();
+});

@@ -1,0 +1,64 @@
+// What browser tests share: the server control client, a `page` already at the app, paths of
+// the app's requests and a screenshot helper. Import `test` and `expect` from here.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { ServerControl } from './control';
+
+export { expect };
+export { ServerControl } from './control';
+export type { Fault, LoggedRequest, OutboxEntry } from './control';
+
+export const TENANT_CNPJ = '41726350000149';
+export const APP_VERSION_DIGITS = '1025';
+
+/** Server paths the start-up makes, relative to the base URL. */
+export const PATHS = {
+  configuracao: `administrativo/tenants/${TENANT_CNPJ}/configuracoes`,
+  versao: `app/versoes/versao-disponivel/${APP_VERSION_DIGITS}`,
+} as const;
+
+const ARTIFACTS = join(__dirname, '..', 'artifacts');
+
+/** Keeps a picture of the page under e2e/artifacts/ (ignored by git). */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Stored values as the app keeps them in the browser (JSON texts under their keys). */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, values);
+}
+
+export interface Fixtures {
+  /** The reference server's controls; faults and the request log start empty in each test. */
+  control: ServerControl;
+  /** Opens the app at its start and returns the page. */
+  openApp: (options?: { path?: string }) => Promise<Page>;
+}
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  control: async ({}, use) => {
+    const apiUrl = process.env.E2E_API_URL;
+    if (!apiUrl) throw new Error('E2E_API_URL is not set: run the tests with npm run test:e2e');
+    const control = new ServerControl(apiUrl);
+    await control.clearFaults();
+    await control.clearRequests();
+    await use(control);
+    await control.clearFaults();
+  },
+  openApp: async ({ page }, use) => {
+    await use(async ({ path = '/' } = {}) => {
+      await page.goto(path);
+      return page;
+    });
+  },
+});

@@ -1,0 +1,80 @@
+// Starting and stopping the reference server for the browser tests and the demo.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+/** A port that is free on the loopback interface right now. */
+export function freePort(host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Polls `url` until it answers (any status) or `timeoutMs` passes. */
+export async function waitForHttp(url, { timeoutMs = 60_000, child } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (child && child.exitCode !== null) {
+      throw new Error(`o processo terminou antes de responder em ${url}`);
+    }
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      if (Date.now() > deadline) throw new Error(`sem resposta em ${url}`);
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+}
+
+/**
+ * Starts the reference server (`server/src/main.ts` under tsx) in its own process group, so
+ * stopping it takes its children along. Resolves once it answers on its address.
+ */
+export async function startReferenceServer({ root, port, db, reset = false, faults = false, log }) {
+  const args = ['--import', 'tsx', join(root, 'server/src/main.ts'), '--port', String(port)];
+  if (db) args.push('--db', db);
+  if (reset) args.push('--reset');
+  if (faults) args.push('--faults');
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', log ?? 'inherit', log ?? 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  await waitForHttp(`${url}app/versoes/versao-disponivel/0`, { child });
+  return { url, child, stop: () => stopProcess(child) };
+}
+
+/** Ends a process started with `detached: true` and waits for it to be gone. */
+export function stopProcess(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      resolve();
+      return;
+    }
+    const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    signalGroup(child, 'SIGTERM');
+  });
+}
+
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    try {
+      child.kill(signal);
+    } catch {
+      // already gone
+    }
+  }
+}

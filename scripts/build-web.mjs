@@ -1,0 +1,38 @@
+// Static web export of the app. The server base URL is fixed at build time from
+// EXPO_PUBLIC_BASE_URL (default in the app: http://localhost:30080/).
+//   node scripts/build-web.mjs [--output-dir DIR]
+import { spawn } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Runs the export; resolves when it has finished, rejects when it failed. */
+export function buildWeb({ outputDir = join(ROOT, 'dist'), baseUrl, stdio = 'inherit' } = {}) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  if (baseUrl !== undefined) env.EXPO_PUBLIC_BASE_URL = baseUrl;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn('npx', args, { cwd: ROOT, env, stdio });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolvePromise(outputDir);
+      else reject(new Error(`expo export terminou com ${signal ?? `código ${code}`}`));
+    });
+  });
+}
+
+function outputDirFromArgs(argv) {
+  const at = argv.indexOf('--output-dir');
+  return at >= 0 && argv[at + 1] ? resolve(argv[at + 1]) : undefined;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  buildWeb({ outputDir: outputDirFromArgs(process.argv.slice(2)) }).then(
+    (dir) => console.log(`Exportação web em ${dir}`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}

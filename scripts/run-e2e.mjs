@@ -1,0 +1,120 @@
+// Browser tests end to end: a web export pointing at a fresh reference server, both on free
+// loopback ports, driven by Playwright in Debian's Chromium.
+//   node scripts/run-e2e.mjs [--bench] [playwright args...]
+// CHROMIUM_PATH overrides /usr/bin/chromium; E2E_SKIP_BUILD=1 reuses the last export (only
+// when the server port is given again through E2E_API_PORT, since the export carries the URL).
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, openSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { freePort, startReferenceServer } from '../e2e/support/processes.mjs';
+import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { buildWeb, ROOT } from './build-web.mjs';
+
+const argv = process.argv.slice(2);
+const bench = argv.includes('--bench');
+const playwrightArgs = argv.filter((arg) => arg !== '--bench');
+
+const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+if (!existsSync(chromium)) {
+  console.error(
+    `Chromium não encontrado em ${chromium} (apt-get install -y chromium, ou CHROMIUM_PATH).`,
+  );
+  process.exit(1);
+}
+
+const started = Date.now();
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
+const cleanups = [];
+
+async function cleanup() {
+  while (cleanups.length) {
+    try {
+      await cleanups.pop()();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+}
+
+function runPlaywright(env) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [
+        join(ROOT, 'node_modules/@playwright/test/cli.js'),
+        'test',
+        '-c',
+        'e2e/playwright.config.ts',
+        ...playwrightArgs,
+      ],
+      { cwd: ROOT, env, stdio: 'inherit' },
+    );
+    const forward = (signal) => child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', forward);
+      process.off('SIGTERM', forward);
+      resolve(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'e2e-'));
+  cleanups.push(() => rmSync(work, { recursive: true, force: true }));
+  const artifacts = join(ROOT, 'e2e/artifacts');
+  mkdirSync(artifacts, { recursive: true });
+
+  const apiPort = Number(process.env.E2E_API_PORT) || (await freePort());
+  const apiUrl = `http://127.0.0.1:${apiPort}/`;
+  // Kept in the project (ignored by git) so an export can be reused with E2E_SKIP_BUILD.
+  const webDir = join(ROOT, '.cache/e2e-web');
+
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(webDir, 'index.html'))) {
+    console.log(`[e2e] reutilizando a exportação web em ${webDir}`);
+  } else {
+    console.log(`[e2e] exportando o app web para ${apiUrl} ...`);
+    await buildWeb({ outputDir: webDir, baseUrl: apiUrl });
+    console.log(`[e2e] exportação pronta (${elapsed()})`);
+  }
+
+  const serverLog = openSync(join(artifacts, 'server.log'), 'w');
+  const server = await startReferenceServer({
+    root: ROOT,
+    port: apiPort,
+    db: join(work, 'e2e.sqlite'),
+    reset: true,
+    faults: true,
+    log: serverLog,
+  });
+  cleanups.push(server.stop);
+  console.log(`[e2e] servidor de referência em ${server.url} (${elapsed()})`);
+
+  const web = await serveStatic(webDir);
+  cleanups.push(web.close);
+  console.log(`[e2e] app web em ${web.url}`);
+
+  const code = await runPlaywright({
+    ...process.env,
+    E2E_WEB_URL: web.url,
+    E2E_API_URL: server.url,
+    E2E_MODE: bench ? 'bench' : 'e2e',
+    CHROMIUM_PATH: chromium,
+  });
+  console.log(`[e2e] Playwright terminou com código ${code} em ${elapsed()}`);
+  return code;
+}
+
+main()
+  .then(async (code) => {
+    await cleanup();
+    process.exit(code);
+  })
+  .catch(async (error) => {
+    console.error(`[e2e] ${error.message}`);
+    await cleanup();
+    process.exit(1);
+  });

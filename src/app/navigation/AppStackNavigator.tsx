@@ -1,0 +1,65 @@
+// The tab area under the app bar: tenant name as title, menu button and pending-data reminder
+// at the left; the bar loses its bottom border while Promoções is open so the top tabs join it.
+import {
+  DrawerActions,
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { HeaderBackground } from '@react-navigation/elements';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import AppBottomTabNavigator from './AppBottomTabNavigator';
+import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
+import { colorOf, useNavigatorContext, type NavigatorContextValue } from './navigatorContext';
+
+const Stack = createStackNavigator();
+
+/** The app-bar options for the tab area, given which tab is selected. */
+export function appBarOptions(
+  { screens, values, bars }: NavigatorContextValue,
+  route: RouteProp<ParamListBase>,
+  navigation: StackNavigationProp<ParamListBase>,
+): StackNavigationOptions {
+  const { BotaoMenu, AlertaDadosPendentes } = screens;
+  const tab = getFocusedRouteNameFromRoute(route) ?? 'Home';
+  const joinTopTabs = tab === 'Promocoes';
+  return {
+    title: values.nomeExibicaoTenant,
+    headerTitleStyle: bars.appBar.title,
+    headerStyle: joinTopTabs
+      ? { ...bars.appBar.container, borderBottomWidth: 0 }
+      : bars.appBar.container,
+    headerShadowVisible: !joinTopTabs,
+    headerBackground: ({ style }) => <HeaderBackground style={style} testID="app-bar" />,
+    headerLeft: () => (
+      <View style={styles.left}>
+        <BotaoMenu
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          iconColor={colorOf(bars.appBar.icon)}
+        />
+        <AlertaDadosPendentes navigation={navigation} {...values} />
+      </View>
+    ),
+  };
+}
+
+export default function AppStackNavigator() {
+  const context = useNavigatorContext();
+  return (
+    <Stack.Navigator UNSTABLE_router={mergeParamsOnOpenRoute}>
+      <Stack.Screen
+        name="AppBottomTabNavigator"
+        component={AppBottomTabNavigator}
+        options={({ route, navigation }) => appBarOptions(context, route, navigation)}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ left: { flexDirection: 'row', alignItems: 'center' } });

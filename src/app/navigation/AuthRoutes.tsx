@@ -1,0 +1,54 @@
+// The sign-in screens: a stack with headers, opening on Login.
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { colorOf, useNavigatorContext } from './navigatorContext';
+import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
+import { optionsFor } from './screenOptions';
+import { withScreenValues, type ScreenValues } from './screenValues';
+
+const Stack = createStackNavigator();
+
+const AUTH_ROUTES = [
+  'Login',
+  'Cadastro',
+  'RecuperacaoSenha',
+  'TrocaSenha',
+  'Visitante',
+  'TelaPromocaoVisitante',
+] as const;
+
+type AuthRoute = (typeof AUTH_ROUTES)[number];
+
+const transparentHeader: StackNavigationOptions = { title: '', headerTransparent: true };
+
+/** Header of each sign-in screen. */
+export function authHeaderOptions(route: AuthRoute, { t }: ScreenValues): StackNavigationOptions {
+  switch (route) {
+    case 'Visitante':
+      return { ...transparentHeader, headerLeft: () => null };
+    case 'TelaPromocaoVisitante':
+      return { title: t('promocoes:labels.folhetoTituloPlural'), headerTransparent: false };
+    default:
+      return transparentHeader;
+  }
+}
+
+export default function AuthRoutes() {
+  const { screens, values, bars } = useNavigatorContext();
+  return (
+    <Stack.Navigator
+      initialRouteName="Login"
+      UNSTABLE_router={mergeParamsOnOpenRoute}
+      screenOptions={{ headerTintColor: colorOf(bars.auth.headerIconColor) }}
+    >
+      {AUTH_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={withScreenValues(screens[name])}
+          options={optionsFor(screens[name], values, authHeaderOptions(name, values))}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

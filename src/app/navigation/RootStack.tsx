@@ -1,0 +1,33 @@
+// The signed-in area's stack: the tab area at the bottom, modal screens sliding up over it.
+import { createStackNavigator } from '@react-navigation/stack';
+
+import AppStackNavigator from './AppStackNavigator';
+import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
+import { useNavigatorContext } from './navigatorContext';
+import { optionsFor } from './screenOptions';
+import { withScreenValues } from './screenValues';
+
+const Stack = createStackNavigator();
+
+const MODAL_ROUTES = ['DetalhesPromocao', 'Perfil', 'Sobre', 'Notificacoes'] as const;
+
+export default function RootStack() {
+  const { screens, values } = useNavigatorContext();
+  return (
+    <Stack.Navigator
+      initialRouteName="AppStackNavigator"
+      UNSTABLE_router={mergeParamsOnOpenRoute}
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
+      <Stack.Screen name="AppStackNavigator" component={AppStackNavigator} />
+      {MODAL_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={withScreenValues(screens[name])}
+          options={optionsFor(screens[name], values)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
