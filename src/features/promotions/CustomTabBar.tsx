@@ -1,0 +1,149 @@
+// The tab bar of the promotions area: a strip with the current store and the switch button,
+// then one cell per promotion tab.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+
+import { setarLojaCorrente } from '@/features/stores/actions';
+import type { LojaCorrente } from '@/features/stores/constants';
+import { obterLojaCorrente } from '@/features/stores/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import Icon from '@/ui/components/Icon';
+import type { TFunction } from '@/ui/i18n';
+import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
+
+import TrocaLojaModal from './TrocaLojaModal';
+
+const tabNavigatorTemplate = {
+  tabNavigator: {
+    activeItem: { fontSize: 14, fontWeight: 'bold' as const },
+    inactiveItem: { fontSize: 14 },
+    indicator: {},
+    tabHeaderContainer: { flexDirection: 'row' as const, height: 50, backgroundColor: '#FFF' },
+  },
+};
+
+const appBarTemplate = {
+  appBar: {
+    container: { styleRef: 'container', height: 20 },
+    icon: {},
+    title: { fontSize: 13, textAlign: 'center' as const },
+  },
+};
+
+type TabKeys = 'activeItem' | 'inactiveItem' | 'indicator' | 'tabHeaderContainer';
+type BarKeys = 'container' | 'icon' | 'title';
+
+/** The label of a tab cell: its catalogue text, upper-cased. */
+export function rotuloDaAba(t: TFunction, routeName: string): string {
+  const chave = routeName.charAt(0).toLowerCase() + routeName.slice(1);
+  return t(`promocoes:labels.${chave}`).toUpperCase();
+}
+
+function nomeDaLoja(loja: LojaCorrente | undefined): string {
+  const nome = loja && 'nomeFantasia' in loja ? loja.nomeFantasia : undefined;
+  return typeof nome === 'string' ? nome : '';
+}
+
+const stringColor = (valor: unknown): string | undefined =>
+  typeof valor === 'string' ? valor : undefined;
+
+export type CustomTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {
+  t: TFunction;
+  themeStyles: ThemeStyles<TabKeys>;
+  themeObject: ThemeObject<TabKeys>;
+  barStyles: ThemeStyles<BarKeys>;
+  barObject: ThemeObject<BarKeys>;
+};
+
+export function PromocoesTabBar({
+  state,
+  navigation,
+  t,
+  themeStyles,
+  themeObject,
+  barStyles,
+  barObject,
+}: CustomTabBarProps) {
+  const dispatch = useAppDispatch();
+  const lojaCorrente = useAppSelector(obterLojaCorrente);
+  const [trocandoLoja, setTrocandoLoja] = useState(false);
+  const corIndicador = stringColor(themeObject.indicator.backgroundColor) ?? '#333';
+
+  return (
+    <View>
+      <View style={[styles.faixa, barStyles.container]} testID="faixa-loja">
+        <Text style={[styles.nomeLoja, barStyles.title]} numberOfLines={1} testID="loja-corrente">
+          {nomeDaLoja(lojaCorrente)}
+        </Text>
+        <Pressable
+          testID="trocar-loja"
+          accessibilityRole="button"
+          accessibilityLabel="Trocar de loja"
+          hitSlop={10}
+          onPress={() => setTrocandoLoja(true)}
+          style={styles.botaoTroca}
+        >
+          <Icon name="loop" size={18} color={stringColor(barObject.icon.color) ?? '#FFF'} />
+        </Pressable>
+      </View>
+
+      <View style={themeStyles.tabHeaderContainer} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const focada = index === state.index;
+          const rotulo = rotuloDaAba(t, route.name);
+          return (
+            <Pressable
+              key={route.key}
+              testID={`tab-${route.name}`}
+              accessibilityRole="tab"
+              accessibilityLabel={rotulo}
+              accessibilityState={{ selected: focada }}
+              onPress={() => {
+                const evento = navigation.emit({
+                  type: 'tabPress',
+                  target: route.key,
+                  canPreventDefault: true,
+                });
+                if (!focada && !evento.defaultPrevented) {
+                  navigation.navigate({ name: route.name, params: route.params, merge: true });
+                }
+              }}
+              style={[
+                styles.celula,
+                focada && { borderBottomWidth: 2, borderBottomColor: corIndicador },
+              ]}
+            >
+              <Text style={focada ? themeStyles.activeItem : themeStyles.inactiveItem}>
+                {rotulo}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      {trocandoLoja ? (
+        <TrocaLojaModal
+          t={t}
+          handlerFecharTrocarLoja={() => setTrocandoLoja(false)}
+          setarLojaCorrente={(loja) => dispatch(setarLojaCorrente(loja))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  faixa: { height: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // The switch button's width on the left too, so the name stays centred.
+  nomeLoja: { flex: 1, marginLeft: 26 },
+  botaoTroca: { width: 18, height: 18, marginLeft: 8 },
+  celula: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+const CustomTabBar = withTheme(PromocoesTabBar, [
+  { prefixName: 'theme', styles: tabNavigatorTemplate },
+  { prefixName: 'bar', styles: appBarTemplate },
+] as const);
+
+export default CustomTabBar;

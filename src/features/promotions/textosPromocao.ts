@@ -1,0 +1,79 @@
+// Pure rules of how a promotion is shown: badge rounding, discount text, the store tag, which
+// hide flag applies to a record, and the phrase a screen reader says for a card.
+import { numberToCurrency, preposicao } from '@/ui/format';
+import type { TFunction } from '@/ui/i18n';
+
+import { TIPO_PROMOCAO, type Promocao } from './constants';
+
+/** A finite number from a number or numeric text; undefined for anything else. */
+function numeroOuNada(valor: unknown): number | undefined {
+  const numero = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
+  return typeof numero === 'number' && Number.isFinite(numero) ? numero : undefined;
+}
+
+/** The badge's whole percentage: nearest, an exact half away from zero. */
+export function percentualArredondado(promocao: Promocao): string | undefined {
+  const percentual = numeroOuNada(promocao.percentualDesconto);
+  if (percentual === undefined) return undefined;
+  // toFixed rounds the exact binary value with halves away from zero; "-0" reads as "0".
+  const inteiro = Math.abs(percentual).toFixed(0);
+  return percentual < 0 && inteiro !== '0' ? `-${inteiro}` : inteiro;
+}
+
+/** The percentage as sent, unrounded, in its shortest decimal-point form (12.5, 20). */
+export function percentualExato(promocao: Promocao): string | undefined {
+  const percentual = numeroOuNada(promocao.percentualDesconto);
+  return percentual === undefined ? undefined : String(percentual);
+}
+
+/** "Desc. De 12.5% na UN"; undefined when the promotion carries no percentage. */
+export function textoDesconto(t: TFunction, promocao: Promocao): string | undefined {
+  const perc = percentualExato(promocao);
+  if (perc === undefined) return undefined;
+  const unidade = typeof promocao.unidadeVenda === 'string' ? promocao.unidadeVenda : '';
+  return t('promocoes:labels.descontoDe', {
+    perc,
+    prep: unidade ? preposicao(unidade) : '',
+    unidade,
+  }).trimEnd();
+}
+
+/** Whether the promotional price holds in one store only (the "Loja" corner tag). */
+export function temLojaAfiliada(promocao: Promocao): boolean {
+  const loja = promocao.lojaAfiliada;
+  if (loja === undefined || loja === null || loja === 0 || loja === false) return false;
+  if (typeof loja === 'string') return loja.trim() !== '';
+  return true;
+}
+
+/** The hide flag of one record, chosen by the record's own kind (a missing kind shows prices). */
+export function ocultarPrecoDoRegistro(
+  promocao: Promocao,
+  ocultarPrecoVarejoExclusivo: boolean,
+  ocultarPrecoVarejoNaoExclusivo: boolean,
+): boolean {
+  const tipo = promocao.tipoPromocao;
+  if (tipo === undefined || tipo === null || tipo === 0) return false;
+  return tipo === TIPO_PROMOCAO.exclusivas
+    ? ocultarPrecoVarejoExclusivo
+    : ocultarPrecoVarejoNaoExclusivo;
+}
+
+/** One spoken phrase for a card, in the order the card reads. */
+export function fraseDaPromocao(promocao: Promocao, ocultarPrecoVarejo: boolean): string {
+  const partes: string[] = [];
+  const descricao = promocao.produto?.descricaoVenda;
+  if (typeof descricao === 'string' && descricao.trim() !== '') partes.push(descricao.trim());
+  partes.push(`por ${numberToCurrency(promocao.precoPromocao)}`);
+  if (!ocultarPrecoVarejo) {
+    partes.push(`preço normal ${numberToCurrency(promocao.precoVenda)}`);
+    const perc = percentualExato(promocao);
+    if (perc !== undefined) {
+      const unidade = typeof promocao.unidadeVenda === 'string' ? promocao.unidadeVenda : '';
+      const sufixo = unidade ? ` ${preposicao(unidade)} ${unidade}` : '';
+      partes.push(`desconto de ${perc.replace('.', ',')}%${sufixo}`);
+    }
+  }
+  if (temLojaAfiliada(promocao)) partes.push('só na loja');
+  return partes.join(', ');
+}

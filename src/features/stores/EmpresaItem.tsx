@@ -1,0 +1,78 @@
+// One row of the store list: trade name, the favourite star where asked, and the address the
+// tenant gives for the store's CNPJ.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Icon from '@/ui/components/Icon';
+
+import type { Empresa, LojaCorrente } from './constants';
+
+/** Whether two store records name the same store (ids compared as text: "3" and 3 match). */
+export function mesmaLoja(a: LojaCorrente | null | undefined, b: Empresa): boolean {
+  if (!a || !('id' in a) || a.id === undefined || a.id === null) return false;
+  return String(a.id) === String(b.id);
+}
+
+export interface EmpresaItemProps {
+  empresa: Empresa;
+  handlerSelecionarEmpresa: (empresa: Empresa) => void;
+  lojaSelecionada?: LojaCorrente | null;
+  lojaFavorita?: LojaCorrente | null;
+  /** Store CNPJ to address text, from the tenant record. */
+  enderecoLojas?: Record<string, string> | null;
+  testID?: string;
+}
+
+export default function EmpresaItem({
+  empresa,
+  handlerSelecionarEmpresa,
+  lojaSelecionada,
+  lojaFavorita,
+  enderecoLojas,
+  testID,
+}: EmpresaItemProps) {
+  const selecionada = mesmaLoja(lojaSelecionada, empresa);
+  const favorita = mesmaLoja(lojaFavorita, empresa);
+  const nome = typeof empresa.nomeFantasia === 'string' ? empresa.nomeFantasia : '';
+  const enderecoBruto =
+    enderecoLojas && typeof empresa.cnpj === 'string' ? enderecoLojas[empresa.cnpj] : undefined;
+  const endereco = typeof enderecoBruto === 'string' && enderecoBruto ? enderecoBruto : undefined;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[nome, endereco, favorita ? 'loja favorita' : undefined]
+        .filter(Boolean)
+        .join(', ')}
+      accessibilityState={{ selected: selecionada }}
+      onPress={() => handlerSelecionarEmpresa(empresa)}
+      style={[styles.row, selecionada && styles.selecionada]}
+    >
+      <View style={styles.primeiraLinha}>
+        <Text style={styles.nome}>{nome}</Text>
+        {favorita ? (
+          <Icon
+            testID={testID ? `${testID}-favorita` : 'empresa-favorita'}
+            name="starFull"
+            size={18}
+            color="#c9b416"
+          />
+        ) : null}
+      </View>
+      {endereco ? <Text style={styles.endereco}>{endereco}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 45,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  selecionada: { backgroundColor: '#D9EDF7' },
+  primeiraLinha: { flexDirection: 'row', alignItems: 'center' },
+  nome: { flex: 1, fontSize: 15, color: '#333' },
+  endereco: { marginTop: 2, fontSize: 12, color: 'grey' },
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { renderWithStore, reply, type FakeReply } from '@/test';
+import { t } from '@/ui/i18n';
+
+import type { Empresa } from './constants';
+import Lista, { filtrarEmpresas } from './Lista';
+import { avenida, centro, lojas, lojasStore, norte } from './lojas.fixture';
+
+const nomes = (lista: Empresa[]) => lista.map((loja) => loja.nomeFantasia);
+
+describe('filtrarEmpresas', () => {
+  it.each<[string, string, string[]]>([
+    ['empty text', '', ['Loja Centro', 'Loja Norte', 'Avenida Brasil']],
+    ['blanks only', '   ', ['Loja Centro', 'Loja Norte', 'Avenida Brasil']],
+    ['capitals find mixed case', 'LOJA', ['Loja Centro', 'Loja Norte']],
+    ['inner part of a name', 'bras', ['Avenida Brasil']],
+    ['a leading blank is kept', ' norte', ['Loja Norte']],
+    ['a leading blank matches no name that starts with the word', ' avenida', []],
+    ['a trailing blank is kept', 'loja ', ['Loja Centro', 'Loja Norte']],
+    ['no match', 'sul', []],
+  ])('%s: %j', (_caso, texto, esperado) => {
+    expect(nomes(filtrarEmpresas(lojas, texto))).toEqual(esperado);
+  });
+
+  it('keeps the cache order and skips stores without a name', () => {
+    const semNome = { id: 9 } as Empresa;
+    expect(filtrarEmpresas([norte, semNome, centro], 'o').map((l) => l.id)).toEqual([2, 1]);
+    expect(filtrarEmpresas([semNome], '')).toEqual([semNome]);
+  });
+});
+
+function rows() {
+  return screen.queryAllByTestId(/^empresa-\d+$/);
+}
+
+describe('Lista', () => {
+  it('asks for the stores, shows names and addresses, and hands a pressed row over', async () => {
+    const { store, adapter } = lojasStore();
+    const handler = jest.fn();
+    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={handler} />, { store });
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(adapter.calls.map((c) => `${c.method} ${c.url}`)).toEqual([
+      'GET app/empresas/lojas-disponiveis',
+    ]);
+    expect(screen.getByPlaceholderText('Pesquisar Lojas')).toBeTruthy();
+    expect(screen.getByText('Rua Direita, 10 - Centro')).toBeTruthy();
+    // No address entry for this store's CNPJ: only its name.
+    expect(screen.getByTestId('empresa-2')).toHaveAccessibleName('Avenida Brasil');
+    fireEvent.press(screen.getByText('Loja Norte'));
+    expect(handler).toHaveBeenCalledWith(norte);
+  });
+
+  it('filters on every change of the text', async () => {
+    const { store } = lojasStore();
+    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const campo = screen.getByPlaceholderText('Pesquisar Lojas');
+    fireEvent.changeText(campo, 'NORTE');
+    expect(screen.getByTestId('empresa-0')).toHaveAccessibleName('Loja Norte, Av. Norte, 200');
+    expect(rows()).toHaveLength(1);
+    fireEvent.changeText(campo, '  ');
+    expect(rows()).toHaveLength(3);
+  });
+
+  it('keeps its first list: later answers and text typed before it do not change it', async () => {
+    let responder: (valor: FakeReply) => void = () => {};
+    const respostas: (() => Promise<FakeReply>)[] = [
+      () => new Promise((resolve) => (responder = resolve)),
+      async () => reply(200, { content: [avenida] }),
+    ];
+    let chamada = 0;
+    const { store } = lojasStore({ lista: () => respostas[chamada++]() });
+    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
+    fireEvent.changeText(screen.getByPlaceholderText('Pesquisar Lojas'), 'norte');
+    expect(rows()).toHaveLength(0);
+    await act(async () => responder(reply(200, { content: lojas })));
+    expect(rows()).toHaveLength(3);
+
+    // A pull asks again; the shorter answer reaches the slice but not this list.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(store.getState().empresas.empresas).toEqual([avenida]);
+    expect(rows()).toHaveLength(3);
+  });
+
+  it('starts at once with an answer the slice already holds', async () => {
+    const { store } = lojasStore({ lista: { networkError: 'offline' } });
+    store.dispatch({
+      type: 'PESQUISAR_EMPRESAS_SUCESSO',
+      payload: { status: 200, headers: {}, data: { content: [norte] } },
+      meta: { previousAction: { type: 'PESQUISAR_EMPRESAS' } },
+    });
+    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText('Loja Norte')).toBeTruthy();
+    // Its own request fails; what it showed stays.
+    await waitFor(() => expect(store.getState().empresas.pesquisando).toBe(false));
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('shows the refresh indicator while asking and ends it on failure, list left empty', async () => {
+    const { store } = lojasStore({ lista: { status: 500, data: { message: 'x' } } });
+    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(rows()).toHaveLength(0);
+    expect(store.getState().feedbackMessages.items).toEqual({});
+  });
+});
+
+describe('EmpresaItem look', () => {
+  it.each<[string, Partial<{ lojaSelecionada: Empresa; lojaFavorita: Empresa }>, boolean, boolean]>(
+    [
+      ['neither', {}, false, false],
+      ['selected', { lojaSelecionada: { ...centro } }, true, false],
+      ['favourite', { lojaFavorita: { ...centro } }, false, true],
+      ['favourite given as text id', { lojaFavorita: { id: '1' } }, false, true],
+      ['other stores', { lojaSelecionada: norte, lojaFavorita: norte }, false, false],
+    ],
+  )('%s', async (_caso, props, azul, estrela) => {
+    const { store } = lojasStore({ lista: reply(200, { content: [centro] }) });
+    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} {...props} />, { store });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    const linha = screen.getByTestId('empresa-0');
+    expect(StyleSheet.flatten(linha.props.style).backgroundColor).toBe(
+      azul ? '#D9EDF7' : undefined,
+    );
+    expect(screen.queryByTestId('empresa-0-favorita') !== null).toBe(estrela);
+  });
+});
