@@ -9,13 +9,18 @@ import {
 } from 'redux';
 
 import { createAppMiddleware } from './middleware/appMiddleware';
-import type { RequestDispatch } from './middleware/types';
+import type { PhaseAction, RequestAction } from './types';
 import { rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Request actions yield a promise of their final phase action; plain actions return themselves. */
-export interface AppDispatch extends RequestDispatch {
+/**
+ * Request actions yield a promise of their final phase action; plain actions return themselves.
+ * The request signature comes first: overloads are tried in order, and a request action is also
+ * a plain action.
+ */
+export interface AppDispatch {
+  <R extends RequestAction>(action: R): Promise<PhaseAction<unknown, R>>;
   <A extends Action<string>>(action: A): A;
 }
 

@@ -103,7 +103,7 @@ describe.each(casos)('a 401 on the %s', (_caso, action, method, url, ocupado) =>
     const fim = await store.dispatch(action as never);
 
     expect(ocupadoDuranteEnvio).toBe(true);
-    expect((fim as UnknownAction).type).toBe('UNAUTHORIZED');
+    expect((fim as { type: string }).type).toBe('UNAUTHORIZED');
     expect(ocupado(store.getState())).toBe(false);
     const adapter = store.client.defaults.adapter as ReturnType<typeof createFakeAdapter>;
     expect(adapter.calls.map((c) => [c.method, c.url])).toEqual([[method, url]]);
