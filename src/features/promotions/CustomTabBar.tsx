@@ -19,7 +19,13 @@ const tabNavigatorTemplate = {
     activeItem: { fontSize: 14, fontWeight: 'bold' as const },
     inactiveItem: { fontSize: 14 },
     indicator: {},
-    tabHeaderContainer: { flexDirection: 'row' as const, height: 50, backgroundColor: '#FFF' },
+    // The tab row takes the tenant's tab background.
+    tabHeaderContainer: {
+      styleRef: 'container',
+      flexDirection: 'row' as const,
+      height: 50,
+      backgroundColor: '#FFF',
+    },
   },
 };
 

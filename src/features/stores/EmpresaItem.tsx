@@ -12,6 +12,19 @@ export function mesmaLoja(a: LojaCorrente | null | undefined, b: Empresa): boole
   return String(a.id) === String(b.id);
 }
 
+/**
+ * The address the tenant gives for a CNPJ. The map comes from the server as sent, so only an
+ * own text entry of a real map counts.
+ */
+export function enderecoDaLoja(enderecoLojas: unknown, cnpj: unknown): string | undefined {
+  if (typeof enderecoLojas !== 'object' || enderecoLojas === null || Array.isArray(enderecoLojas))
+    return undefined;
+  if (typeof cnpj !== 'string' || !Object.prototype.hasOwnProperty.call(enderecoLojas, cnpj))
+    return undefined;
+  const endereco = (enderecoLojas as Record<string, unknown>)[cnpj];
+  return typeof endereco === 'string' && endereco !== '' ? endereco : undefined;
+}
+
 export interface EmpresaItemProps {
   empresa: Empresa;
   handlerSelecionarEmpresa: (empresa: Empresa) => void;
@@ -33,9 +46,7 @@ export default function EmpresaItem({
   const selecionada = mesmaLoja(lojaSelecionada, empresa);
   const favorita = mesmaLoja(lojaFavorita, empresa);
   const nome = typeof empresa.nomeFantasia === 'string' ? empresa.nomeFantasia : '';
-  const enderecoBruto =
-    enderecoLojas && typeof empresa.cnpj === 'string' ? enderecoLojas[empresa.cnpj] : undefined;
-  const endereco = typeof enderecoBruto === 'string' && enderecoBruto ? enderecoBruto : undefined;
+  const endereco = enderecoDaLoja(enderecoLojas, empresa.cnpj);
 
   return (
     <Pressable

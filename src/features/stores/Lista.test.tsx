@@ -5,6 +5,7 @@ import { renderWithStore, reply, type FakeReply } from '@/test';
 import { t } from '@/ui/i18n';
 
 import type { Empresa } from './constants';
+import { enderecoDaLoja } from './EmpresaItem';
 import Lista, { filtrarEmpresas } from './Lista';
 import { avenida, centro, lojas, lojasStore, norte } from './lojas.fixture';
 
@@ -129,5 +130,22 @@ describe('EmpresaItem look', () => {
       azul ? '#D9EDF7' : undefined,
     );
     expect(screen.queryByTestId('empresa-0-favorita') !== null).toBe(estrela);
+  });
+});
+
+describe('enderecoDaLoja', () => {
+  const mapa = { '111': 'Rua A, 1', '222': '', '333': 42 };
+  it.each<[string, unknown, unknown, string | undefined]>([
+    ['an entry for the CNPJ', mapa, '111', 'Rua A, 1'],
+    ['no entry for the CNPJ', mapa, '999', undefined],
+    ['an empty entry', mapa, '222', undefined],
+    ['an entry that is not text', mapa, '333', undefined],
+    ['a CNPJ that is not text', { '1': 'Rua' }, 1, undefined],
+    ['no map', undefined, '111', undefined],
+    ['a map sent as text', 'Rua A, 1', '0', undefined],
+    ['a map sent as a list', ['Rua A'], '0', undefined],
+    ['an inherited name used as CNPJ', mapa, 'constructor', undefined],
+  ])('%s', (_caso, enderecos, cnpj, esperado) => {
+    expect(enderecoDaLoja(enderecos, cnpj)).toBe(esperado);
   });
 });

@@ -12,6 +12,7 @@ import { withTheme, type ThemeStyles } from '@/ui/theme';
 import { pesquisarEmpresas } from './actions';
 import type { Empresa, LojaCorrente } from './constants';
 import EmpresaItem from './EmpresaItem';
+import RecargaLojas from './RecargaLojas';
 import { obterEmpresas, obterPesquisando } from './selectors';
 
 /**
@@ -76,6 +77,10 @@ export function ListaEmpresas({
     dispatch(pesquisarEmpresas());
   }, [dispatch]);
 
+  const recarregar = () => {
+    dispatch(pesquisarEmpresas());
+  };
+
   return (
     <View style={themeStyles.container} testID="lista-empresas">
       <SearchField
@@ -83,20 +88,14 @@ export function ListaEmpresas({
         placeHolder={t('lojas:labels.pesquisarPlaceholder')}
         handlerPesquisar={(texto) => setEmpresasFiltradas(filtrarEmpresas(empresasCache, texto))}
       />
+      <RecargaLojas pesquisando={pesquisando} handlerRecarregar={recarregar} />
       <FlatList
         style={themeStyles.flatList}
         data={empresasFiltradas}
         keyExtractor={(_empresa, index) => `empresa-${index}`}
         ItemSeparatorComponent={Separador}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={pesquisando}
-            onRefresh={() => {
-              dispatch(pesquisarEmpresas());
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={pesquisando} onRefresh={recarregar} />}
         renderItem={({ item, index }) => (
           <EmpresaItem
             testID={`empresa-${index}`}

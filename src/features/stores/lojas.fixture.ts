@@ -1,6 +1,8 @@
 // Stores, tenant addresses and a small fake of the store endpoints for the store screens' tests.
 import { createFakeAdapter, makeStore, networkError, reply, type FakeReply } from '@/test';
 
+import type { Theme } from '@/ui/theme';
+
 import type { Empresa } from './constants';
 
 export const centro: Empresa = { id: 1, nomeFantasia: 'Loja Centro', cnpj: '11111111000111' };
@@ -18,12 +20,14 @@ interface Respostas {
   lista?: FakeReply | (() => FakeReply | Promise<FakeReply>);
   /** Answers the favourite writes, given the body sent. */
   favorita?: (body: { empresaId: unknown }) => FakeReply | Promise<FakeReply>;
+  /** The tenant theme in the `appRoot` slice. */
+  theme?: Theme;
 }
 
 const porId = (id: unknown) => lojas.find((loja) => String(loja.id) === String(id));
 
 /** A store on the real reducers and middleware whose server knows the three stores above. */
-export function lojasStore({ lista, favorita }: Respostas = {}) {
+export function lojasStore({ lista, favorita, theme = {} }: Respostas = {}) {
   const adapter = createFakeAdapter(async (call) => {
     if (call.url === 'app/empresas/lojas-disponiveis') {
       if (typeof lista === 'function') return lista();
@@ -38,7 +42,7 @@ export function lojasStore({ lista, favorita }: Respostas = {}) {
   });
   const store = makeStore({
     adapter,
-    preloadedState: { appRoot: { theme: {}, tenantInfo: { id: 7, enderecoLojas } } },
+    preloadedState: { appRoot: { theme, tenantInfo: { id: 7, enderecoLojas } } },
   });
   return { store, adapter };
 }

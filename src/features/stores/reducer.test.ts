@@ -107,18 +107,6 @@ describe('empresas reducer', () => {
         ],
       ],
     ),
-    [
-      'a list answer that is not a list ends the search as a failure',
-      ocupado,
-      sucesso('PESQUISAR_EMPRESAS', { items: [lojaB] }),
-      { pesquisando: false, salvandoLojaFavorita: false },
-    ],
-    [
-      'a favourite write answer without a store keeps the current store',
-      ocupado,
-      sucesso('ATUALIZAR_LOJA_FAVORITA', null),
-      { pesquisando: false, salvandoLojaFavorita: false },
-    ],
   ])('%s', (_caso, antes, action, mudancas) => {
     expect(reducer(antes, action)).toEqual({ ...antes, ...mudancas });
   });
@@ -127,10 +115,20 @@ describe('empresas reducer', () => {
     ['the favourite read starting', { type: 'RECUPERAR_LOJA_FAVORITA_REQUISICAO' }],
     ['the favourite read failing', erro('RECUPERAR_LOJA_FAVORITA')],
     ['the favourite read getting a 401', naoAutorizado('RECUPERAR_LOJA_FAVORITA')],
-    ['a favourite read answer that is not a record', sucesso('RECUPERAR_LOJA_FAVORITA', 'x')],
     ['an action of another slice', { type: 'LOGIN_SUCESSO' }],
   ])('%s leaves the slice unchanged', (_caso, action) => {
     expect(reducer(ocupado, action)).toBe(ocupado);
+  });
+
+  // The middleware turns these into the request's error phase.
+  it.each<[string, UnknownAction]>([
+    ['a store list that is not a list', sucesso('PESQUISAR_EMPRESAS', { items: [lojaB] })],
+    ['a store list holding a non-record', sucesso('PESQUISAR_EMPRESAS', [lojaB, null])],
+    ['a favourite read that is not a record', sucesso('RECUPERAR_LOJA_FAVORITA', 'x')],
+    ['a favourite write without a store', sucesso('ATUALIZAR_LOJA_FAVORITA', null)],
+    ['a favourite create answering a list', sucesso('CRIAR_LOJA_FAVORITA', [lojaB])],
+  ])('%s is a malformed answer', (_caso, action) => {
+    expect(() => reducer(ocupado, action)).toThrow('formato inesperado');
   });
 
   it('setarLojaCorrente replaces the current store even with an equal one', () => {

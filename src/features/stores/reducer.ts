@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/features/account/login/unauthorized';
+import { comoListaDeRegistros, comoRegistro, conteudoDaResposta } from '@/store/serverAnswer';
 
 import {
   ATUALIZAR_LOJA_FAVORITA_ERRO,
@@ -17,13 +18,15 @@ import {
 } from './actionTypes';
 import { INITIAL_STATE, type Empresa, type EmpresasState, type LojaCorrente } from './constants';
 
-function conteudo(action: UnknownAction): unknown {
-  const payload = action.payload as { data?: { content?: unknown } | null } | undefined;
-  return payload?.data?.content;
+// A favourite-store answer is a store record or the no-favourite marker: always a record.
+function lerLoja(action: UnknownAction): LojaCorrente {
+  const oQue = 'loja favorita';
+  return comoRegistro(conteudoDaResposta(action, oQue), oQue) as LojaCorrente;
 }
 
-function isLoja(valor: unknown): valor is LojaCorrente {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+function lerEmpresas(action: UnknownAction): Empresa[] {
+  const oQue = 'lista de lojas';
+  return comoListaDeRegistros(conteudoDaResposta(action, oQue), oQue) as Empresa[];
 }
 
 // Any failed list or favourite write ends both in-flight states.
@@ -40,17 +43,11 @@ export default function reducer(
   switch (tipoDaFase(action)) {
     case PESQUISAR_EMPRESAS_REQUISICAO:
       return { ...state, empresas: [], pesquisando: true };
-    case PESQUISAR_EMPRESAS_SUCESSO: {
-      const empresas = conteudo(action);
-      // A body of the wrong shape is handled as the failure it is.
-      if (!Array.isArray(empresas)) return falha(state);
-      return { ...state, pesquisando: false, empresas: empresas as Empresa[] };
-    }
+    case PESQUISAR_EMPRESAS_SUCESSO:
+      return { ...state, pesquisando: false, empresas: lerEmpresas(action) };
 
-    case RECUPERAR_LOJA_FAVORITA_SUCESSO: {
-      const loja = conteudo(action);
-      return isLoja(loja) ? { ...state, lojaCorrente: loja } : state;
-    }
+    case RECUPERAR_LOJA_FAVORITA_SUCESSO:
+      return { ...state, lojaCorrente: lerLoja(action) };
     case SETAR_LOJA_CORRENTE:
       return { ...state, lojaCorrente: action.loja as LojaCorrente };
 
@@ -58,11 +55,8 @@ export default function reducer(
     case ATUALIZAR_LOJA_FAVORITA_REQUISICAO:
       return { ...state, salvandoLojaFavorita: true };
     case CRIAR_LOJA_FAVORITA_SUCESSO:
-    case ATUALIZAR_LOJA_FAVORITA_SUCESSO: {
-      const loja = conteudo(action);
-      if (!isLoja(loja)) return falha(state);
-      return { ...state, lojaCorrente: loja, salvandoLojaFavorita: false };
-    }
+    case ATUALIZAR_LOJA_FAVORITA_SUCESSO:
+      return { ...state, lojaCorrente: lerLoja(action), salvandoLojaFavorita: false };
 
     case PESQUISAR_EMPRESAS_ERRO:
     case CRIAR_LOJA_FAVORITA_ERRO:
