@@ -108,7 +108,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
 
   await app.register(cors, {
     origin: corsOrigin(options.corsOrigins),
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH'],
     allowedHeaders: [
       'Authorization',
       'Accept-Language',

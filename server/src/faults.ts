@@ -13,7 +13,10 @@ export interface Fault {
   unauthorized?: true;
   malformed?: true;
   delayMs?: number;
+  /** Closes the connection without an answer. */
   drop?: true;
+  /** Aborts the connection with a TCP reset, as a crashed proxy would. */
+  reset?: true;
   /** How many matching requests it affects; unlimited when absent. */
   times?: number;
 }
@@ -39,7 +42,7 @@ export function parseFault(body: unknown): Fault {
     fault.status = b.status as number;
   }
   if ('body' in b) fault.body = b.body;
-  for (const flag of ['unauthorized', 'malformed', 'drop'] as const) {
+  for (const flag of ['unauthorized', 'malformed', 'drop', 'reset'] as const) {
     if (b[flag] !== undefined) {
       if (b[flag] !== true) throw badRequest(`"${flag}" só aceita true.`);
       fault[flag] = true;
@@ -97,9 +100,14 @@ export class FaultRegistry {
     const fault = this.take(request.method, relativePath(request.url));
     if (!fault) return false;
     if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.drop) {
+    if (fault.drop || fault.reset) {
       reply.hijack();
-      request.raw.socket?.destroy();
+      const socket = request.raw.socket;
+      if (fault.reset && socket && typeof socket.resetAndDestroy === 'function') {
+        socket.resetAndDestroy();
+      } else {
+        socket?.destroy();
+      }
       request.raw.destroy();
       return true;
     }

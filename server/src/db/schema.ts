@@ -47,8 +47,11 @@ CREATE TABLE IF NOT EXISTS promocoes (
   -- Description without accents and in lower case, for the product search.
   busca TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS promocoes_lista
-  ON promocoes (tenant_id, tipo_promocao, percentual_desconto DESC, id);
+-- Holds every column the list filters on, so a page (or a search with no match) is found in the
+-- index alone and only the rows of the page are read from the table.
+DROP INDEX IF EXISTS promocoes_lista;
+CREATE INDEX IF NOT EXISTS promocoes_pesquisa ON promocoes
+  (tenant_id, tipo_promocao, percentual_desconto DESC, id, data_inicio, data_termino, empresa_id, busca);
 CREATE INDEX IF NOT EXISTS promocoes_familia ON promocoes (tenant_id, codigo_familia_erp);
 CREATE TABLE IF NOT EXISTS usuarios (
   id INTEGER PRIMARY KEY,

@@ -29,9 +29,13 @@ interface PromotionRow {
   loja_afiliada: string | null;
 }
 
-const SELECT = `SELECT p.id, p.tipo_promocao, p.empresa_id, p.codigo_familia_erp, p.preco_venda,
+const PAGE_SELECT = `SELECT p.id, p.tipo_promocao, p.empresa_id, p.codigo_familia_erp, p.preco_venda,
     p.preco_promocao, p.percentual_desconto, p.data_inicio, p.data_termino, p.produto_id,
-    pr.codigo_erp, pr.descricao_venda, pr.unidade_venda, e.nome_fantasia AS loja_afiliada
+    pr.codigo_erp, pr.descricao_venda, pr.unidade_venda, e.nome_fantasia AS loja_afiliada`;
+const PAGE_JOIN = `JOIN promocoes p ON p.id = pagina.id
+  JOIN produtos pr ON pr.id = p.produto_id
+  LEFT JOIN empresas e ON e.id = p.empresa_id`;
+const SELECT = `${PAGE_SELECT}
   FROM promocoes p
   JOIN produtos pr ON pr.id = p.produto_id
   LEFT JOIN empresas e ON e.id = p.empresa_id`;
@@ -118,12 +122,16 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
     const key = `${withStore}:${words}`;
     let s = statements.get(key);
     if (!s) {
-      const sql = `${SELECT}
-        WHERE p.tenant_id = ? AND p.tipo_promocao = ? AND p.data_inicio <= ? AND p.data_termino >= ?
-        ${withStore ? 'AND (p.empresa_id IS NULL OR p.empresa_id = ?)' : ''}
-        ${" AND p.busca LIKE ? ESCAPE '\\'".repeat(words)}
-        ORDER BY p.percentual_desconto DESC, p.id
-        LIMIT ? OFFSET ?`;
+      // The page's ids come from the covering index alone; only those rows are then joined.
+      const sql = `${PAGE_SELECT}
+        FROM (SELECT id FROM promocoes
+          WHERE tenant_id = ? AND tipo_promocao = ? AND data_inicio <= ? AND data_termino >= ?
+          ${withStore ? 'AND (empresa_id IS NULL OR empresa_id = ?)' : ''}
+          ${" AND busca LIKE ? ESCAPE '\\'".repeat(words)}
+          ORDER BY percentual_desconto DESC, id
+          LIMIT ? OFFSET ?) AS pagina
+        ${PAGE_JOIN}
+        ORDER BY p.percentual_desconto DESC, p.id`;
       s = db.prepare(sql);
       statements.set(key, s);
     }
