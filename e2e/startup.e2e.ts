@@ -1,8 +1,10 @@
-import { expect, PATHS, seedStorage, shot, test } from './support';
+import { expect, PATHS, seedStorage, settled, shot, test } from './support';
 
 const BUSY = 'root-carregando';
 const GATE = 'branch-ConfigsLoading';
 const FAILURE = 'Erro ao carregar configurações do cliente. Verifique!';
+const FEEDBACK = 'feedback-messages';
+const NOTICE = 'network-alert';
 
 test.beforeEach(async ({ control }) => {
   // Hold the start-up gate at its route, whatever it goes on to do once it is built.
@@ -19,12 +21,35 @@ test('shows only a busy indicator until the configuration arrives, then the gate
 
   await expect(page.getByTestId(BUSY)).toBeVisible();
   await expect(page.getByTestId(GATE)).toHaveCount(0);
-  await expect(page.getByTestId('network-alert')).toHaveCount(0);
+  await expect(page.getByTestId(FEEDBACK)).toHaveCount(0);
   await shot(page, 'startup-busy');
 
+  // The overlay and the navigator come with the same drawing.
   await expect(page.getByTestId(GATE)).toBeVisible();
+  await expect(page.getByTestId(FEEDBACK)).toHaveCount(1);
   await expect(page.getByTestId(BUSY)).toHaveCount(0);
   await shot(page, 'startup-gate');
+});
+
+test('shows no offline notice before the configuration has arrived', async ({
+  context,
+  control,
+  openApp,
+  page,
+}) => {
+  await control.addFault({ path: PATHS.configuracao, delayMs: 4_000, times: 1 });
+  await openApp();
+  await expect(page.getByTestId(BUSY)).toBeVisible();
+
+  await context.setOffline(true);
+  // Give the network-state service time to report the change, as it does once started.
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId(NOTICE)).toHaveCount(0);
+  await expect(page.getByTestId(BUSY)).toBeVisible();
+  await context.setOffline(false);
+
+  await expect(page.getByTestId(GATE)).toBeVisible();
+  await expect(page.getByTestId(NOTICE)).toHaveCount(0);
 });
 
 test('asks for the configuration without a session token, even with one stored', async ({
@@ -52,8 +77,10 @@ test('offers a retry after a failed configuration request and starts when it suc
   await control.addFault({ path: PATHS.configuracao, status: 500, times: 1 });
   await openApp();
 
-  await expect(page.getByText(FAILURE)).toBeVisible();
+  const failure = page.getByText(FAILURE);
+  await expect(failure).toBeVisible();
   await expect(page.getByTestId(BUSY)).toBeVisible();
+  await settled(failure);
   await shot(page, 'startup-config-failure');
 
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
@@ -71,9 +98,17 @@ test('covers the app while offline and uncovers it when back online', async ({
   await expect(page.getByTestId(GATE)).toBeVisible();
 
   await context.setOffline(true);
-  const notice = page.getByTestId('network-alert');
+  const notice = page.getByTestId(NOTICE);
   await expect(notice).toBeVisible();
   await expect(notice.getByText('Sem conexão de Rede')).toBeVisible();
+  await expect(
+    notice.getByText('Verifique a sua conexão de internet caso esteja na wiffi ou rede móvel.'),
+  ).toBeVisible();
+  // Nothing to press: the notice only goes when the connection is back.
+  await expect(notice.getByRole('button')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(notice).toBeVisible();
+  await settled(notice);
   await shot(page, 'startup-offline');
 
   await context.setOffline(false);

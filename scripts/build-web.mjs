@@ -2,10 +2,24 @@
 // EXPO_PUBLIC_BASE_URL (default in the app: http://localhost:30080/).
 //   node scripts/build-web.mjs [--output-dir DIR]
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// Beside the export, the server URL it was made for, so a reuse can be checked.
+const MARKER = '.base-url';
+
+/** True when `dir` holds an export made for `baseUrl`. */
+export function exportMadeFor(dir, baseUrl) {
+  const marker = join(dir, MARKER);
+  return (
+    existsSync(join(dir, 'index.html')) &&
+    existsSync(marker) &&
+    readFileSync(marker, 'utf8') === (baseUrl ?? '')
+  );
+}
 
 /** Runs the export; resolves when it has finished, rejects when it failed. */
 export function buildWeb({ outputDir = join(ROOT, 'dist'), baseUrl, stdio = 'inherit' } = {}) {
@@ -16,8 +30,10 @@ export function buildWeb({ outputDir = join(ROOT, 'dist'), baseUrl, stdio = 'inh
     const child = spawn('npx', args, { cwd: ROOT, env, stdio });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) resolvePromise(outputDir);
-      else reject(new Error(`expo export terminou com ${signal ?? `código ${code}`}`));
+      if (code === 0) {
+        writeFileSync(join(outputDir, MARKER), baseUrl ?? '');
+        resolvePromise(outputDir);
+      } else reject(new Error(`expo export terminou com ${signal ?? `código ${code}`}`));
     });
   });
 }

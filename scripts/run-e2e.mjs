@@ -1,16 +1,16 @@
 // Browser tests end to end: a web export pointing at a fresh reference server, both on free
 // loopback ports, driven by Playwright in Debian's Chromium.
 //   node scripts/run-e2e.mjs [--bench] [playwright args...]
-// CHROMIUM_PATH overrides /usr/bin/chromium; E2E_SKIP_BUILD=1 reuses the last export (only
-// when the server port is given again through E2E_API_PORT, since the export carries the URL).
+// CHROMIUM_PATH overrides /usr/bin/chromium; E2E_API_PORT fixes the server port (default 30181
+// when free); E2E_SKIP_BUILD=1 reuses the last export when it was made for the same server URL.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, openSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freePort, startReferenceServer } from '../e2e/support/processes.mjs';
+import { portOrFree, startReferenceServer } from '../e2e/support/processes.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
-import { buildWeb, ROOT } from './build-web.mjs';
+import { buildWeb, exportMadeFor, ROOT } from './build-web.mjs';
 
 const argv = process.argv.slice(2);
 const bench = argv.includes('--bench');
@@ -68,12 +68,14 @@ async function main() {
   const artifacts = join(ROOT, 'e2e/artifacts');
   mkdirSync(artifacts, { recursive: true });
 
-  const apiPort = Number(process.env.E2E_API_PORT) || (await freePort());
+  // A fixed port when it is free: the export carries the server's URL, so the same URL lets the
+  // build reuse Metro's cache from the last run.
+  const apiPort = Number(process.env.E2E_API_PORT) || (await portOrFree(30181));
   const apiUrl = `http://127.0.0.1:${apiPort}/`;
   // Kept in the project (ignored by git) so an export can be reused with E2E_SKIP_BUILD.
   const webDir = join(ROOT, '.cache/e2e-web');
 
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(webDir, 'index.html'))) {
+  if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(webDir, apiUrl)) {
     console.log(`[e2e] reutilizando a exportação web em ${webDir}`);
   } else {
     console.log(`[e2e] exportando o app web para ${apiUrl} ...`);
@@ -88,6 +90,8 @@ async function main() {
     db: join(work, 'e2e.sqlite'),
     reset: true,
     faults: true,
+    // E2E_PROMOCOES sets the demo assortment; the benchmarks page through a thousand or more.
+    promocoes: process.env.E2E_PROMOCOES || (bench ? 3000 : undefined),
     log: serverLog,
   });
   cleanups.push(server.stop);

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
 /** A port that is free on the loopback interface right now. */
 export function freePort(host = '127.0.0.1') {
@@ -12,6 +13,15 @@ export function freePort(host = '127.0.0.1') {
       const { port } = probe.address();
       probe.close(() => resolve(port));
     });
+  });
+}
+
+/** `port` when it is free on the loopback interface, else any free port. */
+export function portOrFree(port, host = '127.0.0.1') {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(freePort(host)));
+    probe.listen(port, host, () => probe.close(() => resolve(port)));
   });
 }
 
@@ -34,19 +44,38 @@ export async function waitForHttp(url, { timeoutMs = 60_000, child } = {}) {
 
 /**
  * Starts the reference server (`server/src/main.ts` under tsx) in its own process group, so
- * stopping it takes its children along. Resolves once it answers on its address.
+ * stopping it takes its children along. Resolves once it answers on its address. `log` is
+ * where its output goes: a file descriptor, 'inherit' (default), or a function given each line.
+ * `promocoes` is how many promotions the demo data gets (the server's default when absent).
  */
-export async function startReferenceServer({ root, port, db, reset = false, faults = false, log }) {
+export async function startReferenceServer({
+  root,
+  port,
+  host = '127.0.0.1',
+  db,
+  reset = false,
+  faults = false,
+  promocoes,
+  log,
+}) {
   const args = ['--import', 'tsx', join(root, 'server/src/main.ts'), '--port', String(port)];
+  args.push('--host', host);
   if (db) args.push('--db', db);
   if (reset) args.push('--reset');
   if (faults) args.push('--faults');
+  if (promocoes) args.push('--promocoes', String(promocoes));
+  const output = typeof log === 'function' ? 'pipe' : (log ?? 'inherit');
   const child = spawn(process.execPath, args, {
     cwd: root,
     detached: true,
-    stdio: ['ignore', log ?? 'inherit', log ?? 'inherit'],
+    stdio: ['ignore', output, output],
   });
-  const url = `http://127.0.0.1:${port}/`;
+  if (typeof log === 'function') {
+    for (const stream of [child.stdout, child.stderr]) {
+      createInterface({ input: stream, crlfDelay: Infinity }).on('line', log);
+    }
+  }
+  const url = `http://${host}:${port}/`;
   await waitForHttp(`${url}app/versoes/versao-disponivel/0`, { child });
   return { url, child, stop: () => stopProcess(child) };
 }

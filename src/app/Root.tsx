@@ -10,24 +10,20 @@ import { loadConfig } from '@/app/config/loadConfig';
 import { obterTenantInfo, obterTheme } from '@/app/config/selectors';
 import { setupParams } from '@/app/config/setupParams';
 import AppNavigator from '@/app/navigation';
-import type { AppDispatch } from '@/store';
+import { useSessionExpiry } from '@/app/session';
+import { startPushRegistration } from '@/features/notifications/push/startPushRegistration';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AlertHost } from '@/ui/alert';
 import NetworkAlert from '@/ui/components/NetworkAlert';
 import { t } from '@/ui/i18n';
 
-/**
- * Hook point for the push-notification registration and the incoming-notification handler,
- * started once when the root mounts, beside the configuration fetch. Not wired yet.
- */
-export function startPushRegistration(_dispatch: AppDispatch): void {}
-
 export default function Root() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(obterTheme);
   const tenantInfo = useAppSelector(obterTenantInfo);
   const started = useRef(false);
+  useSessionExpiry();
 
   useEffect(() => {
     // Once per process: the configuration is fetched at every start, never again during a run.

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Path } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore, makeStore } from '@/test';
-import { defaultTheme } from '@/ui/theme';
+import { glyphs } from '@/ui/components/Icon/glyphs.generated';
+import { defaultTheme, type Theme } from '@/ui/theme';
 import { t } from '@/ui/i18n';
 
 import AppNavigator from './AppNavigator';
@@ -22,7 +25,7 @@ import {
   placeholderScreen,
 } from './placeholders';
 import { ROUTE_ANCESTORS, childRoutes } from './routes';
-import type { ScreenMap, ScreenRouteName } from './screens';
+import type { AppBarSlotProps, ScreenMap, ScreenRouteName } from './screens';
 import type { ScreenComponent } from './screenValues';
 
 // A screen with a counter of its own, to see whether its state survives.
@@ -67,11 +70,11 @@ const testScreens: ScreenMap = {
   Sobre: counterScreen('Sobre'),
 };
 
-function renderNavigator(screens: ScreenMap = testScreens) {
+function renderNavigator(screens: ScreenMap = testScreens, theme: Theme = defaultTheme) {
   const store = makeStore();
   store.dispatch({
     type: 'ADD_CONFIG',
-    theme: defaultTheme,
+    theme,
     tenantInfo: { nome: 'Varelo Centro' },
   });
   return renderWithStore(
@@ -250,5 +253,149 @@ describe('the signed-in area', () => {
     renderNavigator({ ...testScreens, Perfil });
     go('Perfil');
     expect(seen).toContainEqual(['function', 'Varelo Centro']);
+  });
+});
+
+describe('the bars', () => {
+  // Colours no other section shares, so each one shows where it came from.
+  const theme: Theme = {
+    ...defaultTheme,
+    appBar: {
+      container: { backgroundColor: '#101010' },
+      icon: { color: '#202020' },
+      title: { color: '#303030' },
+    },
+    bottonNavigation: {
+      container: { backgroundColor: '#404040' },
+      activeItem: { color: '#505050' },
+      inactiveItem: { color: '#606060' },
+    },
+  };
+
+  // Bottom tabs draw each icon twice, in both tints, and fade one out: keep what is visible.
+  const hidden = (node: ReactTestInstance | null): boolean =>
+    !!node && (StyleSheet.flatten(node.props.style)?.opacity === 0 || hidden(node.parent));
+  const fillsIn = (testID: string) =>
+    screen
+      .getByTestId(testID)
+      .findAllByType(Path)
+      .filter((path) => !hidden(path))
+      .map((path) => [path.props.d, path.props.fill]);
+
+  it('draws each tab with its icon in the theme tint of its state', () => {
+    renderNavigator(testScreens, theme);
+    go('FeaturesRoutes');
+    const icons = {
+      Home: 'home',
+      Promocoes: 'priceTag',
+      VendasParceiro: 'bag',
+      NumerosDaSorte: 'gift',
+      Lojas: 'store',
+    } as const;
+    for (const [tab, glyph] of Object.entries(icons)) {
+      const tint = tab === 'Home' ? '#505050' : '#606060';
+      expect(fillsIn(`tab-${tab}`)).toEqual(glyphs[glyph].map((d) => [d, tint]));
+    }
+
+    fireEvent.press(screen.getByTestId('tab-Lojas'));
+    expect(fillsIn('tab-Lojas')[0][1]).toBe('#505050');
+    expect(fillsIn('tab-Home')[0][1]).toBe('#606060');
+  });
+
+  it('takes the app bar and tab bar backgrounds and the title colour from the theme', () => {
+    renderNavigator(testScreens, theme);
+    go('FeaturesRoutes');
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).backgroundColor).toBe(
+      '#101010',
+    );
+    const title = screen.getAllByText('Varelo Centro').find((node) => {
+      const style = StyleSheet.flatten(node.props.style);
+      return style?.color === '#303030';
+    });
+    expect(title).toBeTruthy();
+    const barBackgrounds = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor,
+    );
+    expect(barBackgrounds).toContain('#404040');
+  });
+
+  it('puts the menu button and then the reminder 10 points from the edge, the button in the icon colour', () => {
+    const seen: AppBarSlotProps[] = [];
+    const AlertaDadosPendentes = (props: AppBarSlotProps) => {
+      seen.push(props);
+      return <Text testID="reminder">lembrete</Text>;
+    };
+    renderNavigator({ ...testScreens, AlertaDadosPendentes }, theme);
+    go('FeaturesRoutes');
+
+    const left = screen.getByTestId('app-bar-left');
+    expect(left).toHaveStyle({ flexDirection: 'row', marginLeft: 10 });
+    const order = left
+      .findAll((node) => node.props.testID === 'botao-menu' || node.props.testID === 'reminder')
+      .map((node) => node.props.testID);
+    expect([...new Set(order)]).toEqual(['botao-menu', 'reminder']);
+    expect(fillsIn('botao-menu').every(([, fill]) => fill === '#202020')).toBe(true);
+
+    const props = seen.at(-1)!;
+    expect(props.nomeExibicaoTenant).toBe('Varelo Centro');
+    expect(typeof props.t).toBe('function');
+    expect(props.navigation).toEqual(expect.objectContaining({ navigate: expect.any(Function) }));
+
+    fireEvent.press(screen.getByTestId('botao-menu'));
+    expect(screen.getByTestId('placeholder-MenuLateral')).toBeTruthy();
+  });
+
+  it('builds a bottom tab only when first shown and keeps its state', () => {
+    renderNavigator();
+    go('FeaturesRoutes');
+    expect(screen.queryByTestId('screen-Lojas')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Lojas'));
+    pressText('Lojas:0');
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    fireEvent.press(screen.getByTestId('tab-Lojas'));
+    expect(screen.getByText('Lojas:1')).toBeTruthy();
+  });
+
+  it('returns to the promotions tab after closing a promotion opened there', () => {
+    renderNavigator();
+    go('FeaturesRoutes');
+    fireEvent.press(screen.getByTestId('tab-Promocoes'));
+    fireEvent.press(screen.getByTestId('tab-NaoExclusivas'));
+    go('DetalhesPromocao', { promocao: { id: 3 } });
+    expect(rotaAtual()).toBe('DetalhesPromocao');
+    act(() => voltarParaInicio());
+    expect(rotaAtual()).toBe('NaoExclusivas');
+  });
+});
+
+describe('the sign-in headers', () => {
+  it.each(['Login', 'Cadastro', 'RecuperacaoSenha', 'TrocaSenha'] as const)(
+    '%s has an empty title over a transparent header',
+    (route) => {
+      renderNavigator();
+      go(route);
+      expect(rotaAtual()).toBe(route);
+      const titles = screen
+        .queryAllByRole('heading', { includeHiddenElements: true })
+        .map((node) => [node.props.children].flat().join(''));
+      expect(titles.every((title) => title === '')).toBe(true);
+    },
+  );
+
+  it('gives Visitante no back button, though it opens on top of Login', () => {
+    renderNavigator();
+    go('Cadastro');
+    expect(screen.getByLabelText(/back/i)).toBeTruthy();
+    go('Visitante');
+    expect(stackOf('AuthRoutes')).toContain('Visitante');
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+  });
+
+  it('titles the visitor booklet list "Ofertas Folheto"', () => {
+    renderNavigator();
+    go('TelaPromocaoVisitante');
+    expect(
+      screen.getByRole('heading', { name: 'Ofertas Folheto', includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });

@@ -38,7 +38,7 @@ export function appBarOptions(
     headerShadowVisible: !joinTopTabs,
     headerBackground: ({ style }) => <HeaderBackground style={style} testID="app-bar" />,
     headerLeft: () => (
-      <View style={styles.left}>
+      <View style={styles.left} testID="app-bar-left">
         <BotaoMenu
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           iconColor={colorOf(bars.appBar.icon)}
@@ -62,4 +62,7 @@ export default function AppStackNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ left: { flexDirection: 'row', alignItems: 'center' } });
+// The menu button sits 10 points from the screen's edge, the reminder right after it.
+const styles = StyleSheet.create({
+  left: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+});

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { encerrarSessao } from '@/app/session/encerrarSessao';
 import Icon from '@/ui/components/Icon';
 import type { TFunction } from '@/ui/i18n';
 
@@ -71,6 +72,15 @@ export function MenuLateralPlaceholder({ navigation }: DrawerContentComponentPro
           <Text>{route}</Text>
         </Pressable>
       ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sair"
+        onPress={encerrarSessao}
+        style={styles.menuItem}
+        testID="menu-sair"
+      >
+        <Text>Sair</Text>
+      </Pressable>
     </ScrollView>
   );
 }
@@ -111,7 +121,7 @@ export function CustomTabBarPlaceholder({
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
   name: { fontSize: 16, color: '#333', padding: 16 },
-  menuButton: { marginLeft: 10, padding: 4 },
+  menuButton: { padding: 4 },
   menu: { flexGrow: 1, paddingTop: 40 },
   menuItem: { height: 50, justifyContent: 'center', paddingHorizontal: 16 },
   tabRow: { flexDirection: 'row', height: 50, backgroundColor: '#FFF' },

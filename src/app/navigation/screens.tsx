@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
+import ConfigsLoading from '@/app/gate/ConfigsLoading';
+import login from '@/features/account/login';
+import visitante from '@/features/account/visitor';
 import promocoes from '@/features/promotions';
 import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
@@ -57,20 +60,20 @@ export interface NavigatorSlots {
 export type ScreenMap = Record<ScreenRouteName, ScreenComponent> & NavigatorSlots;
 
 export const screens: ScreenMap = {
-  ConfigsLoading: placeholderScreen('ConfigsLoading'),
-  Login: placeholderScreen('Login'),
+  ConfigsLoading,
+  Login: login.Form,
   Cadastro: placeholderScreen('Cadastro'),
   RecuperacaoSenha: placeholderScreen('RecuperacaoSenha'),
   TrocaSenha: placeholderScreen('TrocaSenha'),
-  Visitante: placeholderScreen('Visitante'),
-  TelaPromocaoVisitante: placeholderScreen('TelaPromocaoVisitante'),
-  DetalhesPromocao: placeholderScreen('DetalhesPromocao'),
+  Visitante: visitante.Visitante,
+  TelaPromocaoVisitante: visitante.TelaPromocoesNaoExclusivasVisitante,
+  DetalhesPromocao: promocoes.DetalhesPromocao,
   Perfil: placeholderScreen('Perfil'),
   Sobre: placeholderScreen('Sobre'),
   Notificacoes: placeholderScreen('Notificacoes'),
   Home: placeholderScreen('Home'),
-  Exclusivas: placeholderScreen('Exclusivas'),
-  NaoExclusivas: placeholderScreen('NaoExclusivas'),
+  Exclusivas: promocoes.Exclusivas,
+  NaoExclusivas: promocoes.NaoExclusivas,
   VendasParceiro: placeholderScreen('VendasParceiro'),
   NumerosDaSorte: placeholderScreen('NumerosDaSorte'),
   Lojas: lojas.Container,

@@ -129,3 +129,11 @@ describe('on phones the session token lives in the secure store', () => {
     expect(secureEntries.size).toBe(0);
   });
 });
+
+test('on the web every key, the token included, stays in AsyncStorage', async () => {
+  const { backend } = jest.requireActual<typeof import('./backend')>('./backend.ts');
+  expect(backend).toBe(asyncStorageBackend);
+  await backend.setItem(KEYS.token, '"web"');
+  expect(await AsyncStorage.getItem('token')).toBe('"web"');
+  expect(secureEntries.size).toBe(0);
+});

@@ -9,7 +9,7 @@ import {
   isIdentificador,
   isRegistro,
   RespostaInesperada,
-} from '@/features/home/serverAnswer';
+} from '@/store/serverAnswer';
 
 import {
   PESQUISAR_NUMEROS_SORTE_ERRO,

@@ -8,7 +8,7 @@ import {
   PESQUISAR_BANNERS_SUCESSO,
 } from './actionTypes';
 import { INITIAL_STATE, type Banner, type BannersState } from './constants';
-import { comoListaDeRegistros, corpoDaResposta } from './serverAnswer';
+import { comoListaDeRegistros, corpoDaResposta } from '@/store/serverAnswer';
 
 export default function reducer(
   state: BannersState = INITIAL_STATE,

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/features/account/login/unauthorized';
 
-import { comoRegistro, conteudoDaResposta, RespostaInesperada } from '@/features/home/serverAnswer';
+import { comoRegistro, conteudoDaResposta, exigirSessao } from '@/store/serverAnswer';
 
 import {
   ATUALIZAR_CREDENCIAL_ERRO,
@@ -19,15 +19,6 @@ import { INITIAL_STATE, type Credencial, type UsuarioPerfilState } from './const
 const lerCredencial = (action: UnknownAction): Credencial =>
   comoRegistro(conteudoDaResposta(action, 'credenciais'), 'credenciais') as Credencial;
 
-/**
- * The slice keeps nothing of the new session, but the dialog stores it as the signed-in session:
- * an answer without a token must end as a failure rather than leave the user with a broken one.
- */
-function exigirNovaSessao(action: UnknownAction): void {
-  const { token } = comoRegistro(conteudoDaResposta(action, 'nova sessão'), 'nova sessão');
-  if (typeof token !== 'string' || token === '') throw new RespostaInesperada('nova sessão');
-}
-
 export default function reducer(
   state: UsuarioPerfilState = INITIAL_STATE,
   action: UnknownAction,
@@ -35,8 +26,9 @@ export default function reducer(
   switch (tipoDaFase(action)) {
     case ATUALIZAR_SENHA_REQUISICAO:
       return { ...state, atualizandoSenha: true };
+    // Nothing of the new session is kept here, but the dialog stores it as the signed-in one.
     case ATUALIZAR_SENHA_SUCESSO:
-      exigirNovaSessao(action);
+      exigirSessao(action);
       return { ...state, atualizandoSenha: false };
     case RECUPERAR_CREDENCIAL_SUCESSO:
       return { ...state, credencial: lerCredencial(action) };

@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TFunction } from '@/ui/i18n';
-import { numberToCurrency } from '@/ui/format';
 import type { ThemeStyles } from '@/ui/theme';
 
 import type { Promocao } from './constants';
 import DescricaoDesconto from './DescricaoDesconto';
 import { MARGEM_CARTAO, medidasDaGrade } from './medidasGrade';
+import { textoPrecoDe, textoPrecoPor } from './priceTexts';
 import SeloDesconto from './SeloDesconto';
 import { fraseDaPromocao, temLojaAfiliada } from './textosPromocao';
 
@@ -133,13 +133,13 @@ function PromocaoItem({
       <Text style={s.descricaoProduto} numberOfLines={2}>
         {promocao.produto.descricaoVenda ?? ''}
       </Text>
-      <Text style={s.preco} numberOfLines={2}>
+      <Text testID="preco" style={s.preco} numberOfLines={2}>
         {mostrarPrecos ? (
           <Text testID="preco-venda" style={[s.precoVenda, styles.precoRiscado]}>
-            {t('promocoes:labels.de', { valor: numberToCurrency(promocao.precoVenda) })}
+            {textoPrecoDe(t, promocao)}
           </Text>
         ) : null}
-        {t('promocoes:labels.por', { valor: numberToCurrency(promocao.precoPromocao) })}
+        {textoPrecoPor(t, promocao)}
       </Text>
       <DescricaoDesconto
         style={s.descricaoDesconto}
@@ -169,6 +169,7 @@ function PromocaoItem({
     <View
       testID="promocao-item"
       accessible
+      role="group"
       accessibilityLabel={frase}
       style={[s.touchableContainer, s.elevatedContainer]}
     >

@@ -9,6 +9,10 @@ import {
   TIPO_PROMOCAO,
 } from './constants';
 import CustomTabBar from './CustomTabBar';
+import DetalhesPromocao from './DetalhesPromocao';
+import Exclusivas from './Exclusivas';
+import NaoExclusivas from './NaoExclusivas';
+import NaoExclusivasVisitante from './NaoExclusivasVisitante';
 import reducer from './reducer';
 import * as selectors from './selectors';
 import TrocaLojaModal from './TrocaLojaModal';
@@ -20,6 +24,10 @@ export default {
   actions,
   actionTypes,
   helpers: { preposicao, getColumnsCount, getPageSize },
+  Exclusivas,
+  NaoExclusivas,
+  NaoExclusivasVisitante,
   CustomTabBar,
   TrocaLojaModal,
+  DetalhesPromocao,
 };

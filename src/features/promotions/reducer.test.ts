@@ -112,10 +112,6 @@ describe('contato reducer, paged searches', () => {
     it.each<[string, UnknownAction]>([
       ['on the error phase', erro(exclusivas(2))],
       ['on a 401', erro(exclusivas(2), 'UNAUTHORIZED')],
-      ['on an answer without content', sucesso(exclusivas(2), { message: 'ok' })],
-      ['on items that are not a list', sucesso(exclusivas(2), { content: { items: {} } })],
-      ['on a body that is not JSON', sucesso(exclusivas(2), '<html>')],
-      ['on a null body', sucesso(exclusivas(2), null)],
     ])('%s', (_caso, action) => {
       const state = reducer(comItens, action);
       expect(state[1]).toEqual({
@@ -125,6 +121,26 @@ describe('contato reducer, paged searches', () => {
         pagination: {},
       });
     });
+  });
+
+  // The middleware turns these into the request's error phase, which ends the search as above.
+  it.each<[string, UnknownAction]>([
+    ['an answer without content', sucesso(exclusivas(2), { message: 'ok' })],
+    ['items that are not a list', sucesso(exclusivas(2), { content: { items: {} } })],
+    ['items holding a non-record', sucesso(exclusivas(2), { content: { items: [null] } })],
+    ['a body that is not JSON', sucesso(exclusivas(2), '<html>')],
+    ['a null body', sucesso(exclusivas(2), null)],
+  ])('%s is a malformed answer', (_caso, action) => {
+    expect(() => reducer(INITIAL_STATE, action)).toThrow('formato inesperado');
+  });
+
+  it('keeps the items of a page that comes without a paging record', () => {
+    const state = reducer(
+      INITIAL_STATE,
+      sucesso(exclusivas(1), { content: { items: [promo('A')] } }),
+    );
+    expect(ids(state, 1)).toEqual(['A']);
+    expect(state[1].pagination).toEqual({});
   });
 
   it('leaves a failed first-page search empty', () => {
@@ -179,12 +195,6 @@ describe('contato reducer, similar promotions', () => {
       { pesquisando: false, items: [promo('A'), promo('B')] },
     ],
     ['an empty list', comSimilares, sucesso(pedido, []), { pesquisando: false, items: [] }],
-    [
-      'an enveloped body is not a list',
-      comSimilares,
-      sucesso(pedido, { content: [] }),
-      { pesquisando: false, items: [promo('S')] },
-    ],
     ['error', comSimilares, erro(pedido), { pesquisando: false, items: [promo('S')] }],
     [
       '401',
@@ -203,6 +213,13 @@ describe('contato reducer, similar promotions', () => {
     expect(selectors.obterPromocoesSimilares({ contato: state })).toEqual(similares.items);
     expect(state[1]).toBe(antes[1]);
   });
+
+  it.each([[{ content: [] }], [[promo('A'), 'B']], ['<html>']])(
+    'an answer %j that is not a list of records is a malformed answer',
+    (data) => {
+      expect(() => reducer(comSimilares, sucesso(pedido, data))).toThrow('formato inesperado');
+    },
+  );
 });
 
 describe('contato selectors', () => {

@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/features/account/login/unauthorized';
+import {
+  comoListaDeRegistros,
+  comoRegistro,
+  conteudoDaResposta,
+  corpoDaResposta,
+  isRegistro,
+} from '@/store/serverAnswer';
 
 import {
   PESQUISAR_PROMOCOES_ERRO,
@@ -43,20 +50,14 @@ function chaveDaLista(campos: CamposPesquisa, visitante: boolean): ChaveLista | 
   return chave === 1 || chave === 2 ? chave : undefined;
 }
 
-function isObjeto(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
-/** `content.items` and `content.pagination` of a paged answer, or undefined when malformed. */
-function paginaRecebida(
-  action: UnknownAction,
-): { items: Promocao[]; pagination: Paginacao } | undefined {
-  const payload = action.payload as { data?: { content?: unknown } | null } | undefined;
-  const content = payload?.data?.content;
-  if (!isObjeto(content) || !Array.isArray(content.items)) return undefined;
+/** `content.items` and `content.pagination` of a paged answer. */
+function paginaRecebida(action: UnknownAction): { items: Promocao[]; pagination: Paginacao } {
+  const oQue = 'página de promoções';
+  const content = comoRegistro(conteudoDaResposta(action, oQue), oQue);
   return {
-    items: content.items as Promocao[],
-    pagination: isObjeto(content.pagination) ? (content.pagination as Paginacao) : {},
+    items: comoListaDeRegistros(content.items, oQue) as Promocao[],
+    // Without a paging record the items still show; no further page is asked for.
+    pagination: (isRegistro(content.pagination) ? content.pagination : {}) as Paginacao,
   };
 }
 
@@ -89,8 +90,6 @@ function pesquisaPaginada(
       };
     case 'sucesso': {
       const pagina = paginaRecebida(action);
-      // A body of the wrong shape ends the search as a failure would, keeping what is shown.
-      if (!pagina) return { ...state, [chave]: fimDaPesquisa(lista) };
       return {
         ...state,
         [chave]: {
@@ -128,14 +127,8 @@ export default function reducer(
       return { ...state, [SIMILARES]: { pesquisando: true, items: [] } };
     case PESQUISAR_SIMILARES_SUCESSO: {
       // The similar search answers the bare list, without the content envelope.
-      const data = (action.payload as { data?: unknown } | undefined)?.data;
-      const similares = state[SIMILARES];
-      return {
-        ...state,
-        [SIMILARES]: Array.isArray(data)
-          ? { pesquisando: false, items: data as Promocao[] }
-          : { ...similares, pesquisando: false },
-      };
+      const items = comoListaDeRegistros(corpoDaResposta(action), 'promoções similares');
+      return { ...state, [SIMILARES]: { pesquisando: false, items: items as Promocao[] } };
     }
     case PESQUISAR_SIMILARES_ERRO:
       return { ...state, [SIMILARES]: { ...state[SIMILARES], pesquisando: false } };

@@ -4,6 +4,7 @@ import { numberToCurrency, preposicao } from '@/ui/format';
 import type { TFunction } from '@/ui/i18n';
 
 import { TIPO_PROMOCAO, type Promocao } from './constants';
+import { possuiLojaAfiliada } from './priceTexts';
 
 /** A finite number from a number or numeric text; undefined for anything else. */
 function numeroOuNada(valor: unknown): number | undefined {
@@ -40,10 +41,7 @@ export function textoDesconto(t: TFunction, promocao: Promocao): string | undefi
 
 /** Whether the promotional price holds in one store only (the "Loja" corner tag). */
 export function temLojaAfiliada(promocao: Promocao): boolean {
-  const loja = promocao.lojaAfiliada;
-  if (loja === undefined || loja === null || loja === 0 || loja === false) return false;
-  if (typeof loja === 'string') return loja.trim() !== '';
-  return true;
+  return possuiLojaAfiliada(promocao.lojaAfiliada);
 }
 
 /** The hide flag of one record, chosen by the record's own kind (a missing kind shows prices). */

@@ -8,7 +8,7 @@ import {
   conteudoDaResposta,
   corpoDaResposta,
   RespostaInesperada,
-} from '@/features/home/serverAnswer';
+} from '@/store/serverAnswer';
 
 import {
   PESQUISAR_VENDAS_PARCEIRO_ERRO,

@@ -100,3 +100,22 @@ describe('styleFactore', () => {
     expect(styleFactore(template).themeObject.icon).toEqual({ fontSize: 12, color: '#FFF' });
   });
 });
+
+describe('defaultTheme', () => {
+  // Tenants' themes use these exact keys, "botton" spelling included.
+  it.each<[string, string, object]>([
+    ['appBar', 'title', { color: '#FFF' }],
+    ['bottonNavigation', 'inactiveItem', { color: '#3f0c0e' }],
+    ['tabNavigator', 'indicator', { backgroundColor: '#C32329' }],
+    ['modal', 'headerIcon', { color: '#C32329' }],
+    ['auth', 'bottonAreaTextColor', { color: '#777' }],
+    ['promocaoItem', 'preco', { color: '#C32329', fontWeight: 'bold' }],
+    ['detalhesPromocao', 'similaresDestaqueLoja', { color: '#FFF', backgroundColor: 'red' }],
+  ])('%s.%s drives the templates of that section', (section, entry, expected) => {
+    const { themeObject } = styleFactore(
+      { [section]: { alvo: { styleRef: entry } } },
+      defaultTheme,
+    );
+    expect(themeObject.alvo).toEqual(expected);
+  });
+});

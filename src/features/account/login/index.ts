@@ -1,6 +1,7 @@
 import * as actionTypes from './actionTypes';
 import * as actions from './actions';
 import { INITIAL_STATE, NAME } from './constants';
+import Form from './Form';
 import reducer from './reducer';
 import * as selectors from './selectors';
 
@@ -10,4 +11,5 @@ export default {
   selectors,
   actions,
   actionTypes,
+  Form,
 };

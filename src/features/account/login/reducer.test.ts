@@ -18,8 +18,19 @@ describe('login reducer', () => {
     ['LOGIN', true, true],
     ['OUTRA_ACAO', true, true],
   ])('%s takes logando from %s to %s', (type, antes, depois) => {
-    expect(reducer({ logando: antes }, { type }).logando).toBe(depois);
+    const action = { type, payload: { data: { content: { token: 'abc', nome: 'Ana' } } } };
+    expect(reducer({ logando: antes }, action).logando).toBe(depois);
   });
+
+  // The middleware turns this into LOGIN_ERRO: the screen stays, with the failure message.
+  it.each([[{ content: { nome: 'Ana' } }], [{ content: null }], [{}]])(
+    'a sign-in answer without a session token (%j) is a malformed answer',
+    (data) => {
+      expect(() =>
+        reducer({ logando: true }, { type: 'LOGIN_SUCESSO', payload: { data } }),
+      ).toThrow('formato inesperado');
+    },
+  );
 
   it('returns the very same state for actions it does not know', () => {
     const state = { logando: true };

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { exigirSessao } from '@/store/serverAnswer';
+
 import { LOGIN_ERRO, LOGIN_REQUISICAO, LOGIN_SUCESSO } from './actionTypes';
 import { INITIAL_STATE, type LoginState } from './constants';
 import { tipoDaFase } from './unauthorized';
@@ -12,6 +14,8 @@ export default function reducer(
     case LOGIN_REQUISICAO:
       return { ...state, logando: true };
     case LOGIN_SUCESSO:
+      exigirSessao(action);
+      return { ...state, logando: false };
     case LOGIN_ERRO:
       return { ...state, logando: false };
     default:

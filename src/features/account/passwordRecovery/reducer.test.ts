@@ -32,8 +32,19 @@ describe('recuperacaoSenha reducer', () => {
     ['ATUALIZAR_SENHA_SUCESSO', true, true],
   ])('%s takes salvando from %s to %s', (type, antes, depois) => {
     const state = { ...constants.INITIAL_STATE, salvando: antes };
-    expect(obterSalvando({ recuperacaoSenha: reducer(state, { type }) })).toBe(depois);
+    const action = { type, payload: { data: { content: { token: 'nova' } } } };
+    expect(obterSalvando({ recuperacaoSenha: reducer(state, action) })).toBe(depois);
   });
+
+  it.each([[{ content: {} }], [{ content: { token: '' } }], [{}], ['<html>']])(
+    'a reset answer without a session (%j) is a malformed answer',
+    (data) => {
+      const state = { ...constants.INITIAL_STATE, salvando: true };
+      expect(() => reducer(state, { type: 'REDEFINIR_SENHA_SUCESSO', payload: { data } })).toThrow(
+        'formato inesperado',
+      );
+    },
+  );
 
   it.each(['RECUPERAR_SENHA', 'REDEFINIR_SENHA'])('a 401 on %s ends salvando', (type) => {
     const action: UnknownAction = {

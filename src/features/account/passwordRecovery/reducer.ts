@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/features/account/login/unauthorized';
+import { exigirSessao } from '@/store/serverAnswer';
 
 import {
   RECUPERAR_SENHA_ERRO,
@@ -20,9 +21,12 @@ export default function reducer(
     case RECUPERAR_SENHA_REQUISICAO:
     case REDEFINIR_SENHA_REQUISICAO:
       return { ...state, salvando: true };
+    // The reset answers with the session the screen signs in with; the recovery answer is not read.
+    case REDEFINIR_SENHA_SUCESSO:
+      exigirSessao(action);
+      return { ...state, salvando: false };
     case RECUPERAR_SENHA_SUCESSO:
     case RECUPERAR_SENHA_ERRO:
-    case REDEFINIR_SENHA_SUCESSO:
     case REDEFINIR_SENHA_ERRO:
       return { ...state, salvando: false };
     default:

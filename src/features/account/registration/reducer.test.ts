@@ -74,7 +74,7 @@ describe('usuario reducer', () => {
     [
       'registration succeeds',
       comFlags({ salvando: true }),
-      sucesso('CRIAR_USUARIO_SUCESSO', {}),
+      sucesso('CRIAR_USUARIO_SUCESSO', { token: 'nova', nome: 'Ana' }),
       { salvando: false },
     ],
     [
@@ -100,12 +100,6 @@ describe('usuario reducer', () => {
       comFlags({ verificandoCPF: true }),
       sucesso('VERIFICAR_CPF_DISPONIVEL_SUCESSO', false),
       { verificandoCPF: false, cpfDisponivel: false },
-    ],
-    [
-      'CPF answer of the wrong shape counts as no answer',
-      comFlags({ verificandoCPF: true }),
-      sucesso('VERIFICAR_CPF_DISPONIVEL_SUCESSO', 'sim'),
-      { verificandoCPF: false, cpfDisponivel: undefined },
     ],
     [
       'CPF check fails for any reason',
@@ -157,6 +151,16 @@ describe('usuario reducer', () => {
     ],
   ])('%s', (_caso, antes, action, mudancas) => {
     expect(reducer(antes, action)).toEqual({ ...antes, ...mudancas });
+  });
+
+  // The middleware turns these into the request's error phase.
+  it.each<[string, UnknownAction]>([
+    ['a CPF answer that is not a boolean', sucesso('VERIFICAR_CPF_DISPONIVEL_SUCESSO', 'sim')],
+    ['a mobile answer without content', { type: 'VERIFICAR_CELULAR_DISPONIVEL_SUCESSO' }],
+    ['a registration answer without a session', sucesso('CRIAR_USUARIO_SUCESSO', {})],
+    ['a registration answer with an empty token', sucesso('CRIAR_USUARIO_SUCESSO', { token: '' })],
+  ])('%s is a malformed answer', (_caso, action) => {
+    expect(() => reducer(comFlags({ salvando: true }), action)).toThrow('formato inesperado');
   });
 
   it('resets every field, so returning to the form shows no old results', () => {

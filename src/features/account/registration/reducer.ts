@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/features/account/login/unauthorized';
+import { comoBooleano, conteudoDaResposta, exigirSessao } from '@/store/serverAnswer';
 
 import {
   CRIAR_USUARIO_ERRO,
@@ -16,11 +17,9 @@ import {
 } from './actionTypes';
 import { CPF_INVALIDO, INITIAL_STATE, type UsuarioState } from './constants';
 
-/** The boolean answer of an availability check; anything else counts as no answer. */
-function disponibilidade(action: UnknownAction): boolean | undefined {
-  const payload = action.payload as { data?: { content?: unknown } | null } | undefined;
-  const content = payload?.data?.content;
-  return typeof content === 'boolean' ? content : undefined;
+/** The boolean answer of an availability check; anything else is a malformed answer. */
+function disponibilidade(action: UnknownAction, oQue: string): boolean {
+  return comoBooleano(conteudoDaResposta(action, oQue), oQue);
 }
 
 /** The `celular` texts of a failed mobile check, or absent when the answer carries none. */
@@ -37,14 +36,21 @@ export default function reducer(
   switch (tipoDaFase(action)) {
     case CRIAR_USUARIO_REQUISICAO:
       return { ...state, salvando: true };
+    // The answer is the new customer's session, which the screen signs in with.
     case CRIAR_USUARIO_SUCESSO:
+      exigirSessao(action);
+      return { ...state, salvando: false };
     case CRIAR_USUARIO_ERRO:
       return { ...state, salvando: false };
 
     case VERIFICAR_CPF_DISPONIVEL_REQUISICAO:
       return { ...state, verificandoCPF: true, inconsistenciasCPF: [], cpfDisponivel: undefined };
     case VERIFICAR_CPF_DISPONIVEL_SUCESSO:
-      return { ...state, verificandoCPF: false, cpfDisponivel: disponibilidade(action) };
+      return {
+        ...state,
+        verificandoCPF: false,
+        cpfDisponivel: disponibilidade(action, 'CPF disponível'),
+      };
     case VERIFICAR_CPF_DISPONIVEL_ERRO:
       return { ...state, verificandoCPF: false, inconsistenciasCPF: [CPF_INVALIDO] };
 
@@ -56,7 +62,11 @@ export default function reducer(
         celularDisponivel: undefined,
       };
     case VERIFICAR_CELULAR_DISPONIVEL_SUCESSO:
-      return { ...state, verificandoCelular: false, celularDisponivel: disponibilidade(action) };
+      return {
+        ...state,
+        verificandoCelular: false,
+        celularDisponivel: disponibilidade(action, 'celular disponível'),
+      };
     case VERIFICAR_CELULAR_DISPONIVEL_ERRO:
       return {
         ...state,

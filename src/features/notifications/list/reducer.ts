@@ -8,7 +8,7 @@ import {
   conteudoDaResposta,
   isIdentificador,
   RespostaInesperada,
-} from '@/features/home/serverAnswer';
+} from '@/store/serverAnswer';
 
 import {
   CONFIRMAR_LEITURA_NOTIFICACAO_ERRO,

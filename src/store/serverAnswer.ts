@@ -6,7 +6,8 @@ export type Registro = Record<string, unknown>;
 /**
  * Thrown by a reducer that cannot read an answer. The request middleware turns a failure inside
  * success handling into the request's error phase, so a malformed answer ends like a failed one
- * instead of leaving a slice in a shape the screens cannot draw.
+ * instead of leaving a slice in a shape the screens cannot draw, and callers that branch on
+ * `error` never take a broken answer for a good one.
  */
 export class RespostaInesperada extends Error {
   constructor(oQue: string) {
@@ -43,9 +44,25 @@ export function comoListaDeRegistros(valor: unknown, oQue: string): Registro[] {
   return valor;
 }
 
+export function comoBooleano(valor: unknown, oQue: string): boolean {
+  if (typeof valor !== 'boolean') throw new RespostaInesperada(oQue);
+  return valor;
+}
+
 export function isIdentificador(valor: unknown): valor is string | number {
   return (
     (typeof valor === 'string' && valor !== '') ||
     (typeof valor === 'number' && Number.isFinite(valor))
   );
+}
+
+/**
+ * Checks that a success answer carries a session (sign-in, registration, password reset and
+ * change): the screen stores it as the signed-in session, so an answer without a token must end
+ * as a failure rather than as a "success" that signs nobody in.
+ */
+export function exigirSessao(action: UnknownAction): void {
+  const oQue = 'sessão';
+  const { token } = comoRegistro(conteudoDaResposta(action, oQue), oQue);
+  if (typeof token !== 'string' || token === '') throw new RespostaInesperada(oQue);
 }

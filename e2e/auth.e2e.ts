@@ -1,0 +1,136 @@
+import { expect, PATHS, seedStorage, shot, test } from './support';
+import {
+  CPF_COMPLETO,
+  CPF_SEM_FAVORITA,
+  favouriteStoreDialog,
+  loginField,
+  openLoginForm,
+  signedInTabs,
+  signIn,
+} from './support/auth';
+
+const FAVORITA = 'app/configuracoes/lojas-favoritas';
+const SAIR = 'Sair';
+
+test.afterEach(async ({ control }) => {
+  // Some tests change the demo data (a new favourite, ended sessions).
+  await control.reset();
+});
+
+test('a customer with a favourite store signs in and lands on the tabs', async ({
+  control,
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO);
+  await expect(signedInTabs(page)).toBeVisible();
+  await expect(loginField(page, 'cpf')).toHaveCount(0);
+  await shot(page, 'auth-signed-in');
+
+  // The gate ran again after the sign-in, with the stored session.
+  const versoes = await control.requests(PATHS.versao);
+  expect(versoes.length).toBeGreaterThanOrEqual(2);
+  const [favorita] = await control.requests(`${FAVORITA}/recuperar`);
+  expect(favorita.hasAuthorization).toBe(true);
+  expect(favorita.status).toBe(200);
+  const stored = await page.evaluate(() => window.localStorage.getItem('lojaFavorita'));
+  expect(JSON.parse(stored ?? 'null')).toMatchObject({ nomeFantasia: 'Varelo Jardim América' });
+});
+
+test('a customer without a favourite chooses one and lands on the tabs', async ({
+  control,
+  page,
+}) => {
+  await signIn(page, CPF_SEM_FAVORITA, undefined, { waitFor: 'favorita' });
+  const dialog = favouriteStoreDialog(page);
+  await expect(dialog.getByText('Defina a sua Loja Favorita')).toBeVisible();
+  const confirmar = dialog.getByRole('button', { name: 'Confirmar' });
+  await expect(confirmar).toBeDisabled();
+  await dialog.getByText('Varelo Setor Bueno').click();
+  await shot(page, 'auth-favourite-dialog');
+  await confirmar.click();
+
+  await expect(signedInTabs(page)).toBeVisible();
+  const [criada] = await control.requests(FAVORITA);
+  expect(criada).toMatchObject({ method: 'POST', status: 200 });
+
+  // The server now knows the favourite: a fresh start goes straight to the tabs.
+  await page.reload();
+  await expect(signedInTabs(page)).toBeVisible();
+  await expect(favouriteStoreDialog(page)).toHaveCount(0);
+});
+
+test('a wrong password shows the failure and keeps the typed CPF', async ({ page }) => {
+  await signIn(page, CPF_COMPLETO, 'senha-errada', { waitFor: 'none' });
+  await expect(page.getByText('Usuário ou senha inválido!')).toBeVisible();
+  await expect(loginField(page, 'cpf')).toHaveValue(CPF_COMPLETO);
+  await expect(loginField(page, 'entrar')).toBeEnabled();
+  await expect(signedInTabs(page)).toHaveCount(0);
+  await shot(page, 'auth-wrong-password');
+});
+
+test('the CPF field takes at most 11 characters and the button needs both fields', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openLoginForm(page);
+  const entrar = loginField(page, 'entrar');
+  await expect(entrar).toBeDisabled();
+  await loginField(page, 'cpf').pressSequentially('529982247251234');
+  await expect(loginField(page, 'cpf')).toHaveValue('52998224725');
+  await expect(entrar).toBeDisabled();
+  await loginField(page, 'senha').fill('   ');
+  await expect(entrar).toBeDisabled();
+  await loginField(page, 'senha').fill('demo123');
+  await expect(entrar).toBeEnabled();
+});
+
+test('a restart with a stored session skips the sign-in', async ({ control, page }) => {
+  await signIn(page, CPF_COMPLETO);
+  await control.clearRequests();
+  await page.reload();
+  await expect(signedInTabs(page)).toBeVisible();
+  expect(await control.requests('seguranca/autenticacao/token')).toHaveLength(0);
+});
+
+test('sign-out returns to Login, and the next start goes to the visitor screen', async ({
+  control,
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO);
+  await page.getByTestId('botao-menu').click();
+  await page.getByRole('button', { name: SAIR }).click();
+
+  await expect(loginField(page, 'cpf')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  // Nothing else is removed.
+  expect(await page.evaluate(() => window.localStorage.getItem('lojaFavorita'))).not.toBeNull();
+
+  await control.clearRequests();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(signedInTabs(page)).toHaveCount(0);
+  const comToken = (await control.requests()).filter((r) => r.hasAuthorization);
+  expect(comToken).toEqual([]);
+});
+
+test('an expired session signs the customer out once, with a notice', async ({ control, page }) => {
+  await signIn(page, CPF_COMPLETO);
+  await control.expireSessions();
+  // Any request now fails with 401: opening the stores tab asks for the store list.
+  await page.getByTestId('tab-Lojas').click();
+
+  await expect(loginField(page, 'cpf')).toBeVisible();
+  await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toHaveCount(1);
+  await shot(page, 'auth-session-expired');
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+});
+
+test('a stored but refused session at start-up leads to Login with the notice', async ({
+  page,
+}) => {
+  await seedStorage(page, { token: 'token-que-o-servidor-nao-conhece' });
+  await page.goto('/');
+  await expect(loginField(page, 'cpf')).toBeVisible();
+  await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toHaveCount(1);
+  await expect(signedInTabs(page)).toHaveCount(0);
+});

@@ -1,0 +1,146 @@
+// A promotion's detail screen, opened from a card of a signed-in grid: its validity, the similar
+// promotions of the current store, one of them opened in place, and "Voltar" to the same tab.
+import type { Page } from '@playwright/test';
+
+import { CPF_COMPLETO, DEMO_SENHA, signIn } from './support/auth';
+import { expect, shot, test, TENANT_CNPJ, type ServerControl } from './support';
+
+// The complete customer's favourite store.
+const LOJA = 2;
+const VALIDADE =
+  /^Promoção válida de \d{2}-\d{2}-\d{4} até \d{2}-\d{2}-\d{4} ou enquanto durar o estoque$/;
+
+/** The similar searches the server received, as the ids of the promotions they were for. */
+async function similaresPedidas(control: ServerControl): Promise<string[]> {
+  const pedidos = await control.requests('app/promocoes/*');
+  return pedidos
+    .map((r) => new RegExp(`^app/promocoes/(\\d+)/empresas/${LOJA}/similares$`).exec(r.path))
+    .filter((m): m is RegExpExecArray => m !== null)
+    .map((m) => m[1]);
+}
+
+/** The id of the booklet list's first promotion, asked in a session of the test's own. */
+async function primeiraDoFolheto(control: ServerControl): Promise<number> {
+  const login = await fetch(new URL('seguranca/autenticacao/token', control.apiUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ cnpj: TENANT_CNPJ, login: CPF_COMPLETO, senha: DEMO_SENHA }),
+  });
+  const { content } = (await login.json()) as { content: { token: string } };
+  const resposta = await fetch(
+    new URL(`app/promocoes/empresas/${LOJA}/nao-exclusivas`, control.apiUrl),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${content.token}` },
+      body: JSON.stringify({ pagination: { pageIndex: 1 }, pageSize: 10 }),
+    },
+  );
+  const corpo = (await resposta.json()) as { content: { items: { id: number }[] } };
+  return corpo.content.items[0].id;
+}
+
+async function abrirFolheto(page: Page) {
+  await signIn(page, CPF_COMPLETO, DEMO_SENHA);
+  await page.getByTestId('tab-Promocoes').click();
+  await page.getByTestId('tab-NaoExclusivas').click();
+  const lista = page.getByTestId('lista-promocoes-2');
+  await expect(lista.getByTestId('promocao-item').first()).toBeVisible();
+  return lista;
+}
+
+const detalhe = (page: Page) => page.getByTestId('detalhes-promocao');
+
+test.beforeEach(async ({ control }) => {
+  await control.reset();
+});
+
+test('a card opens its details and similar ones, which open in place; "Voltar" returns', async ({
+  control,
+  page,
+}) => {
+  const lista = await abrirFolheto(page);
+  const cartao = lista.getByTestId('promocao-item').first();
+  const nomeCartao = (await cartao.getAttribute('aria-label')) ?? '';
+  await cartao.click();
+
+  const tela = detalhe(page);
+  await expect(tela).toBeVisible();
+  await expect(tela.getByText('Oferta Folheto', { exact: true })).toBeVisible();
+  const descricao = tela.getByTestId('detalhe-descricao');
+  const primeiraDescricao = (await descricao.innerText()).trim();
+  // The card's phrase starts with its description, shown here upper-cased.
+  expect(nomeCartao.toUpperCase().startsWith(primeiraDescricao)).toBe(true);
+  await expect(tela.getByTestId('detalhe-validade')).toHaveText(VALIDADE);
+  await expect(tela.getByTestId('detalhe-preco')).toHaveText(/^Por: R\$ \d+,\d{2}$/);
+  await expect(tela.getByText('Promoções Similares')).toBeVisible();
+
+  const linhas = tela.getByTestId('similar-item');
+  await expect(linhas.first()).toBeVisible();
+  const [primeiraPedida] = await similaresPedidas(control);
+  expect(primeiraPedida).toMatch(/^\d+$/);
+  await shot(page, 'detalhes-promocao');
+
+  // Open a similar row whose description differs from the promotion shown.
+  const total = await linhas.count();
+  let escolhida = -1;
+  let descricaoEscolhida = '';
+  for (let i = 0; i < total; i++) {
+    const texto = (await linhas.nth(i).getAttribute('aria-label')) ?? '';
+    const semTipo = texto.replace(/^(Oferta Exclusiva|Folheto), /, '');
+    if (!semTipo.toUpperCase().startsWith(primeiraDescricao)) {
+      escolhida = i;
+      descricaoEscolhida = semTipo.split(', por ')[0];
+      break;
+    }
+  }
+  expect(escolhida).toBeGreaterThanOrEqual(0);
+  const exclusiva = ((await linhas.nth(escolhida).getAttribute('aria-label')) ?? '').startsWith(
+    'Oferta Exclusiva',
+  );
+  await linhas.nth(escolhida).click();
+
+  await expect(descricao).toHaveText(descricaoEscolhida.toUpperCase());
+  await expect(
+    tela.getByText(exclusiva ? 'Oferta Exclusiva' : 'Oferta Folheto', { exact: true }).first(),
+  ).toBeVisible();
+  await expect(tela.getByTestId('detalhe-validade')).toHaveText(VALIDADE);
+  // Still one detail screen: the similar promotion took the open one's place.
+  await expect(page.getByTestId('detalhes-promocao')).toHaveCount(1);
+  // And the list was searched again for it.
+  await expect.poll(async () => (await similaresPedidas(control)).length).toBe(2);
+  const [, segundaPedida] = await similaresPedidas(control);
+  expect(segundaPedida).not.toBe(primeiraPedida);
+  await expect(linhas.first()).toBeVisible();
+  await shot(page, 'detalhes-similar-no-lugar');
+
+  await tela.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('detalhes-promocao')).toHaveCount(0);
+  await expect(lista).toBeVisible();
+  await expect(page.getByTestId('tab-NaoExclusivas')).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'detalhes-voltar');
+});
+
+test('a failed similar search shows the empty message; "Atualizar" searches again', async ({
+  control,
+  page,
+}) => {
+  const id = await primeiraDoFolheto(control);
+  await control.addFault({
+    path: `app/promocoes/${id}/empresas/${LOJA}/similares`,
+    status: 500,
+    times: 1,
+  });
+  const lista = await abrirFolheto(page);
+  await lista.getByTestId('promocao-item').first().click();
+
+  const tela = detalhe(page);
+  const vazia = tela.getByTestId('similares-vazia');
+  await expect(vazia).toBeVisible();
+  await expect(vazia.getByText('Não existem promoções similares para o produto.')).toBeVisible();
+  await shot(page, 'detalhes-similares-falha');
+
+  await vazia.getByRole('button').click();
+  await expect(tela.getByTestId('similar-item').first()).toBeVisible();
+  await expect(vazia).toHaveCount(0);
+  expect(await similaresPedidas(control)).toHaveLength(2);
+});

@@ -1,0 +1,183 @@
+// The promotion grids of a signed-in customer: paging to the end, the product search, the lazy
+// booklet tab, the tenant's hidden regular prices and the column count by window width.
+import type { Locator, Page } from '@playwright/test';
+
+import { CPF_COMPLETO, DEMO_SENHA, signIn } from './support/auth';
+import { expect, PATHS, shot, test, TENANT_CNPJ, type ServerControl } from './support';
+
+// The complete customer's favourite store.
+const LOJA = 2;
+const EXCLUSIVAS = `app/promocoes/empresas/${LOJA}/exclusivas`;
+const FOLHETO = `app/promocoes/empresas/${LOJA}/nao-exclusivas`;
+
+interface PromocaoServidor {
+  id: number;
+  tipoPromocao: number;
+  produto: { descricaoVenda: string };
+}
+
+/** Every promotion of one list as the server has it, asked in a session of the test's own. */
+async function todasDoServidor(
+  control: ServerControl,
+  path: string,
+  descricaoProduto?: string,
+): Promise<PromocaoServidor[]> {
+  const login = await fetch(new URL('seguranca/autenticacao/token', control.apiUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ cnpj: TENANT_CNPJ, login: CPF_COMPLETO, senha: DEMO_SENHA }),
+  });
+  const { content } = (await login.json()) as { content: { token: string } };
+  const resposta = await fetch(new URL(path, control.apiUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${content.token}` },
+    body: JSON.stringify({ pagination: { pageIndex: 1 }, pageSize: 1000, descricaoProduto }),
+  });
+  const corpo = (await resposta.json()) as { content: { items: PromocaoServidor[] } };
+  return corpo.content.items;
+}
+
+async function abrirPromocoes(page: Page): Promise<Locator> {
+  await signIn(page, CPF_COMPLETO, DEMO_SENHA);
+  await page.getByTestId('tab-Promocoes').click();
+  const lista = page.getByTestId('lista-promocoes-1');
+  await expect(lista.getByTestId('promocao-item').first()).toBeVisible();
+  return lista;
+}
+
+/** Scrolls the grid to its bottom until the end marker shows; returns how many scrolls it took. */
+async function rolarAteOFim(page: Page, lista: Locator): Promise<number> {
+  const grade = lista.getByTestId('grade-promocoes');
+  const fim = lista.getByTestId('lista-fim');
+  for (let vezes = 0; vezes < 200; vezes++) {
+    if (await fim.isVisible()) return vezes;
+    await grade.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(100);
+  }
+  throw new Error('o fim da lista não apareceu');
+}
+
+const paginasPedidas = async (control: ServerControl, path: string) =>
+  (await control.requests(path))
+    .filter((r) => r.method === 'POST')
+    .map((r) => (r.body as { pagination: { pageIndex: number } }).pagination.pageIndex);
+
+test.beforeEach(async ({ control }) => {
+  await control.reset();
+});
+
+test('shows the store’s first page and loads the next pages until "Fim"', async ({
+  control,
+  page,
+}) => {
+  const total = (await todasDoServidor(control, EXCLUSIVAS)).length;
+  // Pages of 10 at phone width: several pages to go through.
+  expect(total).toBeGreaterThan(20);
+  const lista = await abrirPromocoes(page);
+  await expect(lista.getByTestId('lista-fim')).toHaveCount(0);
+  await shot(page, 'promocoes-primeira-pagina');
+
+  await rolarAteOFim(page, lista);
+  const paginas = await paginasPedidas(control, EXCLUSIVAS);
+  const ultima = Math.ceil(total / 10);
+  expect(paginas).toEqual(Array.from({ length: ultima }, (_, i) => i + 1));
+  await expect(lista.getByText('Fim')).toBeVisible();
+  await shot(page, 'promocoes-fim');
+});
+
+test('a search sends one request and lists the matches; emptying it restores the list', async ({
+  control,
+  page,
+}) => {
+  const arroz = await todasDoServidor(control, EXCLUSIVAS, 'arroz');
+  expect(arroz.length).toBeGreaterThan(0);
+  const lista = await abrirPromocoes(page);
+  await control.clearRequests();
+
+  await lista.getByPlaceholder('Pesquisar Produto').pressSequentially('arroz', { delay: 40 });
+  const cartoes = lista.getByTestId('promocao-item');
+  await expect(cartoes.first()).toContainText(/arroz/i);
+  const pedidos = (await control.requests(EXCLUSIVAS)).filter((r) => r.method === 'POST');
+  expect(pedidos.map((r) => r.body)).toEqual([
+    { pagination: { pageIndex: 1 }, pageSize: 10, descricaoProduto: 'arroz' },
+  ]);
+  const vistos = await cartoes.allTextContents();
+  expect(vistos.length).toBe(Math.min(arroz.length, 10));
+  for (const texto of vistos) expect(texto).toMatch(/arroz/i);
+  await shot(page, 'promocoes-pesquisa');
+
+  await lista.getByPlaceholder('Pesquisar Produto').fill('');
+  await expect(cartoes.filter({ hasNotText: /arroz/i }).first()).toBeVisible();
+  const ultimo = (await control.requests(EXCLUSIVAS)).filter((r) => r.method === 'POST').at(-1);
+  expect(ultimo?.body).toEqual({ pagination: { pageIndex: 1 }, pageSize: 10 });
+});
+
+test('the booklet tab asks for its promotions only when first opened', async ({
+  control,
+  page,
+}) => {
+  await abrirPromocoes(page);
+  expect(await paginasPedidas(control, FOLHETO)).toEqual([]);
+  await page.getByTestId('tab-NaoExclusivas').click();
+  const folheto = page.getByTestId('lista-promocoes-2');
+  await expect(folheto.getByTestId('promocao-item').first()).toBeVisible();
+  expect(await paginasPedidas(control, FOLHETO)).toEqual([1]);
+
+  // Back and forth: the tabs keep their items and ask nothing again.
+  await page.getByTestId('tab-Exclusivas').click();
+  await page.getByTestId('tab-NaoExclusivas').click();
+  await expect(folheto.getByTestId('promocao-item').first()).toBeVisible();
+  expect(await paginasPedidas(control, FOLHETO)).toEqual([1]);
+  expect(await paginasPedidas(control, EXCLUSIVAS)).toEqual([1]);
+});
+
+test('a tenant hiding regular prices of exclusive offers hides them on those cards only', async ({
+  control,
+  page,
+}) => {
+  // The configuration answer with the tenant's setting changed: kind 1 hidden, kind 2 shown.
+  const resposta = await fetch(new URL(PATHS.configuracao, control.apiUrl));
+  const corpo = (await resposta.json()) as { content: { chave: string; valor: string } };
+  const valor = JSON.parse(corpo.content.valor);
+  valor.tenant.ocultarPrecoVarejo = { 1: true, 2: false };
+  await control.addFault({
+    method: 'GET',
+    path: PATHS.configuracao,
+    body: { content: { ...corpo.content, valor: JSON.stringify(valor) } },
+  });
+
+  const lista = await abrirPromocoes(page);
+  const exclusiva = lista.getByTestId('promocao-item').first();
+  await expect(exclusiva).toContainText('Por: R$');
+  await expect(exclusiva).not.toContainText('De:');
+  await expect(exclusiva).not.toContainText('Desc. De');
+  await expect(lista.getByTestId('selo-desconto')).toHaveCount(0);
+  await shot(page, 'promocoes-preco-oculto');
+
+  await page.getByTestId('tab-NaoExclusivas').click();
+  const folheto = page.getByTestId('lista-promocoes-2').getByTestId('promocao-item').first();
+  await expect(folheto).toContainText('De: R$');
+  await expect(folheto).toContainText('Desc. De');
+  await expect(
+    page.getByTestId('lista-promocoes-2').getByTestId('selo-desconto').first(),
+  ).toBeVisible();
+});
+
+for (const [largura, colunas, tamanho] of [
+  [800, 4, 40],
+  [801, 5, 40],
+] as const) {
+  test(`at ${largura} points wide the grid has ${colunas} columns`, async ({ control, page }) => {
+    await page.setViewportSize({ width: largura, height: 900 });
+    const lista = await abrirPromocoes(page);
+    const cartoes = lista.getByTestId('promocao-item');
+    await expect(cartoes.nth(colunas)).toBeVisible();
+    const topos = await cartoes.evaluateAll((els) =>
+      els.slice(0, 12).map((el) => Math.round(el.getBoundingClientRect().top)),
+    );
+    expect(topos.filter((topo) => topo === topos[0])).toHaveLength(colunas);
+    const [pedido] = (await control.requests(EXCLUSIVAS)).filter((r) => r.method === 'POST');
+    expect((pedido.body as { pageSize: number }).pageSize).toBe(tamanho);
+    await shot(page, `promocoes-${largura}`);
+  });
+}

@@ -1,0 +1,155 @@
+// The whole app on this machine: the reference server with its demo data and the web app built
+// against it, served as static files. Ctrl-C stops both.
+//   node scripts/start-demo.mjs        (npm start)
+// DEMO_API_PORT (30080) and DEMO_WEB_PORT (8081) change the ports; DEMO_SKIP_BUILD=1 serves the
+// last build again when it was made for the same server address.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
+
+import { startReferenceServer } from '../e2e/support/processes.mjs';
+import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { buildWeb, exportMadeFor, ROOT } from './build-web.mjs';
+
+const API_PORT = Number(process.env.DEMO_API_PORT) || 30080;
+const WEB_PORT = Number(process.env.DEMO_WEB_PORT) || 8081;
+// The app's own default base URL, so the build matches what a developer build would call.
+const API_URL = `http://localhost:${API_PORT}/`;
+const WEB_URL = `http://localhost:${WEB_PORT}/`;
+const WEB_DIR = join(ROOT, '.cache/demo-web');
+const DB_FILE = join(ROOT, 'server/data/app.sqlite');
+const SERVER_LOG = join(ROOT, '.cache/demo-server.log');
+
+const cleanups = [];
+let stopping = false;
+
+async function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  while (cleanups.length) {
+    try {
+      await cleanups.pop()();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+  process.exit(code);
+}
+
+process.on('SIGINT', () => {
+  console.log('\nEncerrando o servidor e o app web...');
+  void stopAll(0);
+});
+process.on('SIGTERM', () => void stopAll(0));
+
+/** Fails early with a clear message instead of talking to whatever holds the port. */
+function ensurePortFree(port, what) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () =>
+      reject(new Error(`a porta ${port} (${what}) já está em uso; feche o outro processo.`)),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
+/**
+ * The server's output: its start-up lines and the recovery codes (no mail leaves this machine)
+ * go to the terminal, every line goes to the log file.
+ */
+function serverOutput() {
+  mkdirSync(join(ROOT, '.cache'), { recursive: true });
+  writeFileSync(SERVER_LOG, '');
+  return (line) => {
+    writeFileSync(SERVER_LOG, `${line}\n`, { flag: 'a' });
+    let entry;
+    try {
+      entry = JSON.parse(line);
+    } catch {
+      console.log(`[servidor] ${line}`);
+      return;
+    }
+    const msg = typeof entry?.msg === 'string' ? entry.msg : '';
+    if (msg.startsWith('Código de verificação') || (entry?.level ?? 0) >= 50) {
+      console.log(`[servidor] ${msg || line}`);
+    }
+  };
+}
+
+async function buildApp() {
+  if (process.env.DEMO_SKIP_BUILD === '1' && exportMadeFor(WEB_DIR, API_URL)) {
+    console.log(`[web] reutilizando a exportação em ${WEB_DIR}`);
+    return;
+  }
+  console.log(`[web] exportando o app para ${API_URL} (leva cerca de 30 s)...`);
+  await buildWeb({ outputDir: WEB_DIR, baseUrl: API_URL, stdio: ['ignore', 'ignore', 'inherit'] });
+  console.log('[web] exportação pronta');
+}
+
+function formatCpf(cpf) {
+  return cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
+}
+
+const PERFIS = {
+  completo: 'dados completos, loja favorita, compras, números da sorte',
+  semLojaFavorita: 'sem loja favorita (o app pede para escolher)',
+  dadosFaltantes: 'dados pessoais incompletos (lembrete)',
+};
+
+async function printSummary() {
+  const { DEMO_CUSTOMERS } = await tsImport('../server/src/db/demo.ts', import.meta.url);
+  console.log('');
+  console.log('  Clube de Ofertas pronto.');
+  console.log(`  Abra ${WEB_URL} no navegador (servidor em ${API_URL}).`);
+  console.log('');
+  console.log('  Contas de demonstração (CPF / senha):');
+  for (const c of DEMO_CUSTOMERS) {
+    console.log(`    ${formatCpf(c.cpf)} / ${c.senha}  ${PERFIS[c.perfil] ?? c.perfil}`);
+  }
+  console.log('');
+  console.log(`  Códigos de recuperação de senha aparecem aqui e em ${SERVER_LOG}.`);
+  console.log('  Ctrl-C encerra tudo.');
+  console.log('');
+}
+
+async function main() {
+  await ensurePortFree(API_PORT, 'servidor');
+  await ensurePortFree(WEB_PORT, 'app web');
+
+  // The server seeds its data file on first start and keeps it afterwards.
+  const serverStarting = startReferenceServer({
+    root: ROOT,
+    port: API_PORT,
+    db: DB_FILE,
+    log: serverOutput(),
+  });
+  // Registered at once, so Ctrl-C during the build still stops a server that is coming up.
+  cleanups.push(() =>
+    serverStarting.then(
+      (s) => s.stop(),
+      () => undefined,
+    ),
+  );
+  // Both settle before going on, so a failed build never leaves the server running unseen.
+  const [started, built] = await Promise.allSettled([serverStarting, buildApp()]);
+  if (started.status === 'rejected') throw started.reason;
+  if (built.status === 'rejected') throw built.reason;
+  const server = started.value;
+  console.log(`[servidor] pronto em ${API_URL}`);
+  server.child.once('exit', (code) => {
+    if (stopping) return;
+    console.error(`[servidor] terminou inesperadamente (código ${code}); veja ${SERVER_LOG}`);
+    void stopAll(1);
+  });
+
+  const web = await serveStatic(WEB_DIR, { port: WEB_PORT });
+  cleanups.push(web.close);
+  await printSummary();
+}
+
+main().catch((error) => {
+  console.error(`Falha ao iniciar a demonstração: ${error.message}`);
+  void stopAll(1);
+});

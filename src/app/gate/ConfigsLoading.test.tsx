@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { KEYS, retrieveData, storeData } from '@/app/storage';
+import { salvarToken } from '@/features/notifications/push/actions';
+import { getSessionToken, setSessionToken } from '@/store/middleware/sessionToken';
+import {
+  createFakeAdapter,
+  makeStore,
+  networkError,
+  renderWithStore,
+  reply,
+  type FakeCall,
+  type FakeReply,
+} from '@/test';
+import { t } from '@/ui/i18n';
+
+import ConfigsLoading, { MENSAGEM_FALHA_LOJA, MENSAGEM_FALHA_VERSAO } from './ConfigsLoading';
+import { plataformaDoAparelho } from './plataforma';
+import { verificarVersao } from './versao';
+
+jest.mock('expo-secure-store', () => require('@/test/secureStoreMock').secureStoreMock);
+jest.mock('./versao', () => ({ verificarVersao: jest.fn() }));
+
+const versao = verificarVersao as jest.MockedFunction<typeof verificarVersao>;
+
+const jardim = { id: 2, nomeFantasia: 'Varelo Jardim América', cnpj: '1' };
+const centro = { id: 1, nomeFantasia: 'Varelo Centro', cnpj: '2' };
+
+const FAVORITA = 'app/configuracoes/lojas-favoritas/recuperar';
+
+type Rotas = Record<string, (call: FakeCall) => FakeReply | Promise<FakeReply>>;
+
+function montar(rotas: Rotas = {}, { pushToken }: { pushToken?: string } = {}) {
+  const adapter = createFakeAdapter((call) => {
+    const rota = rotas[`${call.method} ${call.url}`];
+    return rota ? rota(call) : reply(200, { content: {} });
+  });
+  const store = makeStore({ adapter });
+  if (pushToken) store.dispatch(salvarToken(pushToken));
+  const navigation = { navigate: jest.fn() };
+  renderWithStore(<ConfigsLoading t={t} navigation={navigation} />, { store });
+  return { adapter, store, navigation };
+}
+
+const caminhos = (calls: FakeCall[]) => calls.map((c) => `${c.method} ${c.url}`);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  require('@/test/secureStoreMock').secureStoreMock.__entries.clear();
+  setSessionToken(undefined);
+  versao.mockReset();
+  versao.mockResolvedValue('seguir');
+});
+
+describe('plataformaDoAparelho', () => {
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', 'android'],
+    ['windows', 'android'],
+  ])('%s is registered as %s', (os, esperado) => {
+    expect(plataformaDoAparelho(os)).toBe(esperado);
+  });
+});
+
+describe('start-up gate', () => {
+  it('stops at the update notice when the server demands a new version', async () => {
+    versao.mockResolvedValue('atualizar');
+    await storeData(KEYS.token, 'tok');
+    const { adapter, navigation } = montar();
+    expect(await screen.findByText('Atualização Requerida')).toBeTruthy();
+    expect(screen.getByText(/Seu aplicativo precisa ser atualizado/)).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(adapter.calls).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(getSessionToken()).toBeUndefined();
+  });
+
+  it('sends a visitor to Visitante without any request', async () => {
+    const { adapter, navigation } = montar();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Visitante'));
+    expect(adapter.calls).toHaveLength(0);
+    expect(getSessionToken()).toBeUndefined();
+  });
+
+  it('restores the session, registers the push token, loads the start data and enters the app', async () => {
+    await storeData(KEYS.token, 'tok-guardado');
+    const { adapter, store, navigation } = montar(
+      { [`GET ${FAVORITA}`]: () => reply(200, { content: jardim }) },
+      { pushToken: 'push-1' },
+    );
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FeaturesRoutes'));
+
+    expect(caminhos(adapter.calls)).toEqual([
+      'POST app/push/tokens',
+      'GET seguranca/usuarios/credenciais/app',
+      'GET app/campanhas-consultas/vigente',
+      `GET ${FAVORITA}`,
+    ]);
+    expect(adapter.calls[0].body).toEqual({ chave: 'push-1', plataforma: plataformaDoAparelho() });
+    for (const call of adapter.calls) expect(call.headers.Authorization).toBe('Bearer tok-guardado');
+    expect(getSessionToken()).toBe('tok-guardado');
+    expect(store.getState().empresas.lojaCorrente).toEqual(jardim);
+    await waitFor(async () => expect(await retrieveData(KEYS.lojaFavorita)).toEqual(jardim));
+  });
+
+  it('without a push token yet still asks for the favourite, credentials and campaign', async () => {
+    await storeData(KEYS.token, 'tok');
+    const { adapter, navigation } = montar({
+      [`GET ${FAVORITA}`]: () => reply(200, { content: jardim }),
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FeaturesRoutes'));
+    expect(caminhos(adapter.calls)).not.toContain('POST app/push/tokens');
+    expect(caminhos(adapter.calls)).toHaveLength(3);
+  });
+
+  it('asks a customer without a favourite to choose one, stores it and enters the app', async () => {
+    await storeData(KEYS.token, 'tok');
+    const { adapter, navigation } = montar({
+      [`GET ${FAVORITA}`]: () => reply(200, { content: { indefinida: true } }),
+      'GET app/empresas/lojas-disponiveis': () => reply(200, { content: [centro, jardim] }),
+      'POST app/configuracoes/lojas-favoritas': (call) =>
+        reply(200, { content: (call.body as { empresaId: number }).empresaId === 2 ? jardim : centro }),
+    });
+    expect(await screen.findByText('Defina a sua Loja Favorita')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Varelo Jardim América'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FeaturesRoutes'));
+    expect(adapter.calls.at(-1)).toMatchObject({ body: { empresaId: 2 } });
+    await waitFor(async () => expect(await retrieveData(KEYS.lojaFavorita)).toEqual(jardim));
+  });
+
+  it.each([
+    ['a server error', () => reply(500, { message: 'x' })],
+    ['no answer', () => networkError()],
+    ['an answer without content', () => reply(200, { mensagem: 'ok' })],
+  ])('after %s on the favourite enters the app with the stored favourite', async (_caso, r) => {
+    await storeData(KEYS.token, 'tok');
+    await storeData(KEYS.lojaFavorita, centro);
+    const { store, navigation } = montar({ [`GET ${FAVORITA}`]: r });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FeaturesRoutes'));
+    expect(store.getState().empresas.lojaCorrente).toEqual(centro);
+  });
+
+  it('without a stored favourite offers a retry after a failed favourite request', async () => {
+    await storeData(KEYS.token, 'tok');
+    let falhas = 1;
+    const { adapter, navigation } = montar({
+      [`GET ${FAVORITA}`]: () => (falhas-- > 0 ? reply(500, {}) : reply(200, { content: jardim })),
+    });
+    expect(await screen.findByText(MENSAGEM_FALHA_LOJA)).toBeTruthy();
+    expect(screen.queryByTestId('gate-carregando')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FeaturesRoutes'));
+    expect(caminhos(adapter.calls).filter((c) => c === `GET ${FAVORITA}`)).toHaveLength(2);
+  });
+
+  it('offers a retry after a failed version check and goes on when it succeeds', async () => {
+    versao.mockResolvedValueOnce('falha');
+    const { navigation } = montar();
+    expect(await screen.findByText(MENSAGEM_FALHA_VERSAO)).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Visitante'));
+    expect(versao).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not enter the app when the server refuses the restored session', async () => {
+    await storeData(KEYS.token, 'tok-vencido');
+    await storeData(KEYS.lojaFavorita, centro);
+    const { store, navigation } = montar({ [`GET ${FAVORITA}`]: () => reply(401, {}) });
+    await waitFor(() => expect(store.getState().empresas.lojaCorrente).toEqual(centro));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('FeaturesRoutes');
+  });
+
+  it('keeps a busy indicator while it checks', async () => {
+    versao.mockReturnValue(new Promise(() => undefined));
+    montar();
+    expect(screen.getByTestId('gate-carregando')).toBeTruthy();
+  });
+});

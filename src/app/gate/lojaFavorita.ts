@@ -1,0 +1,52 @@
+// Which favourite store the start-up enters the app with.
+import { KEYS, retrieveData } from '@/app/storage';
+import { recuperarLojaFavorita } from '@/features/stores/actions';
+import type { Empresa } from '@/features/stores/constants';
+import type { RequestDispatch } from '@/store/middleware/types';
+import { isErrorAction } from '@/store/types';
+import { UNAUTHORIZED } from '@/store/middleware/steps';
+
+export type ResultadoLojaFavorita =
+  /** The server knows the customer's favourite. */
+  | { tipo: 'conhecida'; loja: Empresa }
+  /** The customer has not chosen one yet. */
+  | { tipo: 'indefinida' }
+  /** The server refused the session: the session's end takes over from here. */
+  | { tipo: 'sessaoRecusada'; guardada: Empresa | null }
+  /** No usable answer; `guardada` is the copy kept from an earlier start, if any. */
+  | { tipo: 'falha'; guardada: Empresa | null };
+
+function isRegistro(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+export function isEmpresa(valor: unknown): valor is Empresa {
+  if (!isRegistro(valor)) return false;
+  return typeof valor.id === 'string' || typeof valor.id === 'number';
+}
+
+/** The stored favourite, or null when there is none (or what is stored is not a store). */
+export async function lojaFavoritaGuardada(): Promise<Empresa | null> {
+  const guardada = await retrieveData<unknown>(KEYS.lojaFavorita);
+  return isEmpresa(guardada) ? guardada : null;
+}
+
+/**
+ * Reads the stored favourite, then asks the server for the customer's favourite. The stores
+ * slice makes a known favourite the current store as the answer arrives.
+ */
+export async function resolverLojaFavorita(
+  enviar: RequestDispatch,
+): Promise<ResultadoLojaFavorita> {
+  const guardada = await lojaFavoritaGuardada();
+  const resultado = await enviar(recuperarLojaFavorita());
+  if (isErrorAction(resultado)) {
+    return resultado.type === UNAUTHORIZED
+      ? { tipo: 'sessaoRecusada', guardada }
+      : { tipo: 'falha', guardada };
+  }
+  const content = (resultado.payload?.data as { content?: unknown } | null | undefined)?.content;
+  if (isRegistro(content) && content.indefinida === true) return { tipo: 'indefinida' };
+  if (isEmpresa(content)) return { tipo: 'conhecida', loja: content };
+  return { tipo: 'falha', guardada };
+}

@@ -1,0 +1,43 @@
+// The version gate's question to the server, asked outside the store: no session token, no app
+// headers, no phase actions.
+import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
+
+import { obterBaseUrl } from '@/app/config/baseUrl';
+import { APP_VERSION } from '@/app/config/version';
+
+export type ResultadoVersao = 'atualizar' | 'seguir' | 'falha';
+
+/** "1.0.25" gives "1025": the server knows versions by their digits only. */
+export function digitosDaVersao(versao: string = APP_VERSION): string {
+  return versao.replace(/\./g, '');
+}
+
+export function caminhoVersao(versao: string = APP_VERSION): string {
+  return `app/versoes/versao-disponivel/${encodeURIComponent(digitosDaVersao(versao))}`;
+}
+
+export function criarClienteVersao(adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch') {
+  return create({ baseURL: obterBaseUrl(), responseType: 'json', adapter });
+}
+
+/** Only a body that is exactly JSON true demands an update; any other answer lets the start go on. */
+export function exigeAtualizacao(corpo: unknown): boolean {
+  if (typeof corpo === 'string') {
+    // A server that answers with a text content type still sends JSON.
+    return corpo.trim() === 'true';
+  }
+  return corpo === true;
+}
+
+export async function verificarVersao(
+  client: AxiosInstance = criarClienteVersao(),
+  versao: string = APP_VERSION,
+): Promise<ResultadoVersao> {
+  try {
+    const resposta = await client.get(caminhoVersao(versao));
+    return exigeAtualizacao(resposta.data) ? 'atualizar' : 'seguir';
+  } catch (falha) {
+    console.warn('erro:', falha instanceof Error ? falha.message : String(falha));
+    return 'falha';
+  }
+}

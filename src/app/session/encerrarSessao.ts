@@ -1,0 +1,14 @@
+// Signing out: the stored token goes, the in-memory one too, and the sign-in screen shows.
+// Everything else stays: the other stored entries, the slices and the push token.
+import { navigate } from '@/app/navigation/navigationRef';
+import { KEYS, removeData } from '@/app/storage';
+import { setSessionToken } from '@/store/middleware/sessionToken';
+
+export function encerrarSessao(): void {
+  // Not awaited: a failed removal is reported by storage, and the session ends here regardless.
+  void removeData(KEYS.token);
+  setSessionToken(undefined);
+  navigate('Login');
+}
+
+export default encerrarSessao;

@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { KEYS, retrieveData } from '@/app/storage';
+import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeReply } from '@/test';
+import { t } from '@/ui/i18n';
+
+import Form, { larguraDoForm, podeAcessar } from './Form';
+
+jest.mock('expo-secure-store', () => require('@/test/secureStoreMock').secureStoreMock);
+
+const sessao = {
+  token: 'tok-123',
+  email: 'ana@exemplo.com.br',
+  nome: 'Ana Souza',
+  idUsuario: 10,
+  idParceiro: 20,
+};
+
+function montar(responder: () => FakeReply | Promise<FakeReply> = () => reply(200, { content: sessao })) {
+  const adapter = createFakeAdapter(responder);
+  const store = makeStore({ adapter });
+  const navigation = { navigate: jest.fn() };
+  renderWithStore(<Form t={t} navigation={navigation} />, { store });
+  return { adapter, store, navigation };
+}
+
+const cpf = () => screen.getByTestId('login-cpf');
+const senha = () => screen.getByTestId('login-senha');
+const acessar = () => screen.getByRole('button', { name: 'Acessar' });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('podeAcessar', () => {
+  it.each([
+    ['', '', false, false],
+    ['52998224725', '', false, false],
+    ['', 'demo123', false, false],
+    ['   ', 'demo123', false, false],
+    ['52998224725', '   ', false, false],
+    ['52998224725', 'demo123', false, true],
+    [' 5 ', ' x ', false, true],
+    ['52998224725', 'demo123', true, false],
+  ])('CPF %j, password %j, signing in %p: enabled %p', (login, senhaDigitada, logando, esperado) => {
+    expect(podeAcessar({ login, senha: senhaDigitada }, logando)).toBe(esperado);
+  });
+});
+
+describe('larguraDoForm', () => {
+  it.each([
+    [360, '100%'],
+    [600, '100%'],
+    [601, 450],
+    [1024, 450],
+  ])('a window %p wide gives a form %p wide', (janela, esperado) => {
+    expect(larguraDoForm(janela)).toBe(esperado);
+  });
+});
+
+describe('sign-in screen', () => {
+  it('shows the fields, the button and the three links', () => {
+    montar();
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByPlaceholderText('CPF (somente números)')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Senha')).toBeTruthy();
+    expect(cpf().props).toMatchObject({ keyboardType: 'numeric', maxLength: 11 });
+    expect(senha().props.secureTextEntry).toBe(true);
+    expect(screen.getByText('Recuperar Senha')).toBeTruthy();
+    expect(screen.getByText('Novo por aqui? Cadastre-se')).toBeTruthy();
+    const visitante = screen.getByText('Acessar como Visitante');
+    expect(StyleSheet.flatten(visitante.props.style)).toMatchObject({
+      textDecorationLine: 'underline',
+    });
+    expect(screen.getByTestId('logo-tenant-transparente')).toBeTruthy();
+  });
+
+  it.each([
+    ['login-recuperar-senha', 'RecuperacaoSenha'],
+    ['login-cadastro', 'Cadastro'],
+    ['login-visitante', 'Visitante'],
+  ])('%s opens %s', (testID, rota) => {
+    const { navigation } = montar();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigation.navigate).toHaveBeenCalledWith(rota);
+  });
+
+  it('enables the button only once both fields hold more than blanks', () => {
+    montar();
+    expect(acessar()).toBeDisabled();
+    fireEvent.changeText(cpf(), '   ');
+    fireEvent.changeText(senha(), 'demo123');
+    expect(acessar()).toBeDisabled();
+    fireEvent.changeText(cpf(), '52998224725');
+    expect(acessar()).toBeEnabled();
+  });
+
+  it('sends the values as typed, stores the session, and only then opens the start-up gate', async () => {
+    const { adapter, navigation } = montar();
+    const chavesGravadasAoNavegar: string[] = [];
+    navigation.navigate.mockImplementation(() => {
+      const chamadas = (AsyncStorage.setItem as jest.Mock).mock.calls as [string][];
+      chavesGravadasAoNavegar.push(...chamadas.map(([chave]) => chave));
+    });
+    fireEvent.changeText(cpf(), ' 52998224725');
+    fireEvent.changeText(senha(), ' demo123 ');
+    await act(async () => fireEvent.press(acessar()));
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ConfigsLoading'));
+    expect(adapter.calls).toHaveLength(1);
+    expect(adapter.calls[0]).toMatchObject({
+      method: 'POST',
+      url: 'seguranca/autenticacao/token',
+      body: { cnpj: '41726350000149', senha: ' demo123 ', login: ' 52998224725' },
+    });
+    expect(chavesGravadasAoNavegar).toEqual(
+      expect.arrayContaining(['email', 'nomeUsuario', 'idUsuario', 'idParceiro']),
+    );
+    expect(await retrieveData(KEYS.nomeUsuario)).toBe('Ana Souza');
+    expect(await retrieveData(KEYS.token)).toBe('tok-123');
+  });
+
+  it('is disabled and busy while the sign-in is in flight', async () => {
+    let responder: (r: FakeReply) => void = () => {};
+    const { adapter, navigation } = montar(() => new Promise((r) => (responder = r)));
+    fireEvent.changeText(cpf(), '52998224725');
+    fireEvent.changeText(senha(), 'demo123');
+    fireEvent.press(acessar());
+    await waitFor(() => expect(adapter.calls).toHaveLength(1));
+
+    expect(acessar()).toBeDisabled();
+    expect(screen.getByTestId('login-entrar-busy')).toBeTruthy();
+    await act(async () => responder(reply(200, { content: sessao })));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ConfigsLoading'));
+  });
+
+  it.each([
+    ['a wrong password', reply(400, { message: 'Usuário ou senha inválidos' })],
+    ['a 401', reply(401, {})],
+    ['a server error', reply(500, {})],
+  ])('after %s it stays with the typed values and queues the failure message', async (_caso, r) => {
+    const { store, navigation } = montar(() => r);
+    fireEvent.changeText(cpf(), '52998224725');
+    fireEvent.changeText(senha(), 'errada');
+    await act(async () => fireEvent.press(acessar()));
+
+    await waitFor(() => expect(acessar()).toBeEnabled());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(cpf().props.value).toBe('52998224725');
+    expect(senha().props.value).toBe('errada');
+    expect(Object.values(store.getState().feedbackMessages.items)).toEqual([
+      expect.objectContaining({ i18nkey: 'login:mensagens.post.httpFalha' }),
+    ]);
+    expect(t('login:mensagens.post.httpFalha')).toBe('Usuário ou senha inválido!');
+  });
+
+  it('declares an empty title over a transparent header', () => {
+    expect(Form.navigationOptions).toEqual({ title: '', headerTransparent: true });
+  });
+});

@@ -1,0 +1,28 @@
+// The visitor's full list of booklet offers, opened from "Ver mais" on the welcome screen.
+import { StyleSheet, View } from 'react-native';
+
+import promocoes from '@/features/promotions';
+import { LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE } from '@/features/promotions/constants';
+import type { TFunction } from '@/ui/i18n';
+
+export interface TelaPromocoesNaoExclusivasVisitanteProps {
+  t: TFunction;
+}
+
+export default function TelaPromocoesNaoExclusivasVisitante({
+  t,
+}: TelaPromocoesNaoExclusivasVisitanteProps) {
+  const NaoExclusivasVisitante = promocoes.NaoExclusivasVisitante;
+  return (
+    <View style={styles.tela} testID="tela-promocao-visitante">
+      <NaoExclusivasVisitante
+        localVisualizacaoPromocaoVisitante={LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE.telaPromocao}
+        t={t}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1 },
+});

@@ -1,0 +1,149 @@
+// The visitor welcome: an invitation to sign in or register, what registered customers get, and
+// a preview of the tenant's booklet offers.
+import { useState } from 'react';
+import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { logoTransparente } from '@/app/config/tenants';
+import promocoes from '@/features/promotions';
+import { LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE } from '@/features/promotions/constants';
+import Icon from '@/ui/components/Icon';
+import type { TFunction } from '@/ui/i18n';
+import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
+
+import BotaoContorno from './BotaoContorno';
+
+const bgVisitante = require('../../../assets/images/bg_visitante.jpeg');
+
+const template = {
+  auth: {
+    container: { flex: 1 },
+    topArea: {
+      height: 100,
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'space-between' as const,
+      paddingHorizontal: 16,
+    },
+    topAreaTextColor: {},
+    tenantLogo: { width: 144, height: 53 },
+    scrollArea: { flex: 1, backgroundColor: '#f2f2f2' },
+    secao: { paddingHorizontal: 12, paddingTop: 16 },
+    labelSecao: {
+      fontWeight: 'bold' as const,
+      fontSize: 15,
+      color: '#333',
+      textTransform: 'uppercase' as const,
+      marginBottom: 8,
+    },
+    textoContainer: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 6 },
+    textoSecao: { fontSize: 14, color: '#555' },
+    secaoConteudo: { backgroundColor: '#FFF', borderRadius: 6, padding: 14, margin: 12 },
+    button: { alignSelf: 'center' as const, marginTop: 12, borderColor: '#777' },
+    buttonLogin: {},
+    buttonText: { color: '#555' },
+  },
+};
+
+type Chave = keyof (typeof template)['auth'];
+
+export type Rota = 'Login' | 'Cadastro' | 'TelaPromocaoVisitante';
+
+export interface VisitanteProps {
+  navigation: { navigate: (rota: Rota) => void };
+  t: TFunction;
+  themeStyles: ThemeStyles<Chave>;
+  themeObject: ThemeObject<Chave>;
+}
+
+const cor = (valor: unknown, padrao: string): string =>
+  typeof valor === 'string' && valor !== '' ? valor : padrao;
+
+export function ConteudoVisitante({ navigation, t, themeStyles: s, themeObject }: VisitanteProps) {
+  const [possuiPromocoes, setPossuiPromocoes] = useState(false);
+  const corTopo = cor(themeObject.topArea.backgroundColor, '#C32329');
+  const corTextoTopo = cor(themeObject.topAreaTextColor.color, '#FFF');
+  // Android draws the app under its status bar; iOS reports no height here.
+  const deslocamentoLogo = StatusBar.currentHeight ? 12 : 0;
+  const NaoExclusivasVisitante = promocoes.NaoExclusivasVisitante;
+
+  const marcador = (texto: string) => (
+    <View style={s.textoContainer}>
+      <Icon name="circle" size={12} color={corTopo} testID="marcador" />
+      <Text style={[s.textoSecao, styles.textoMarcador]}>{texto}</Text>
+    </View>
+  );
+
+  return (
+    <View style={s.container} testID="visitante">
+      <View style={s.topArea}>
+        <View style={{ marginTop: deslocamentoLogo }}>{logoTransparente(s.tenantLogo)}</View>
+        <BotaoContorno
+          testID="visitante-login"
+          titulo={t('commons:login')}
+          onPress={() => navigation.navigate('Login')}
+          style={[s.buttonLogin, { borderColor: corTextoTopo }]}
+          textStyle={{ color: corTextoTopo }}
+        />
+      </View>
+      <ScrollView style={s.scrollArea} contentContainerStyle={styles.rolagem}>
+        <View style={s.secao}>
+          <Text style={s.labelSecao}>{t('visitantes:labels.olaVisitante')}</Text>
+          <Text style={s.textoSecao}>{t('visitantes:labels.vitanteLogin')}</Text>
+        </View>
+
+        <View style={s.secao}>
+          <Text style={s.labelSecao}>{t('visitantes:labels.sejaExclusivo')}</Text>
+          <ImageBackground
+            source={bgVisitante}
+            style={styles.fundo}
+            imageStyle={styles.imagemFundo}
+            resizeMode="cover"
+          >
+            <View style={s.secaoConteudo}>
+              {marcador(t('visitantes:labels.ofertasExclusivas'))}
+              {marcador(t('visitantes:labels.historicoCompras'))}
+              <Text style={[s.textoSecao, styles.beneficios]}>
+                {t('visitantes:labels.beneficios')}
+              </Text>
+              <BotaoContorno
+                testID="visitante-cadastro"
+                titulo={t('visitantes:labels.queroSerExclusivo')}
+                onPress={() => navigation.navigate('Cadastro')}
+                style={s.button}
+                textStyle={s.buttonText}
+              />
+            </View>
+          </ImageBackground>
+        </View>
+
+        <View style={s.secao}>
+          <Text style={s.labelSecao}>{t('promocoes:labels.folhetoTituloPlural')}</Text>
+          <NaoExclusivasVisitante
+            localVisualizacaoPromocaoVisitante={LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE.homeVisitante}
+            handlerPossuiPromocoes={setPossuiPromocoes}
+            t={t}
+          />
+          {possuiPromocoes ? (
+            <BotaoContorno
+              testID="visitante-ver-mais"
+              titulo={t('visitantes:labels.verMais')}
+              onPress={() => navigation.navigate('TelaPromocaoVisitante')}
+              style={s.button}
+              textStyle={s.buttonText}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rolagem: { paddingBottom: 24 },
+  fundo: { minHeight: 140, justifyContent: 'center' },
+  imagemFundo: { opacity: 0.3 },
+  textoMarcador: { marginLeft: 8 },
+  beneficios: { marginTop: 10 },
+});
+
+export default withTheme(ConteudoVisitante, template);

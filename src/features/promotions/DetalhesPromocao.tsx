@@ -1,0 +1,287 @@
+// One promotion in full over the tabs: larger picture, prices, discount, validity and the store
+// the price is limited to, then the similar promotions of the current store, each of which
+// opens in this same screen.
+import { Image } from 'expo-image';
+import { useCallback, useEffect } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '@/app/navigation/navigationRef';
+import { obterLojaCorrente } from '@/features/stores/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
+import type { TFunction } from '@/ui/i18n';
+import { withTheme, type ThemeStyles } from '@/ui/theme';
+
+import { pesquisarSimilares, resetarSimilares } from './actions';
+import type { Promocao } from './constants';
+import DescricaoDesconto from './DescricaoDesconto';
+import ListaSimilares from './ListaSimilares';
+import { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
+import {
+  possuiLojaAfiliada,
+  textoPrecoDe,
+  textoPrecoPor,
+  textoValidade,
+  tituloDetalhe,
+} from './priceTexts';
+import SeloDesconto from './SeloDesconto';
+import { obterPesquisandoSimilares, obterPromocoesSimilares } from './selectors';
+
+/** What a promotion grid hands to the detail screen. */
+export interface DetalhesPromocaoParams {
+  promocao: Promocao;
+  /** Hides the badge, the regular price and the discount text of this promotion. */
+  ocultarPrecoVarejo?: boolean;
+  /** The grid's flags by kind, for the similar rows. */
+  ocultarPrecoVarejoExclusivo?: boolean;
+  ocultarPrecoVarejoNaoExclusivo?: boolean;
+}
+
+export const detalhesPromocaoTemplate = {
+  detalhesPromocao: {
+    container: {
+      flexDirection: 'row' as const,
+      flexWrap: 'wrap' as const,
+      justifyContent: 'center' as const,
+      alignItems: 'center' as const,
+      paddingVertical: 10,
+    },
+    image: {},
+    infoContainer: {
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      paddingHorizontal: 10,
+      paddingVertical: 10,
+      maxWidth: '100%' as const,
+    },
+    descricaoProduto: {
+      fontSize: 16,
+      fontWeight: 'bold' as const,
+      textAlign: 'center' as const,
+      marginBottom: 40,
+    },
+    precoVenda: { fontSize: 14, color: 'gray' },
+    preco: { fontSize: 30, fontWeight: 'bold' as const, color: '#C32329' },
+    textOnCenter: { width: '100%' as const, textAlign: 'center' as const, padding: 10 },
+    similaresTitulo: { fontSize: 16, fontWeight: 'bold' as const, margin: 10 },
+    similaresDestaqueLoja: { color: '#FFF', backgroundColor: 'red' },
+  },
+};
+
+export type DetalhesPromocaoStyles = ThemeStyles<
+  keyof (typeof detalhesPromocaoTemplate)['detalhesPromocao']
+>;
+
+// The card group, with the store label as this screen draws it: a full-width band.
+const itemTemplate = {
+  promocaoItem: {
+    ...promocaoItemTemplate.promocaoItem,
+    labelLojaDetalhes: {
+      width: '100%' as const,
+      textAlign: 'center' as const,
+      fontWeight: 'bold' as const,
+      color: '#FFF',
+      backgroundColor: '#ce1c00',
+      padding: 8,
+    },
+  },
+};
+
+let ladoImagem: number | undefined;
+
+/** Side of the picture, fixed by the window width the first time a detail is drawn. */
+export function ladoImagemDetalhe(): number {
+  ladoImagem ??= Dimensions.get('window').width < 800 ? 170 : 250;
+  return ladoImagem;
+}
+
+function isRegistro(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+function idDaLoja(loja: unknown): string | number | undefined {
+  const id = isRegistro(loja) ? loja.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
+
+function nomeDaLoja(lojaAfiliada: unknown): string {
+  return typeof lojaAfiliada === 'string' || typeof lojaAfiliada === 'number'
+    ? String(lojaAfiliada)
+    : '';
+}
+
+interface DetalheProps {
+  promocao: Promocao;
+  ocultarPrecoVarejo: boolean;
+  t: TFunction;
+  themeStyles: DetalhesPromocaoStyles;
+  themeItemStyles: PromocaoItemStyles;
+}
+
+function Detalhe({
+  promocao,
+  ocultarPrecoVarejo,
+  t,
+  themeStyles: s,
+  themeItemStyles,
+}: DetalheProps) {
+  const lado = ladoImagemDetalhe();
+  const uri = promocao.produto?.urlImagemMedium;
+  const descricao = promocao.produto?.descricaoVenda;
+  const mostrarPrecos = !ocultarPrecoVarejo;
+  const validade = textoValidade(t, promocao);
+
+  return (
+    <View style={s.container} testID="detalhe-promocao">
+      <View>
+        <Image
+          testID="detalhe-imagem"
+          source={typeof uri === 'string' && uri !== '' ? { uri } : undefined}
+          style={[s.image, { width: lado, height: lado }]}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          recyclingKey={String(promocao.id)}
+          transition={0}
+          accessible={false}
+        />
+        <SeloDesconto
+          themeItemStyles={themeItemStyles}
+          promocao={promocao}
+          visible={mostrarPrecos}
+        />
+      </View>
+      <View style={s.infoContainer}>
+        <Text testID="detalhe-descricao" style={s.descricaoProduto}>
+          {typeof descricao === 'string' ? descricao.toUpperCase() : ''}
+        </Text>
+        {mostrarPrecos ? (
+          <Text testID="detalhe-preco-venda" style={[s.precoVenda, styles.riscado]}>
+            {textoPrecoDe(t, promocao)}
+          </Text>
+        ) : null}
+        <Text testID="detalhe-preco" style={s.preco}>
+          {textoPrecoPor(t, promocao)}
+        </Text>
+        <DescricaoDesconto
+          style={themeItemStyles.descricaoDesconto}
+          t={t}
+          promocao={promocao}
+          visible={mostrarPrecos}
+        />
+      </View>
+      {validade ? (
+        <Text testID="detalhe-validade" style={s.textOnCenter}>
+          {validade}
+        </Text>
+      ) : null}
+      {possuiLojaAfiliada(promocao.lojaAfiliada) ? (
+        <Text testID="detalhe-loja" style={themeItemStyles.labelLojaDetalhes}>
+          {t('detalhesPromocao:labels.promocaoLoja', { loja: nomeDaLoja(promocao.lojaAfiliada) })}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface DetalhesPromocaoProps {
+  navigation: ModalScreenProps['navigation'];
+  route: { params?: Partial<DetalhesPromocaoParams> };
+  t: TFunction;
+  themeStyles: DetalhesPromocaoStyles;
+  themeItemStyles: PromocaoItemStyles;
+}
+
+export function DetalhesPromocaoScreen({
+  navigation,
+  route,
+  t,
+  themeStyles,
+  themeItemStyles,
+}: DetalhesPromocaoProps) {
+  const dispatch = useAppDispatch();
+  const similares = useAppSelector(obterPromocoesSimilares);
+  const pesquisando = useAppSelector(obterPesquisandoSimilares);
+  const lojaCorrente = useAppSelector(obterLojaCorrente);
+
+  const params = route.params ?? {};
+  const promocao = isRegistro(params.promocao) ? params.promocao : undefined;
+  const idPromocao = promocao?.id;
+  const codigoFamiliaErp = promocao?.codigoFamiliaErp;
+  const idLoja = idDaLoja(lojaCorrente);
+
+  // Always for the promotion shown now, which changes when a similar one is opened here.
+  const pesquisar = useCallback(() => {
+    // Without a known store there is nothing to search in.
+    if (idPromocao === undefined || idLoja === undefined) return;
+    dispatch(pesquisarSimilares(idPromocao, idLoja, { codigoFamiliaErp }));
+  }, [dispatch, idPromocao, idLoja, codigoFamiliaErp]);
+
+  // On opening, and again when a similar promotion takes this screen's place, so the list
+  // always belongs to what is shown above it.
+  useEffect(() => {
+    pesquisar();
+  }, [pesquisar]);
+
+  // The next detail screen starts with an empty list.
+  useEffect(
+    () => () => {
+      dispatch(resetarSimilares());
+    },
+    [dispatch],
+  );
+
+  // In place: the same screen takes the row's promotion and flag and keeps the grid's flags.
+  const abrirSimilar = useCallback((similar: Promocao, ocultarPrecoVarejo: boolean) => {
+    navigate('DetalhesPromocao', { promocao: similar, ocultarPrecoVarejo });
+  }, []);
+
+  return (
+    <ModalScreen
+      navigation={navigation}
+      t={t}
+      title={tituloDetalhe(t, promocao)}
+      testID="detalhes-promocao"
+      content={
+        promocao ? (
+          <ListaSimilares
+            // A new promotion starts at the top, where its details are.
+            key={String(idPromocao)}
+            promocoes={similares}
+            pesquisando={pesquisando}
+            ocultarPrecoVarejoExclusivo={params.ocultarPrecoVarejoExclusivo}
+            ocultarPrecoVarejoNaoExclusivo={params.ocultarPrecoVarejoNaoExclusivo}
+            handlerPesquisar={pesquisar}
+            handlerItemClick={abrirSimilar}
+            t={t}
+            themeStyles={themeStyles}
+            themeItemStyles={themeItemStyles}
+            cabecalho={
+              <>
+                <Detalhe
+                  promocao={promocao}
+                  ocultarPrecoVarejo={params.ocultarPrecoVarejo === true}
+                  t={t}
+                  themeStyles={themeStyles}
+                  themeItemStyles={themeItemStyles}
+                />
+                <Text style={themeStyles.similaresTitulo}>Promoções Similares</Text>
+              </>
+            }
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Struck through and never bold, whatever the theme gives the regular price.
+  riscado: { textDecorationLine: 'line-through', fontWeight: 'normal' },
+});
+
+const DetalhesPromocao = withTheme(DetalhesPromocaoScreen, [
+  { prefixName: 'theme', styles: detalhesPromocaoTemplate },
+  { prefixName: 'themeItem', styles: itemTemplate },
+]);
+
+export default DetalhesPromocao;

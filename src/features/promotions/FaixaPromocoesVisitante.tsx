@@ -1,0 +1,79 @@
+// The strip of booklet offers on the visitor home: one horizontal row of cards, not pressable.
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { EmptyState } from '@/ui/components';
+import type { TFunction } from '@/ui/i18n';
+
+import type { Promocao } from './constants';
+import IndicadorRecarga from './IndicadorRecarga';
+import type { HandlerPesquisar } from './ListaPromocoes';
+import PromocaoItem, { type PromocaoItemStyles } from './PromocaoItem';
+import { useEstilosEstaveis } from './useEstilosEstaveis';
+
+export interface FaixaPromocoesVisitanteProps {
+  promocoes: readonly Promocao[];
+  pesquisando: boolean;
+  paginando: boolean;
+  handlerPesquisar: HandlerPesquisar;
+  /** The tenant's flag for booklet offers, which is what the strip shows. */
+  ocultarPrecoVarejo: boolean;
+  t: TFunction;
+  themeItemStyles: PromocaoItemStyles;
+}
+
+const chaveDaCelula = (_item: Promocao, indice: number) => String(indice);
+
+export default function FaixaPromocoesVisitante({
+  promocoes,
+  pesquisando,
+  paginando,
+  handlerPesquisar,
+  ocultarPrecoVarejo,
+  t,
+  themeItemStyles,
+}: FaixaPromocoesVisitanteProps) {
+  const estilosItem = useEstilosEstaveis(themeItemStyles);
+  const renderItem = useCallback<ListRenderItem<Promocao>>(
+    ({ item }) => (
+      <PromocaoItem
+        promocao={item}
+        ocultarPrecoVarejo={ocultarPrecoVarejo}
+        themeItemStyles={estilosItem}
+        t={t}
+        style={styles.cartao}
+      />
+    ),
+    [ocultarPrecoVarejo, estilosItem, t],
+  );
+  const recarregando = pesquisando && !paginando;
+
+  if (promocoes.length === 0 && !pesquisando) {
+    return (
+      <View style={styles.vazia}>
+        <EmptyState iconName="priceTag" infoMessage={t('promocoes:mensagens:semPromocao')} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="faixa-promocoes-visitante"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={promocoes}
+      keyExtractor={chaveDaCelula}
+      renderItem={renderItem}
+      refreshControl={
+        <RefreshControl refreshing={recarregando} onRefresh={() => handlerPesquisar(1)} />
+      }
+      ListHeaderComponent={<IndicadorRecarga visivel={recarregando} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cartao: { width: 160, minHeight: 220 },
+  vazia: { minHeight: 220 },
+});

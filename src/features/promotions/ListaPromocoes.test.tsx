@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { t } from '@/ui/i18n';
+import { defaultTheme, styleFactore } from '@/ui/theme';
+
+import { celulasDaGrade } from './celulasGrade';
+import type { Paginacao, Promocao } from './constants';
+import ListaPromocoes, {
+  baseTemplate,
+  proximaPagina,
+  type ListaPromocoesProps,
+} from './ListaPromocoes';
+import { promocaoItemTemplate } from './PromocaoItem';
+
+const tema = {
+  themeStyles: styleFactore(baseTemplate, defaultTheme).themeStyles,
+  themeItemStyles: styleFactore(promocaoItemTemplate, defaultTheme).themeStyles,
+};
+
+const item = (id: number, campos: Partial<Promocao> = {}): Promocao => ({
+  id,
+  tipoPromocao: 1,
+  produto: { descricaoVenda: `Produto ${id}` },
+  precoVenda: 10,
+  precoPromocao: 8,
+  percentualDesconto: 20,
+  unidadeVenda: 'kg',
+  ...campos,
+});
+
+const itens = (n: number) => Array.from({ length: n }, (_, i) => item(i + 1));
+
+function mostrar(props: Partial<ListaPromocoesProps> = {}) {
+  const handlerPesquisar = jest.fn();
+  const navigate = jest.fn();
+  const todas: ListaPromocoesProps = {
+    promocoes: itens(3),
+    pesquisando: false,
+    paginando: false,
+    paginacao: { pageIndex: 1, hasNextPage: true },
+    handlerPesquisar,
+    tipoPromocao: 1,
+    ocultarPrecoVarejoExclusivo: false,
+    ocultarPrecoVarejoNaoExclusivo: false,
+    navigation: { navigate },
+    t,
+    ...tema,
+    ...props,
+  };
+  const utils = render(<ListaPromocoes {...todas} />);
+  return { ...utils, handlerPesquisar, navigate, props: todas };
+}
+
+const fimAlcancado = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+const vazias = () => screen.queryAllByTestId('promocao-vazia', { includeHiddenElements: true });
+
+describe('celulasDaGrade', () => {
+  it.each<[number, number, number]>([
+    // colunas, itens, células
+    [2, 5, 6],
+    [2, 4, 4],
+    [4, 5, 8],
+    [4, 8, 8],
+    [5, 1, 5],
+    [5, 0, 0],
+  ])('%i columns, %i items: %i cells', (colunas, n, esperadas) => {
+    const celulas = celulasDaGrade(itens(n), colunas);
+    expect(celulas).toHaveLength(esperadas);
+    expect(celulas.filter((c) => !c.produto)).toHaveLength(esperadas - n);
+    expect(celulas.slice(0, n).every((c) => c.produto)).toBe(true);
+  });
+
+  it('keeps the same list when no filler is needed, and draws bad entries as empty cells', () => {
+    const quatro = itens(4);
+    expect(celulasDaGrade(quatro, 2)).toBe(quatro);
+    const celulas = celulasDaGrade([item(1), null, 'x'], 2);
+    expect(celulas).toHaveLength(4);
+    expect(celulas.filter((c) => !c.produto)).toHaveLength(3);
+  });
+});
+
+describe('proximaPagina', () => {
+  it.each<[string, Paginacao | undefined, number | undefined]>([
+    ['more pages', { pageIndex: 1, hasNextPage: true }, 2],
+    ['page 3 of more', { pageIndex: 3, hasNextPage: true }, 4],
+    ['last page', { pageIndex: 2, hasNextPage: false }, undefined],
+    ['search in flight (empty record)', {}, undefined],
+    ['no record', undefined, undefined],
+    ['truthy but not true', { pageIndex: 1, hasNextPage: 'sim' as unknown as boolean }, undefined],
+    ['no page index', { hasNextPage: true }, undefined],
+  ])('%s', (_caso, paginacao, esperada) => {
+    expect(proximaPagina(paginacao)).toBe(esperada);
+  });
+});
+
+describe('ListaPromocoes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('completes the last row with empty cells (4 columns here)', () => {
+    mostrar({ promocoes: itens(5) });
+    expect(screen.getAllByRole('button')).toHaveLength(5);
+    expect(vazias()).toHaveLength(3);
+  });
+
+  it.each<[string, Paginacao, number | undefined, boolean]>([
+    ['asks for the next page', { pageIndex: 1, hasNextPage: true }, 2, false],
+    [
+      'shows the end marker on the last page',
+      { pageIndex: 4, hasNextPage: false },
+      undefined,
+      true,
+    ],
+    ['asks nothing while the record is empty', {}, undefined, false],
+  ])('%s', (_caso, paginacao, pagina, fim) => {
+    const { handlerPesquisar } = mostrar({ paginacao });
+    fimAlcancado();
+    if (pagina === undefined) expect(handlerPesquisar).not.toHaveBeenCalled();
+    else expect(handlerPesquisar).toHaveBeenCalledWith(pagina, undefined);
+    expect(screen.queryByText('Fim') !== null).toBe(fim);
+  });
+
+  it('sends one search 300 ms after the last keystroke, and pages with that text', () => {
+    const { handlerPesquisar, rerender, props } = mostrar();
+    const campo = screen.getByPlaceholderText('Pesquisar Produto');
+    fireEvent.changeText(campo, 'a');
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.changeText(campo, 'ar');
+    act(() => jest.advanceTimersByTime(299));
+    fireEvent.changeText(campo, 'arr');
+    act(() => jest.advanceTimersByTime(299));
+    expect(handlerPesquisar).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handlerPesquisar.mock.calls).toEqual([[1, 'arr']]);
+
+    rerender(<ListaPromocoes {...props} paginacao={{ pageIndex: 1, hasNextPage: true }} />);
+    fimAlcancado();
+    expect(handlerPesquisar).toHaveBeenLastCalledWith(2, 'arr');
+
+    fireEvent.changeText(campo, '');
+    act(() => jest.advanceTimersByTime(300));
+    expect(handlerPesquisar).toHaveBeenLastCalledWith(1, undefined);
+  });
+
+  it.each<[string, boolean, boolean, boolean, boolean]>([
+    // caso, pesquisando, paginando, recarregando, "Carregando..."
+    ['first page loading', true, false, true, false],
+    ['next page loading', true, true, false, true],
+    ['idle', false, false, false, false],
+  ])('%s', (_caso, pesquisando, paginando, recarregando, carregando) => {
+    mostrar({ pesquisando, paginando, paginacao: {} });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(recarregando);
+    expect(screen.queryByText('Carregando...') !== null).toBe(carregando);
+  });
+
+  it('pull to refresh and the empty state ask for page 1 with the text shown', () => {
+    const { handlerPesquisar, rerender, props } = mostrar();
+    fireEvent.changeText(screen.getByPlaceholderText('Pesquisar Produto'), 'leite');
+    act(() => jest.advanceTimersByTime(300));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(handlerPesquisar).toHaveBeenLastCalledWith(1, 'leite');
+
+    rerender(<ListaPromocoes {...props} promocoes={[]} paginacao={{}} />);
+    expect(screen.getByText('Não existem promoções disponíveis')).toBeTruthy();
+    expect(screen.queryByText('Fim')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
+    expect(handlerPesquisar).toHaveBeenLastCalledWith(1, 'leite');
+  });
+
+  it('shows no empty message while the first page loads', () => {
+    mostrar({ promocoes: [], pesquisando: true, paginacao: {} });
+    expect(screen.queryByText('Não existem promoções disponíveis')).toBeNull();
+  });
+
+  it('opens the detail with the flag of the record’s own kind', () => {
+    const exclusiva = item(1, { tipoPromocao: 1 });
+    const semTipo = item(2, { tipoPromocao: undefined });
+    const folheto = item(3, { tipoPromocao: 2 });
+    const { navigate } = mostrar({
+      promocoes: [exclusiva, semTipo, folheto],
+      tipoPromocao: 2,
+      ocultarPrecoVarejoExclusivo: true,
+      ocultarPrecoVarejoNaoExclusivo: false,
+    });
+    const botoes = screen.getAllByRole('button', { name: /^Produto/ });
+    // Kind 1 hides its regular price; the record without a kind shows it.
+    expect(botoes[0].props.accessibilityLabel).not.toMatch(/preço normal/);
+    expect(botoes[1].props.accessibilityLabel).toMatch(/preço normal/);
+    fireEvent.press(botoes[0]);
+    expect(navigate).toHaveBeenCalledWith('DetalhesPromocao', {
+      promocao: exclusiva,
+      ocultarPrecoVarejo: true,
+      ocultarPrecoVarejoExclusivo: true,
+      ocultarPrecoVarejoNaoExclusivo: false,
+    });
+    fireEvent.press(botoes[1]);
+    expect(navigate).toHaveBeenLastCalledWith(
+      'DetalhesPromocao',
+      expect.objectContaining({ promocao: semTipo, ocultarPrecoVarejo: false }),
+    );
+  });
+
+  it('makes no card pressable when clicks are blocked', () => {
+    mostrar({ bloquearItemClick: true });
+    expect(screen.queryAllByRole('button', { name: /^Produto/ })).toHaveLength(0);
+    expect(screen.getAllByLabelText(/^Produto/)).toHaveLength(3);
+  });
+});

@@ -1,0 +1,219 @@
+// The grid of promotion cards shared by the promotion tabs and the visitor's booklet list: a
+// product search, paging as the user scrolls, pull to refresh, the empty message and the end
+// marker. It holds only the last text typed; the caller owns the searches.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { EmptyState, SearchField } from '@/ui/components';
+import type { TFunction } from '@/ui/i18n';
+import type { ThemeStyles } from '@/ui/theme';
+
+import { celulasDaGrade } from './celulasGrade';
+import type { Paginacao, Promocao } from './constants';
+import IndicadorRecarga from './IndicadorRecarga';
+import { medidasDaGrade } from './medidasGrade';
+import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
+import RodapeLista from './RodapeLista';
+import { ocultarPrecoDoRegistro } from './textosPromocao';
+import { useEstilosEstaveis } from './useEstilosEstaveis';
+
+/** Milliseconds without typing before a search starts. */
+export const ATRASO_PESQUISA_MS = 300;
+
+export const baseTemplate = {
+  base: {
+    container: { flex: 1 },
+    flatList: { styleRef: 'container', flex: 1 },
+  },
+};
+
+/** The themed style groups of the list screens: `theme` (base) and `themeItem` (cards). */
+export const temasDaLista = [
+  { prefixName: 'theme', styles: baseTemplate },
+  { prefixName: 'themeItem', styles: promocaoItemTemplate },
+] as const;
+
+export type BaseStyles = ThemeStyles<'container' | 'flatList'>;
+
+/** Asks for a page (1 when absent) of the list, with the description when there is one. */
+export type HandlerPesquisar = (page?: number, descricaoProduto?: string) => void;
+
+/** The route parameters of the detail screen, opened by a card of a signed-in grid. */
+export interface ParametrosDetalhe {
+  promocao: Promocao;
+  ocultarPrecoVarejo: boolean;
+  ocultarPrecoVarejoExclusivo: boolean;
+  ocultarPrecoVarejoNaoExclusivo: boolean;
+}
+
+export interface NavegacaoLista {
+  navigate: (rota: 'DetalhesPromocao', parametros: ParametrosDetalhe) => void;
+}
+
+export interface ListaPromocoesProps {
+  promocoes: readonly Promocao[];
+  pesquisando: boolean;
+  paginando: boolean;
+  paginacao: Paginacao;
+  handlerPesquisar: HandlerPesquisar;
+  tipoPromocao: number;
+  ocultarPrecoVarejoExclusivo: boolean;
+  ocultarPrecoVarejoNaoExclusivo: boolean;
+  /** Makes the cards not pressable (the visitor's list). */
+  bloquearItemClick?: boolean;
+  navigation?: NavegacaoLista;
+  t: TFunction;
+  themeStyles: BaseStyles;
+  themeItemStyles: PromocaoItemStyles;
+}
+
+/** The page that follows the last one received, or undefined when none may be asked for. */
+export function proximaPagina(paginacao: Paginacao | undefined): number | undefined {
+  if (paginacao?.hasNextPage !== true) return undefined;
+  const atual = paginacao.pageIndex;
+  return typeof atual === 'number' && Number.isInteger(atual) && atual >= 1 ? atual + 1 : undefined;
+}
+
+const chaveDaCelula = (_item: Promocao, indice: number) => String(indice);
+
+export default function ListaPromocoes({
+  promocoes,
+  pesquisando,
+  paginando,
+  paginacao,
+  handlerPesquisar,
+  tipoPromocao,
+  ocultarPrecoVarejoExclusivo,
+  ocultarPrecoVarejoNaoExclusivo,
+  bloquearItemClick = false,
+  navigation,
+  t,
+  themeStyles,
+  themeItemStyles,
+}: ListaPromocoesProps) {
+  const { colunas, alturaLinha } = medidasDaGrade();
+  const [descricaoProdutoPesquisa, setDescricaoProdutoPesquisa] = useState('');
+  const estilosItem = useEstilosEstaveis(themeItemStyles);
+
+  // The callbacks below read the latest inputs through refs, so they keep one identity and the
+  // memoised cards do not redraw when the parent does.
+  const pesquisar = useRef(handlerPesquisar);
+  const navegacao = useRef(navigation);
+  useEffect(() => {
+    pesquisar.current = handlerPesquisar;
+    navegacao.current = navigation;
+  });
+
+  const temporizador = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(temporizador.current), []);
+
+  const handlerTextoPesquisa = useCallback((texto: string) => {
+    clearTimeout(temporizador.current);
+    temporizador.current = setTimeout(() => {
+      setDescricaoProdutoPesquisa(texto);
+      pesquisar.current(1, texto === '' ? undefined : texto);
+    }, ATRASO_PESQUISA_MS);
+  }, []);
+
+  // The text the field shows goes with every first page too, so what is listed always matches it.
+  const descricaoAtual = descricaoProdutoPesquisa === '' ? undefined : descricaoProdutoPesquisa;
+  const recarregar = useCallback(() => pesquisar.current(1, descricaoAtual), [descricaoAtual]);
+
+  const pagina = proximaPagina(paginacao);
+  const handlerFimAlcancado = useCallback(() => {
+    if (pagina !== undefined) pesquisar.current(pagina, descricaoAtual);
+  }, [pagina, descricaoAtual]);
+
+  const abrirDetalhe = useCallback(
+    (promocao: Promocao) =>
+      navegacao.current?.navigate('DetalhesPromocao', {
+        promocao,
+        ocultarPrecoVarejo: ocultarPrecoDoRegistro(
+          promocao,
+          ocultarPrecoVarejoExclusivo,
+          ocultarPrecoVarejoNaoExclusivo,
+        ),
+        ocultarPrecoVarejoExclusivo,
+        ocultarPrecoVarejoNaoExclusivo,
+      }),
+    [ocultarPrecoVarejoExclusivo, ocultarPrecoVarejoNaoExclusivo],
+  );
+
+  const celulas = useMemo(() => celulasDaGrade(promocoes, colunas), [promocoes, colunas]);
+
+  const renderItem = useCallback<ListRenderItem<Promocao>>(
+    ({ item }) => (
+      <PromocaoItem
+        promocao={item}
+        ocultarPrecoVarejo={ocultarPrecoDoRegistro(
+          item,
+          ocultarPrecoVarejoExclusivo,
+          ocultarPrecoVarejoNaoExclusivo,
+        )}
+        handlerItemClick={bloquearItemClick ? undefined : abrirDetalhe}
+        themeItemStyles={estilosItem}
+        t={t}
+        style={styles.celula}
+      />
+    ),
+    [
+      ocultarPrecoVarejoExclusivo,
+      ocultarPrecoVarejoNaoExclusivo,
+      bloquearItemClick,
+      abrirDetalhe,
+      estilosItem,
+      t,
+    ],
+  );
+
+  const recarregando = pesquisando && !paginando;
+  const vazia = promocoes.length === 0 && !pesquisando;
+  // Rows are the same height, so enough of them to fill a tall screen are drawn at once.
+  const linhasIniciais = Math.max(4, Math.ceil(1400 / alturaLinha));
+
+  return (
+    <View style={themeStyles.container} testID={`lista-promocoes-${tipoPromocao}`}>
+      <SearchField
+        placeHolder={t('promocoes:labels:pesquisarProduto')}
+        handlerPesquisar={handlerTextoPesquisa}
+        testID="pesquisar-produto"
+      />
+      <FlatList
+        testID="grade-promocoes"
+        style={themeStyles.flatList}
+        contentContainerStyle={vazia ? styles.conteudoVazio : undefined}
+        data={celulas}
+        numColumns={colunas}
+        keyExtractor={chaveDaCelula}
+        renderItem={renderItem}
+        initialNumToRender={linhasIniciais * colunas}
+        maxToRenderPerBatch={linhasIniciais * colunas}
+        windowSize={7}
+        onEndReached={handlerFimAlcancado}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregar} />}
+        ListHeaderComponent={<IndicadorRecarga visivel={recarregando} />}
+        ListEmptyComponent={
+          vazia ? (
+            <EmptyState
+              iconName="priceTag"
+              infoMessage={t('promocoes:mensagens:semPromocao')}
+              handlerRefresh={recarregar}
+            />
+          ) : null
+        }
+        ListFooterComponent={
+          promocoes.length > 0 ? (
+            <RodapeLista paginando={paginando} hasNextPage={paginacao?.hasNextPage} t={t} />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  celula: { flex: 1 },
+  conteudoVazio: { flexGrow: 1 },
+});

@@ -1,0 +1,115 @@
+// The promotions similar to the one shown, under its details. The list scrolls together with the
+// details above it (its header), so the whole screen moves as one.
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { EmptyState } from '@/ui/components';
+import type { TFunction } from '@/ui/i18n';
+import type { ThemeStyles } from '@/ui/theme';
+
+import { TIPO_PROMOCAO, type Promocao } from './constants';
+import IndicadorRecarga from './IndicadorRecarga';
+import type { PromocaoItemStyles } from './PromocaoItem';
+import SimilarItem from './SimilarItem';
+
+/** The hide flag of a similar row: the opening grid's flag for the row's kind. */
+export function ocultarPrecoSimilar(
+  promocao: Promocao,
+  ocultarPrecoVarejoExclusivo: boolean | undefined,
+  ocultarPrecoVarejoNaoExclusivo: boolean | undefined,
+): boolean {
+  return promocao.tipoPromocao === TIPO_PROMOCAO.exclusivas
+    ? ocultarPrecoVarejoExclusivo === true
+    : ocultarPrecoVarejoNaoExclusivo === true;
+}
+
+export interface ListaSimilaresProps {
+  promocoes: readonly Promocao[];
+  pesquisando: boolean;
+  ocultarPrecoVarejoExclusivo?: boolean;
+  ocultarPrecoVarejoNaoExclusivo?: boolean;
+  /** Searches again for the promotion shown now. */
+  handlerPesquisar: () => void;
+  handlerItemClick: (promocao: Promocao, ocultarPrecoVarejo: boolean) => void;
+  /** Drawn above the rows, scrolling with them. */
+  cabecalho?: ReactElement;
+  t: TFunction;
+  themeStyles: ThemeStyles<'similaresDestaqueLoja'>;
+  themeItemStyles: PromocaoItemStyles;
+}
+
+const chaveDaLinha = (_item: Promocao, indice: number) => `sm-${indice}`;
+
+export default function ListaSimilares({
+  promocoes,
+  pesquisando,
+  ocultarPrecoVarejoExclusivo,
+  ocultarPrecoVarejoNaoExclusivo,
+  handlerPesquisar,
+  handlerItemClick,
+  cabecalho,
+  t,
+  themeStyles,
+  themeItemStyles,
+}: ListaSimilaresProps) {
+  const renderItem = useCallback<ListRenderItem<Promocao>>(
+    ({ item }) => (
+      <SimilarItem
+        promocao={item}
+        ocultarPrecoVarejo={ocultarPrecoSimilar(
+          item,
+          ocultarPrecoVarejoExclusivo,
+          ocultarPrecoVarejoNaoExclusivo,
+        )}
+        handlerItemClick={handlerItemClick}
+        t={t}
+        themeStyles={themeStyles}
+        themeItemStyles={themeItemStyles}
+      />
+    ),
+    [
+      ocultarPrecoVarejoExclusivo,
+      ocultarPrecoVarejoNaoExclusivo,
+      handlerItemClick,
+      t,
+      themeStyles,
+      themeItemStyles,
+    ],
+  );
+
+  const vazia = promocoes.length === 0 && !pesquisando;
+
+  return (
+    <FlatList
+      testID="lista-similares"
+      style={styles.lista}
+      contentContainerStyle={styles.conteudo}
+      data={promocoes}
+      keyExtractor={chaveDaLinha}
+      renderItem={renderItem}
+      refreshControl={<RefreshControl refreshing={pesquisando} onRefresh={handlerPesquisar} />}
+      ListHeaderComponent={
+        <>
+          {cabecalho}
+          <IndicadorRecarga visivel={pesquisando} />
+        </>
+      }
+      ListEmptyComponent={
+        vazia ? (
+          <EmptyState
+            testID="similares-vazia"
+            iconName="priceTag"
+            infoMessage={t('promocoes:mensagens:semSimilares')}
+            handlerRefresh={handlerPesquisar}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { flex: 1 },
+  conteudo: { flexGrow: 1, paddingBottom: 20 },
+});

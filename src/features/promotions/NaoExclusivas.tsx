@@ -1,0 +1,12 @@
+// The booklet-offers tab of the promotions area.
+import { withTheme } from '@/ui/theme';
+
+import { TIPO_PROMOCAO } from './constants';
+import { temasDaLista } from './ListaPromocoes';
+import PromocoesContainer, { type PromocoesContainerProps } from './PromocoesContainer';
+
+function NaoExclusivas(props: Omit<PromocoesContainerProps, 'tipoPromocao'>) {
+  return <PromocoesContainer {...props} tipoPromocao={TIPO_PROMOCAO.naoExclusivas} />;
+}
+
+export default withTheme(NaoExclusivas, temasDaLista);

@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { adicionarConfiguracao } from '@/app/config/actions';
+import { KEYS, storeData } from '@/app/storage';
+import { setarLojaCorrente } from '@/features/stores/actions';
+import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeCall } from '@/test';
+import { defaultTheme } from '@/ui/theme';
+import { t } from '@/ui/i18n';
+
+import type { Promocao } from './constants';
+import Exclusivas from './Exclusivas';
+import NaoExclusivas from './NaoExclusivas';
+import NaoExclusivasVisitante from './NaoExclusivasVisitante';
+
+const promocao = (id: number, tipoPromocao: number): Promocao => ({
+  id,
+  tipoPromocao,
+  produto: { descricaoVenda: `Produto ${id}` },
+  precoVenda: 10,
+  precoPromocao: 8,
+  percentualDesconto: 20,
+  unidadeVenda: 'kg',
+});
+
+const pagina = (items: Promocao[], pageIndex = 1, hasNextPage = false) =>
+  reply(200, { content: { items, pagination: { pageIndex, hasNextPage } } });
+
+function lojaStore(ocultarPrecoVarejo: Record<string, boolean> = {}) {
+  const adapter = createFakeAdapter(() => pagina([promocao(1, 1), promocao(2, 2)]));
+  const store = makeStore({ adapter });
+  store.dispatch(
+    adicionarConfiguracao(defaultTheme, { id: 9, nome: 'Varelo', ocultarPrecoVarejo } as never),
+  );
+  return { store, adapter };
+}
+
+const buscas = (calls: FakeCall[]) => calls.filter((c) => c.url.startsWith('app/promocoes/'));
+
+describe('promotion tabs', () => {
+  it('ask for page 1 of the current store, again only when its id changes', async () => {
+    const { store, adapter } = lojaStore();
+    store.dispatch(setarLojaCorrente({ id: 2, nomeFantasia: 'Jardim' }));
+    renderWithStore(<Exclusivas t={t} />, { store });
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Produto/ })).toHaveLength(2),
+    );
+    expect(buscas(adapter.calls)).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: 'app/promocoes/empresas/2/exclusivas',
+        // Jest's window is 750 wide: pages of 40.
+        body: { pagination: { pageIndex: 1 }, pageSize: 40 },
+      }),
+    ]);
+
+    // Same store under a new record (and its id as text): no new search.
+    act(() => {
+      store.dispatch(setarLojaCorrente({ id: '2', nomeFantasia: 'Jardim' }));
+    });
+    act(() => {
+      store.dispatch(setarLojaCorrente({ id: 5, nomeFantasia: 'Centro' }));
+    });
+    await waitFor(() => expect(buscas(adapter.calls)).toHaveLength(2));
+    expect(buscas(adapter.calls)[1].url).toBe('app/promocoes/empresas/5/exclusivas');
+  });
+
+  it('keep the typed text when the store changes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, adapter } = lojaStore();
+      store.dispatch(setarLojaCorrente({ id: 2 }));
+      renderWithStore(<NaoExclusivas t={t} />, { store });
+      fireEvent.changeText(screen.getByPlaceholderText('Pesquisar Produto'), 'café');
+      await act(async () => jest.advanceTimersByTime(300));
+      act(() => {
+        store.dispatch(setarLojaCorrente({ id: 3 }));
+      });
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(buscas(adapter.calls).map((c) => [c.url, c.body])).toEqual([
+        ['app/promocoes/empresas/2/nao-exclusivas', { pagination: { pageIndex: 1 }, pageSize: 40 }],
+        [
+          'app/promocoes/empresas/2/nao-exclusivas',
+          { pagination: { pageIndex: 1 }, pageSize: 40, descricaoProduto: 'café' },
+        ],
+        [
+          'app/promocoes/empresas/3/nao-exclusivas',
+          { pagination: { pageIndex: 1 }, pageSize: 40, descricaoProduto: 'café' },
+        ],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('hide the regular price only on records of the kind the tenant hides', async () => {
+    const { store } = lojaStore({ '1': true });
+    store.dispatch(setarLojaCorrente({ id: 2 }));
+    renderWithStore(<Exclusivas t={t} />, { store });
+    const exclusiva = await screen.findByRole('button', { name: /^Produto 1/ });
+    expect(exclusiva.props.accessibilityLabel).toBe('Produto 1, por R$ 8,00');
+    expect(screen.getByRole('button', { name: /^Produto 2/ }).props.accessibilityLabel).toMatch(
+      /preço normal R\$ 10,00, desconto de 20% no kg$/,
+    );
+  });
+
+  it('search nothing while the current store is unknown', async () => {
+    const { store, adapter } = lojaStore();
+    renderWithStore(<Exclusivas t={t} />, { store });
+    await act(async () => {});
+    expect(buscas(adapter.calls)).toHaveLength(0);
+  });
+});
+
+describe('NaoExclusivasVisitante', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await storeData(KEYS.tenant, { id: 9, nome: 'Varelo' });
+  });
+
+  it('the home strip asks for five of the tenant and reports whether it holds any', async () => {
+    const { store, adapter } = lojaStore();
+    const handlerPossuiPromocoes = jest.fn();
+    renderWithStore(
+      <NaoExclusivasVisitante
+        t={t}
+        localVisualizacaoPromocaoVisitante={1}
+        handlerPossuiPromocoes={handlerPossuiPromocoes}
+      />,
+      { store },
+    );
+    await waitFor(() => expect(handlerPossuiPromocoes).toHaveBeenLastCalledWith(true));
+    expect(handlerPossuiPromocoes.mock.calls[0]).toEqual([false]);
+    expect(buscas(adapter.calls)).toEqual([
+      expect.objectContaining({
+        url: 'app/promocoes/tenants/9/nao-exclusivas-visitantes',
+        body: { pagination: { pageIndex: 1, pageSize: 5 } },
+      }),
+    ]);
+    expect(screen.queryAllByRole('button', { name: /^Produto/ })).toHaveLength(0);
+    expect(screen.getAllByLabelText(/^Produto/)).toHaveLength(2);
+  });
+
+  it('the home strip without promotions shows the empty message and no refresh', async () => {
+    const adapter = createFakeAdapter(() => pagina([]));
+    const store = makeStore({ adapter });
+    const handlerPossuiPromocoes = jest.fn();
+    renderWithStore(
+      <NaoExclusivasVisitante
+        t={t}
+        localVisualizacaoPromocaoVisitante={1}
+        handlerPossuiPromocoes={handlerPossuiPromocoes}
+      />,
+      { store },
+    );
+    await waitFor(() => expect(adapter.calls).toHaveLength(1));
+    expect(await screen.findByText('Não existem promoções disponíveis')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Atualizar' })).toBeNull();
+    expect(handlerPossuiPromocoes.mock.calls).toEqual([[false]]);
+  });
+
+  it('the full grid never shows regular prices of exclusive offers, and opens nothing', async () => {
+    // The tenant hides nothing, yet kind 1 stays hidden for visitors.
+    const { store, adapter } = lojaStore();
+    renderWithStore(<NaoExclusivasVisitante t={t} localVisualizacaoPromocaoVisitante={2} />, {
+      store,
+    });
+    const exclusiva = await screen.findByLabelText(/^Produto 1/);
+    expect(exclusiva.props.accessibilityLabel).toBe('Produto 1, por R$ 8,00');
+    expect(screen.getByLabelText(/^Produto 2/).props.accessibilityLabel).toMatch(/preço normal/);
+    expect(screen.queryAllByRole('button', { name: /^Produto/ })).toHaveLength(0);
+    expect(buscas(adapter.calls)[0].body).toEqual({ pagination: { pageIndex: 1, pageSize: 40 } });
+  });
+});

@@ -1,0 +1,99 @@
+// Feeds the grid of one promotion tab from the store: the bucket of its kind, the current store
+// and the tenant's hide-retail-price flags. It asks for the first page when the tab first shows
+// and again whenever the current store becomes another one.
+import { useCallback, useEffect, useRef } from 'react';
+
+import { obterOcultacaoPrecos } from '@/app/config/selectors';
+import { obterLojaCorrente } from '@/features/stores/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { TFunction } from '@/ui/i18n';
+
+import { pesquisarPromocoes, type PesquisaPromocoesBody } from './actions';
+import { TIPO_PROMOCAO } from './constants';
+import ListaPromocoes, { type BaseStyles, type NavegacaoLista } from './ListaPromocoes';
+import { medidasDaGrade } from './medidasGrade';
+import type { PromocaoItemStyles } from './PromocaoItem';
+import { obterPaginacao, obterPaginando, obterPesquisando, obterPromocoes } from './selectors';
+
+export interface PromocoesContainerProps {
+  tipoPromocao: number;
+  navigation?: NavegacaoLista;
+  t: TFunction;
+  themeStyles: BaseStyles;
+  themeItemStyles: PromocaoItemStyles;
+}
+
+/** Body of a store search; the description goes only when there is one. */
+export function corpoPesquisaPromocoes(
+  pageIndex: number,
+  pageSize: number,
+  descricaoProduto?: string,
+): PesquisaPromocoesBody {
+  return {
+    pagination: { pageIndex },
+    pageSize,
+    ...(descricaoProduto ? { descricaoProduto } : {}),
+  };
+}
+
+/** The current store's id as text, so 2 and "2" are the same store; undefined while unknown. */
+function chaveDaLoja(loja: unknown): string | undefined {
+  if (typeof loja !== 'object' || loja === null || !('id' in loja)) return undefined;
+  const id = (loja as { id: unknown }).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+}
+
+export default function PromocoesContainer({
+  tipoPromocao,
+  navigation,
+  t,
+  themeStyles,
+  themeItemStyles,
+}: PromocoesContainerProps) {
+  const dispatch = useAppDispatch();
+  const promocoes = useAppSelector((state) => obterPromocoes(state, tipoPromocao));
+  const pesquisando = useAppSelector((state) => obterPesquisando(state, tipoPromocao));
+  const paginando = useAppSelector((state) => obterPaginando(state, tipoPromocao));
+  const paginacao = useAppSelector((state) => obterPaginacao(state, tipoPromocao));
+  const idLoja = useAppSelector((state) => chaveDaLoja(obterLojaCorrente(state)));
+  const ocultarPrecoVarejoExclusivo = useAppSelector((state) =>
+    obterOcultacaoPrecos(state, TIPO_PROMOCAO.exclusivas),
+  );
+  const ocultarPrecoVarejoNaoExclusivo = useAppSelector((state) =>
+    obterOcultacaoPrecos(state, TIPO_PROMOCAO.naoExclusivas),
+  );
+
+  // The grid hands the last text typed with every request; a change of store keeps using it.
+  const ultimaDescricao = useRef<string | undefined>(undefined);
+
+  const handlerPesquisar = useCallback(
+    (page = 1, descricaoProduto?: string) => {
+      ultimaDescricao.current = descricaoProduto;
+      if (idLoja === undefined) return;
+      const corpo = corpoPesquisaPromocoes(page, medidasDaGrade().tamanhoPagina, descricaoProduto);
+      dispatch(pesquisarPromocoes(idLoja, tipoPromocao, corpo, page));
+    },
+    [dispatch, idLoja, tipoPromocao],
+  );
+
+  useEffect(() => {
+    if (idLoja !== undefined) handlerPesquisar(1, ultimaDescricao.current);
+  }, [idLoja, handlerPesquisar]);
+
+  return (
+    <ListaPromocoes
+      promocoes={promocoes}
+      pesquisando={pesquisando}
+      paginando={paginando}
+      paginacao={paginacao}
+      handlerPesquisar={handlerPesquisar}
+      tipoPromocao={tipoPromocao}
+      ocultarPrecoVarejoExclusivo={ocultarPrecoVarejoExclusivo}
+      ocultarPrecoVarejoNaoExclusivo={ocultarPrecoVarejoNaoExclusivo}
+      navigation={navigation}
+      t={t}
+      themeStyles={themeStyles}
+      themeItemStyles={themeItemStyles}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+// Below the last row of a grid: "Carregando..." while a next page loads, the "Fim" marker once
+// the server says there is no further page, otherwise nothing.
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { TFunction } from '@/ui/i18n';
+
+export interface RodapeListaProps {
+  paginando: boolean;
+  /** The last page's `hasNextPage`; only an explicit false ends the list. */
+  hasNextPage: unknown;
+  t: TFunction;
+}
+
+function RodapeLista({ paginando, hasNextPage, t }: RodapeListaProps) {
+  if (paginando) {
+    return (
+      <View style={styles.carregando} testID="lista-carregando">
+        <ActivityIndicator size="small" color="#999" />
+        <Text style={styles.textoCarregando}>{t('commons:carregando')}</Text>
+      </View>
+    );
+  }
+  if (hasNextPage !== false) return null;
+  return (
+    <View style={styles.fim} testID="lista-fim">
+      <View style={styles.linha} />
+      <View style={styles.rotulo}>
+        <Text style={styles.textoFim}>{t('commons:fim')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const DIAMETRO = 40;
+
+const styles = StyleSheet.create({
+  carregando: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  textoCarregando: { marginLeft: 8, color: '#777' },
+  fim: {
+    marginTop: 40,
+    marginBottom: 20,
+    height: DIAMETRO,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linha: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: DIAMETRO / 2,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#ccc',
+  },
+  rotulo: {
+    width: DIAMETRO,
+    height: DIAMETRO,
+    borderRadius: DIAMETRO / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoFim: { fontSize: 12, color: '#777' },
+});
+
+export default memo(RodapeLista);
