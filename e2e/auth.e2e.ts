@@ -51,7 +51,7 @@ test('a customer without a favourite chooses one and lands on the tabs', async (
 
   await expect(signedInTabs(page)).toBeVisible();
   const [criada] = await control.requests(FAVORITA);
-  expect(criada).toMatchObject({ method: 'POST', status: 200 });
+  expect(criada).toMatchObject({ method: 'POST', status: 201, body: { empresaId: 3 } });
 
   // The server now knows the favourite: a fresh start goes straight to the tabs.
   await page.reload();

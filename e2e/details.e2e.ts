@@ -115,8 +115,9 @@ test('a card opens its details and similar ones, which open in place; "Voltar" r
 
   await tela.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByTestId('detalhes-promocao')).toHaveCount(0);
-  await expect(lista).toBeVisible();
-  await expect(page.getByTestId('tab-NaoExclusivas')).toHaveAttribute('aria-selected', 'true');
+  // The booklet tab is the one on screen again, not the exclusive one beside it.
+  await expect(lista).toBeInViewport();
+  await expect(page.getByTestId('lista-promocoes-1')).not.toBeInViewport();
   await shot(page, 'detalhes-voltar');
 });
 
@@ -143,4 +144,17 @@ test('a failed similar search shows the empty message; "Atualizar" searches agai
   await expect(tela.getByTestId('similar-item').first()).toBeVisible();
   await expect(vazia).toHaveCount(0);
   expect(await similaresPedidas(control)).toHaveLength(2);
+});
+
+test.describe('at tablet width', () => {
+  test.use({ viewport: { width: 801, height: 1000 } });
+
+  test('draws the larger picture', async ({ page }) => {
+    const lista = await abrirFolheto(page);
+    await lista.getByTestId('promocao-item').first().click();
+    const imagem = detalhe(page).getByTestId('detalhe-imagem');
+    await expect(imagem).toBeVisible();
+    expect(await imagem.boundingBox()).toMatchObject({ width: 250, height: 250 });
+    await shot(page, 'detalhes-tablet');
+  });
 });

@@ -28,13 +28,20 @@ async function todasDoServidor(
     body: JSON.stringify({ cnpj: TENANT_CNPJ, login: CPF_COMPLETO, senha: DEMO_SENHA }),
   });
   const { content } = (await login.json()) as { content: { token: string } };
-  const resposta = await fetch(new URL(path, control.apiUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${content.token}` },
-    body: JSON.stringify({ pagination: { pageIndex: 1 }, pageSize: 1000, descricaoProduto }),
-  });
-  const corpo = (await resposta.json()) as { content: { items: PromocaoServidor[] } };
-  return corpo.content.items;
+  const todas: PromocaoServidor[] = [];
+  for (let pageIndex = 1; ; pageIndex++) {
+    const resposta = await fetch(new URL(path, control.apiUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${content.token}` },
+      body: JSON.stringify({ pagination: { pageIndex }, pageSize: 100, descricaoProduto }),
+    });
+    expect(resposta.status).toBe(200);
+    const corpo = (await resposta.json()) as {
+      content: { items: PromocaoServidor[]; pagination: { hasNextPage: boolean } };
+    };
+    todas.push(...corpo.content.items);
+    if (!corpo.content.pagination.hasNextPage) return todas;
+  }
 }
 
 async function abrirPromocoes(page: Page): Promise<Locator> {

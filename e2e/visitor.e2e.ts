@@ -39,6 +39,6 @@ test('shows the visitor welcome with five booklet offers; "Ver mais" opens them 
   expect(ultimo?.body).toEqual({ pagination: { pageIndex: 1, pageSize: 10 } });
   await shot(page, 'visitante-folheto');
 
-  await page.getByRole('button', { name: /voltar|back/i }).click();
+  await page.getByRole('link', { name: 'Go back' }).click();
   await expect(page.getByTestId('visitante')).toBeVisible();
 });
