@@ -1,7 +1,7 @@
 // The default token, success and error steps of the request middleware.
 import type { AxiosResponse } from 'axios';
 
-import { addMessage } from '@/store/feedbackMessages/actions';
+import { addMessage, messageIdAt, removeMessage } from '@/store/feedbackMessages/actions';
 import type {
   ErrorAction,
   FailureRecord,
@@ -95,8 +95,20 @@ export function onSuccess(context: RequestContext, response: AxiosResponse): Suc
     action.payload.feedbackMessages,
     context.request.method,
   );
-  if (message) next(addMessage(message));
-  next(successAction);
+  if (!message) {
+    next(successAction);
+    return successAction;
+  }
+  next(addMessage(message));
+  const messageId = messageIdAt(Date.now());
+  try {
+    next(successAction);
+  } catch (failure) {
+    // The answer could not be taken, so the request failed: its success message must not stay
+    // beside the failure message.
+    next(removeMessage(messageId));
+    throw failure;
+  }
   return successAction;
 }
 
