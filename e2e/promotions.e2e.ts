@@ -58,8 +58,9 @@ async function rolarAteOFim(page: Page, lista: Locator): Promise<number> {
   const fim = lista.getByTestId('lista-fim');
   for (let vezes = 0; vezes < 200; vezes++) {
     if (await fim.isVisible()) return vezes;
-    await grade.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(100);
+    await grade.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
   }
   throw new Error('o fim da lista não apareceu');
 }
@@ -80,6 +81,7 @@ test('shows the store’s first page and loads the next pages until "Fim"', asyn
   const total = (await todasDoServidor(control, EXCLUSIVAS)).length;
   // Pages of 10 at phone width: several pages to go through.
   expect(total).toBeGreaterThan(20);
+  await control.clearRequests();
   const lista = await abrirPromocoes(page);
   await expect(lista.getByTestId('lista-fim')).toHaveCount(0);
   await shot(page, 'promocoes-primeira-pagina');
@@ -98,6 +100,7 @@ test('a search sends one request and lists the matches; emptying it restores the
 }) => {
   const arroz = await todasDoServidor(control, EXCLUSIVAS, 'arroz');
   expect(arroz.length).toBeGreaterThan(0);
+  await control.clearRequests();
   const lista = await abrirPromocoes(page);
   await control.clearRequests();
 

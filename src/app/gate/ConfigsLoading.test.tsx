@@ -19,7 +19,7 @@ import ConfigsLoading, { MENSAGEM_FALHA_LOJA, MENSAGEM_FALHA_VERSAO } from './Co
 import { plataformaDoAparelho } from './plataforma';
 import { verificarVersao } from './versao';
 
-jest.mock('expo-secure-store', () => require('@/test/secureStoreMock').secureStoreMock);
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 jest.mock('./versao', () => ({ verificarVersao: jest.fn() }));
 
 const versao = verificarVersao as jest.MockedFunction<typeof verificarVersao>;
@@ -47,7 +47,7 @@ const caminhos = (calls: FakeCall[]) => calls.map((c) => `${c.method} ${c.url}`)
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  require('@/test/secureStoreMock').secureStoreMock.__entries.clear();
+  jest.requireActual('@/test/secureStoreMock').secureStoreMock.__entries.clear();
   setSessionToken(undefined);
   versao.mockReset();
   versao.mockResolvedValue('seguir');
@@ -99,7 +99,8 @@ describe('start-up gate', () => {
       `GET ${FAVORITA}`,
     ]);
     expect(adapter.calls[0].body).toEqual({ chave: 'push-1', plataforma: plataformaDoAparelho() });
-    for (const call of adapter.calls) expect(call.headers.Authorization).toBe('Bearer tok-guardado');
+    for (const call of adapter.calls)
+      expect(call.headers.Authorization).toBe('Bearer tok-guardado');
     expect(getSessionToken()).toBe('tok-guardado');
     expect(store.getState().empresas.lojaCorrente).toEqual(jardim);
     await waitFor(async () => expect(await retrieveData(KEYS.lojaFavorita)).toEqual(jardim));
@@ -121,7 +122,9 @@ describe('start-up gate', () => {
       [`GET ${FAVORITA}`]: () => reply(200, { content: { indefinida: true } }),
       'GET app/empresas/lojas-disponiveis': () => reply(200, { content: [centro, jardim] }),
       'POST app/configuracoes/lojas-favoritas': (call) =>
-        reply(200, { content: (call.body as { empresaId: number }).empresaId === 2 ? jardim : centro }),
+        reply(200, {
+          content: (call.body as { empresaId: number }).empresaId === 2 ? jardim : centro,
+        }),
     });
     expect(await screen.findByText('Defina a sua Loja Favorita')).toBeTruthy();
     fireEvent.press(await screen.findByText('Varelo Jardim América'));
@@ -154,7 +157,9 @@ describe('start-up gate', () => {
     expect(screen.queryByTestId('gate-carregando')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })),
+    );
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FeaturesRoutes'));
     expect(caminhos(adapter.calls).filter((c) => c === `GET ${FAVORITA}`)).toHaveLength(2);
   });
@@ -165,7 +170,9 @@ describe('start-up gate', () => {
     expect(await screen.findByText(MENSAGEM_FALHA_VERSAO)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })),
+    );
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Visitante'));
     expect(versao).toHaveBeenCalledTimes(2);
   });

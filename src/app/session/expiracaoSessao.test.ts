@@ -10,7 +10,7 @@ import { showAlert } from '@/ui/alert';
 import { encerrarSessao } from './encerrarSessao';
 import { MENSAGEM_SESSAO_EXPIRADA, observarExpiracaoSessao } from './expiracaoSessao';
 
-jest.mock('expo-secure-store', () => require('@/test/secureStoreMock').secureStoreMock);
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 

@@ -26,6 +26,7 @@ import {
 } from './priceTexts';
 import SeloDesconto from './SeloDesconto';
 import { obterPesquisandoSimilares, obterPromocoesSimilares } from './selectors';
+import { useEstilosEstaveis } from './useEstilosEstaveis';
 
 /** What a promotion grid hands to the detail screen. */
 export interface DetalhesPromocaoParams {
@@ -195,9 +196,12 @@ export function DetalhesPromocaoScreen({
   navigation,
   route,
   t,
-  themeStyles,
-  themeItemStyles,
+  themeStyles: estilosTema,
+  themeItemStyles: estilosItemTema,
 }: DetalhesPromocaoProps) {
+  // One object per content, so the memoised similar rows redraw only when something changed.
+  const themeStyles = useEstilosEstaveis(estilosTema);
+  const themeItemStyles = useEstilosEstaveis(estilosItemTema);
   const dispatch = useAppDispatch();
   const similares = useAppSelector(obterPromocoesSimilares);
   const pesquisando = useAppSelector(obterPesquisandoSimilares);

@@ -117,7 +117,7 @@ test('plain actions pass through and dispatch returns them', () => {
   expect(adapter.calls).toHaveLength(0);
 });
 
-test('a failure while the success phase is reduced becomes the error phase, after the success message', async () => {
+test('a failure while the success phase is reduced becomes the error phase; the success message is taken back', async () => {
   const { seen, dispatch } = setup(
     (client) =>
       singleHttpClientMiddleware(client, {}, { successSuffix: '_SUCESSO', errorSuffix: '_ERRO' }),
@@ -136,11 +136,12 @@ test('a failure while the success phase is reduced becomes the error phase, afte
     'SALVAR_REQUEST',
     'ADD_MESSAGE',
     'SALVAR_SUCESSO',
+    'REMOVE_MESSAGE',
     'ADD_MESSAGE',
     'SALVAR_ERRO',
   ]);
   expect(seen[1]).toMatchObject({ messageConfig: { i18nkey: 'defaultHttpMessages:post.success' } });
-  expect(seen[3]).toMatchObject({ messageConfig: { i18nkey: 'defaultHttpMessages:post.failure' } });
+  expect(seen[4]).toMatchObject({ messageConfig: { i18nkey: 'defaultHttpMessages:post.failure' } });
   expect(result).toMatchObject({
     type: 'SALVAR_ERRO',
     error: { status: 0, data: "Cannot read properties of undefined (reading 'items')" },

@@ -8,7 +8,7 @@ import { t } from '@/ui/i18n';
 
 import Form, { larguraDoForm, podeAcessar } from './Form';
 
-jest.mock('expo-secure-store', () => require('@/test/secureStoreMock').secureStoreMock);
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 
 const sessao = {
   token: 'tok-123',
@@ -18,7 +18,9 @@ const sessao = {
   idParceiro: 20,
 };
 
-function montar(responder: () => FakeReply | Promise<FakeReply> = () => reply(200, { content: sessao })) {
+function montar(
+  responder: () => FakeReply | Promise<FakeReply> = () => reply(200, { content: sessao }),
+) {
   const adapter = createFakeAdapter(responder);
   const store = makeStore({ adapter });
   const navigation = { navigate: jest.fn() };
@@ -44,9 +46,12 @@ describe('podeAcessar', () => {
     ['52998224725', 'demo123', false, true],
     [' 5 ', ' x ', false, true],
     ['52998224725', 'demo123', true, false],
-  ])('CPF %j, password %j, signing in %p: enabled %p', (login, senhaDigitada, logando, esperado) => {
-    expect(podeAcessar({ login, senha: senhaDigitada }, logando)).toBe(esperado);
-  });
+  ])(
+    'CPF %j, password %j, signing in %p: enabled %p',
+    (login, senhaDigitada, logando, esperado) => {
+      expect(podeAcessar({ login, senha: senhaDigitada }, logando)).toBe(esperado);
+    },
+  );
 });
 
 describe('larguraDoForm', () => {
