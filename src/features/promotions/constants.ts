@@ -58,6 +58,8 @@ export interface ListaPromocoes {
 export interface ListaSimilares {
   pesquisando: boolean;
   items: Promocao[];
+  /** Path of the search in flight: answers to any other (older) search are dropped. */
+  pedido?: string;
 }
 
 export interface ContatoState {

@@ -6,7 +6,7 @@ import {
   pesquisarSimilares,
   resetarSimilares,
 } from './actions';
-import { INITIAL_STATE, type ContatoState, type Promocao } from './constants';
+import { INITIAL_STATE, SIMILARES_VAZIA, type ContatoState, type Promocao } from './constants';
 import reducer from './reducer';
 import * as selectors from './selectors';
 
@@ -187,7 +187,12 @@ describe('contato reducer, similar promotions', () => {
   };
 
   it.each<[string, ContatoState, UnknownAction, ContatoState['similares']]>([
-    ['search starts empty', comSimilares, requisicao(pedido), { pesquisando: true, items: [] }],
+    [
+      'search starts empty',
+      comSimilares,
+      requisicao(pedido),
+      { pesquisando: true, items: [], pedido: 'app/promocoes/1/empresas/5/similares' },
+    ],
     [
       'the bare list is stored',
       INITIAL_STATE,
@@ -214,10 +219,28 @@ describe('contato reducer, similar promotions', () => {
     expect(state[1]).toBe(antes[1]);
   });
 
+  it('keeps only the answer to the latest search, and none after the list was emptied', () => {
+    const anterior = pesquisarSimilares(1, 5, { codigoFamiliaErp: 'F1' });
+    const atual = pesquisarSimilares(2, 5, { codigoFamiliaErp: 'F1' });
+    let state = reducer(INITIAL_STATE, requisicao(anterior));
+    state = reducer(state, requisicao(atual));
+    // The older search answers late, success or failure: the list still waits for the latest.
+    for (const tardia of [sucesso(anterior, [promo('VELHA')]), erro(anterior)]) {
+      state = reducer(state, tardia);
+      expect(state.similares).toMatchObject({ pesquisando: true, items: [] });
+    }
+    state = reducer(state, sucesso(atual, [promo('NOVA')]));
+    expect(state.similares).toEqual({ pesquisando: false, items: [promo('NOVA')] });
+
+    state = reducer(reducer(state, requisicao(atual)), resetarSimilares());
+    expect(reducer(state, sucesso(atual, [promo('NOVA')])).similares).toEqual(SIMILARES_VAZIA);
+  });
+
   it.each([[{ content: [] }], [[promo('A'), 'B']], ['<html>']])(
     'an answer %j that is not a list of records is a malformed answer',
     (data) => {
-      expect(() => reducer(comSimilares, sucesso(pedido, data))).toThrow('formato inesperado');
+      const aguardando = reducer(comSimilares, requisicao(pedido));
+      expect(() => reducer(aguardando, sucesso(pedido, data))).toThrow('formato inesperado');
     },
   );
 });

@@ -28,6 +28,7 @@ import {
   type ChaveLista,
   type ContatoState,
   type ListaPromocoes,
+  type ListaSimilares,
   type Paginacao,
   type Promocao,
 } from './constants';
@@ -43,6 +44,23 @@ function camposDaPesquisa(action: UnknownAction, requisicao: boolean): CamposPes
   if (requisicao) return action as CamposPesquisa;
   const meta = action.meta as { previousAction?: CamposPesquisa } | undefined;
   return meta?.previousAction ?? {};
+}
+
+function caminhoDoPedido(pedido: unknown): string | undefined {
+  const url = (pedido as { payload?: { request?: { url?: unknown } } } | undefined)?.payload
+    ?.request?.url;
+  return typeof url === 'string' ? url : undefined;
+}
+
+/**
+ * Opening similar promotions one after another starts overlapping searches: only the answer to
+ * the latest one may fill the list, and none once the list was emptied on leaving the detail.
+ */
+function respondeAPesquisaAtual(lista: ListaSimilares, action: UnknownAction): boolean {
+  if (!lista.pesquisando) return false;
+  if (lista.pedido === undefined) return true;
+  const meta = action.meta as { previousAction?: unknown } | undefined;
+  return caminhoDoPedido(meta?.previousAction) === lista.pedido;
 }
 
 function chaveDaLista(campos: CamposPesquisa, visitante: boolean): ChaveLista | undefined {
@@ -124,14 +142,19 @@ export default function reducer(
       return pesquisaPaginada(state, action, 'erro', true);
 
     case PESQUISAR_SIMILARES_REQUISICAO:
-      return { ...state, [SIMILARES]: { pesquisando: true, items: [] } };
+      return {
+        ...state,
+        [SIMILARES]: { pesquisando: true, items: [], pedido: caminhoDoPedido(action) },
+      };
     case PESQUISAR_SIMILARES_SUCESSO: {
+      if (!respondeAPesquisaAtual(state[SIMILARES], action)) return state;
       // The similar search answers the bare list, without the content envelope.
       const items = comoListaDeRegistros(corpoDaResposta(action), 'promoções similares');
       return { ...state, [SIMILARES]: { pesquisando: false, items: items as Promocao[] } };
     }
     case PESQUISAR_SIMILARES_ERRO:
-      return { ...state, [SIMILARES]: { ...state[SIMILARES], pesquisando: false } };
+      if (!respondeAPesquisaAtual(state[SIMILARES], action)) return state;
+      return { ...state, [SIMILARES]: { pesquisando: false, items: state[SIMILARES].items } };
     case RESETAR_SIMILARES:
       return { ...state, [SIMILARES]: SIMILARES_VAZIA };
     default:
