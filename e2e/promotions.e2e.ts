@@ -52,12 +52,14 @@ async function abrirPromocoes(page: Page): Promise<Locator> {
   return lista;
 }
 
-/** Scrolls the grid to its bottom until the end marker shows; returns how many scrolls it took. */
+/** Scrolls the grid until its very bottom holds the end marker; returns how many scrolls it took. */
 async function rolarAteOFim(page: Page, lista: Locator): Promise<number> {
   const grade = lista.getByTestId('grade-promocoes');
   const fim = lista.getByTestId('lista-fim');
+  const noFundo = () =>
+    grade.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
   for (let vezes = 0; vezes < 200; vezes++) {
-    if (await fim.isVisible()) return vezes;
+    if ((await fim.count()) > 0 && (await noFundo())) return vezes;
     await grade.hover();
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(150);
@@ -90,7 +92,7 @@ test('shows the store’s first page and loads the next pages until "Fim"', asyn
   const paginas = await paginasPedidas(control, EXCLUSIVAS);
   const ultima = Math.ceil(total / 10);
   expect(paginas).toEqual(Array.from({ length: ultima }, (_, i) => i + 1));
-  await expect(lista.getByText('Fim')).toBeVisible();
+  await expect(lista.getByText('Fim')).toBeInViewport();
   await shot(page, 'promocoes-fim');
 });
 

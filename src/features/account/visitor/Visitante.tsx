@@ -140,7 +140,7 @@ export function ConteudoVisitante({ navigation, t, themeStyles: s, themeObject }
 
 const styles = StyleSheet.create({
   rolagem: { paddingBottom: 24 },
-  fundo: { minHeight: 140, justifyContent: 'center' },
+  fundo: { minHeight: 140, justifyContent: 'center', overflow: 'hidden' },
   imagemFundo: { opacity: 0.3 },
   textoMarcador: { marginLeft: 8 },
   beneficios: { marginTop: 10 },
