@@ -42,3 +42,18 @@ test('shows the visitor welcome with five booklet offers; "Ver mais" opens them 
   await page.getByRole('link', { name: 'Go back' }).click();
   await expect(page.getByTestId('visitante')).toBeVisible();
 });
+
+test('"Login" on the visitor screen goes back to the one sign-in form below it', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await expect(page.getByTestId('visitante')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  await expect(page.getByTestId('login-cpf')).toBeVisible();
+  // One Login screen in the stack, at its root: no second form and nothing to go back to.
+  await expect(page.getByTestId('login-cpf')).toHaveCount(1);
+  await expect(page.getByTestId('visitante')).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
+});

@@ -42,9 +42,10 @@ function visitanteStore(items: unknown[]) {
 
 function mostrar(items: unknown[]) {
   const navigate = jest.fn();
+  const popTo = jest.fn();
   const { store, adapter } = visitanteStore(items);
-  renderWithStore(<Visitante t={t} navigation={{ navigate }} />, { store });
-  return { navigate, adapter };
+  renderWithStore(<Visitante t={t} navigation={{ navigate, popTo }} />, { store });
+  return { navigate, popTo, adapter };
 }
 
 describe('Visitante', () => {
@@ -70,13 +71,14 @@ describe('Visitante', () => {
   });
 
   it('leads to Login and Cadastro, in the tenant’s top-area colours', async () => {
-    const { navigate } = mostrar([]);
+    const { navigate, popTo } = mostrar([]);
     const login = screen.getByRole('button', { name: 'Login' });
     expect(StyleSheet.flatten(login.props.style).borderColor).toBe('#abcdef');
     expect(StyleSheet.flatten(screen.getByText('Login').props.style).color).toBe('#abcdef');
     fireEvent.press(login);
     fireEvent.press(screen.getByRole('button', { name: 'Quero ser exclusivo!' }));
-    expect(navigate.mock.calls).toEqual([['Login'], ['Cadastro']]);
+    expect(popTo.mock.calls).toEqual([['Login']]);
+    expect(navigate.mock.calls).toEqual([['Cadastro']]);
 
     const marcadores = screen.UNSAFE_getAllByType(Path).filter((p) => p.props.fill === '#123456');
     expect(marcadores).toHaveLength(2);

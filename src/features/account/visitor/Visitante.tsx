@@ -49,7 +49,7 @@ type Chave = keyof (typeof template)['auth'];
 export type Rota = 'Login' | 'Cadastro' | 'TelaPromocaoVisitante';
 
 export interface VisitanteProps {
-  navigation: { navigate: (rota: Rota) => void };
+  navigation: { navigate: (rota: Rota) => void; popTo: (rota: 'Login') => void };
   t: TFunction;
   themeStyles: ThemeStyles<Chave>;
   themeObject: ThemeObject<Chave>;
@@ -80,7 +80,8 @@ export function ConteudoVisitante({ navigation, t, themeStyles: s, themeObject }
         <BotaoContorno
           testID="visitante-login"
           titulo={t('commons:login')}
-          onPress={() => navigation.navigate('Login')}
+          // Login is the stack's first screen, below this one: go back to it, not open another.
+          onPress={() => navigation.popTo('Login')}
           style={[s.buttonLogin, { borderColor: corTextoTopo }]}
           textStyle={{ color: corTextoTopo }}
         />
