@@ -1,4 +1,4 @@
-import { expect, PATHS, seedStorage, shot, test } from './support';
+import { expect, PATHS, seedStorage, settled, shot, test } from './support';
 import { CPF_COMPLETO, loginField, signedInTabs, signIn } from './support/auth';
 
 const FAVORITA = 'app/configuracoes/lojas-favoritas/recuperar';
@@ -16,6 +16,7 @@ test('blocks the app when the server demands a version above this one', async ({
   await page.goto('/');
   await expect(page.getByText('Atualização Requerida')).toBeVisible();
   await expect(page.getByText(/Seu aplicativo precisa ser atualizado/)).toBeVisible();
+  await settled(page.getByText('Atualização Requerida'));
   await shot(page, 'gate-update-required');
 
   // Escape (the web's back action) does not close it, and nothing behind it opens.
