@@ -53,6 +53,8 @@ export interface ListaPromocoes {
   items: Promocao[];
   pagination: Paginacao;
   paginando: boolean;
+  /** Path and body of the latest search: answers to any earlier one are dropped. */
+  pedido?: string;
 }
 
 export interface ListaSimilares {

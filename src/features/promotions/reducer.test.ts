@@ -44,7 +44,13 @@ describe('contato reducer, paged searches', () => {
   it('pages through bucket 1 as in the worked example', () => {
     let state = reducer(undefined, { type: '@@INIT' });
     state = reducer(state, requisicao(exclusivas(1)));
-    expect(state[1]).toEqual({ pesquisando: true, items: [], paginando: false, pagination: {} });
+    expect(state[1]).toEqual({
+      pesquisando: true,
+      items: [],
+      paginando: false,
+      pagination: {},
+      pedido: expect.any(String),
+    });
 
     state = reducer(state, sucesso(exclusivas(1), pagina(letras('A', 'J'), 1, true)));
     expect(state[1]).toMatchObject({ pesquisando: false, paginando: false });
@@ -119,6 +125,7 @@ describe('contato reducer, paged searches', () => {
         paginando: false,
         items: comItens[1].items,
         pagination: {},
+        pedido: comItens[1].pedido,
       });
     });
   });
@@ -147,7 +154,28 @@ describe('contato reducer, paged searches', () => {
     let state = reducer(INITIAL_STATE, sucesso(exclusivas(1), pagina([promo('A')], 1, false)));
     state = reducer(state, requisicao(exclusivas(1)));
     state = reducer(state, erro(exclusivas(1)));
-    expect(state[1]).toEqual({ pesquisando: false, paginando: false, items: [], pagination: {} });
+    expect(state[1]).toMatchObject({ pesquisando: false, paginando: false, items: [] });
+    expect(state[1].pagination).toEqual({});
+  });
+
+  it('drops answers to earlier searches, so a late one neither replaces nor joins the latest', () => {
+    const pesquisa = (texto: string, page: number) =>
+      pesquisarPromocoes(5, 1, { ...corpo(page), descricaoProduto: texto }, page);
+    let state = reducer(INITIAL_STATE, requisicao(pesquisa('ar', 1)));
+    state = reducer(state, sucesso(pesquisa('ar', 1), pagina([promo('A')], 1, true)));
+    state = reducer(state, requisicao(pesquisa('ar', 2)));
+    // The customer types more before page 2 arrives; then page 2 and the first search answer.
+    state = reducer(state, requisicao(pesquisa('arroz', 1)));
+    state = reducer(state, sucesso(pesquisa('ar', 2), pagina([promo('B')], 2, true)));
+    state = reducer(state, erro(pesquisa('ar', 1)));
+    expect(state[1]).toMatchObject({ pesquisando: true, items: [] });
+
+    state = reducer(state, sucesso(pesquisa('arroz', 1), pagina([promo('R')], 1, false)));
+    expect(ids(state, 1)).toEqual(['R']);
+    expect(state[1]).toMatchObject({ pesquisando: false, pagination: { hasNextPage: false } });
+    // A repeated answer to the same search still lands (same path and body).
+    state = reducer(state, sucesso(pesquisa('arroz', 1), pagina([promo('S')], 1, false)));
+    expect(ids(state, 1)).toEqual(['S']);
   });
 
   it('ends a visitor search on a 401', () => {

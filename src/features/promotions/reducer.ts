@@ -63,6 +63,25 @@ function respondeAPesquisaAtual(lista: ListaSimilares, action: UnknownAction): b
   return caminhoDoPedido(meta?.previousAction) === lista.pedido;
 }
 
+/** Path and body of a search request, which tell one search (and page) from another. */
+function identidadeDoPedido(pedido: unknown): string | undefined {
+  const request = (pedido as { payload?: { request?: { url?: unknown; data?: unknown } } })?.payload
+    ?.request;
+  return typeof request?.url === 'string'
+    ? JSON.stringify([request.url, request.data ?? null])
+    : undefined;
+}
+
+/**
+ * A search typed while an earlier one (or a next page) is still on its way: the earlier answer
+ * may arrive last, and must neither replace nor join the results of the latest search.
+ */
+function eDoUltimoPedido(lista: ListaPromocoes, resposta: UnknownAction): boolean {
+  if (lista.pedido === undefined) return true;
+  const meta = resposta.meta as { previousAction?: unknown } | undefined;
+  return identidadeDoPedido(meta?.previousAction) === lista.pedido;
+}
+
 function chaveDaLista(campos: CamposPesquisa, visitante: boolean): ChaveLista | undefined {
   const chave = visitante ? campos.local : campos.tipoPromocao;
   return chave === 1 || chave === 2 ? chave : undefined;
@@ -104,9 +123,11 @@ function pesquisaPaginada(
           items: paginando ? lista.items : [],
           paginando,
           pagination: {},
+          pedido: identidadeDoPedido(action),
         },
       };
     case 'sucesso': {
+      if (!eDoUltimoPedido(lista, action)) return state;
       const pagina = paginaRecebida(action);
       return {
         ...state,
@@ -115,10 +136,12 @@ function pesquisaPaginada(
           items: paginando ? [...lista.items, ...pagina.items] : pagina.items,
           pagination: pagina.pagination,
           paginando: false,
+          pedido: lista.pedido,
         },
       };
     }
     case 'erro':
+      if (!eDoUltimoPedido(lista, action)) return state;
       return { ...state, [chave]: fimDaPesquisa(lista) };
   }
 }
