@@ -34,6 +34,10 @@ test('a customer with a favourite store signs in and lands on the tabs', async (
   expect(favorita.status).toBe(200);
   const stored = await page.evaluate(() => window.localStorage.getItem('lojaFavorita'));
   expect(JSON.parse(stored ?? 'null')).toMatchObject({ nomeFantasia: 'Varelo Jardim América' });
+
+  // The favourite is the current store, named in the promotions strip.
+  await page.getByTestId('tab-Promocoes').click();
+  await expect(page.getByTestId('loja-corrente')).toHaveText('Varelo Jardim América');
 });
 
 test('a customer without a favourite chooses one and lands on the tabs', async ({
