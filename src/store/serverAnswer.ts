@@ -20,6 +20,12 @@ export function isRegistro(valor: unknown): valor is Registro {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
+/** The `id` of a record (a store, the tenant): a number or non-empty text, else undefined. */
+export function idDoRegistro(registro: unknown): string | number | undefined {
+  const id = isRegistro(registro) ? registro.id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
 /** The decoded body of a success phase (`payload.data`). */
 export function corpoDaResposta(action: UnknownAction): unknown {
   const payload = action.payload as { data?: unknown } | undefined;

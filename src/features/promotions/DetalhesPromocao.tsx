@@ -8,6 +8,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { obterLojaCorrente } from '@/features/stores/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { idDoRegistro, isRegistro } from '@/store/serverAnswer';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -94,15 +95,6 @@ let ladoImagem: number | undefined;
 export function ladoImagemDetalhe(): number {
   ladoImagem ??= Dimensions.get('window').width < 800 ? 170 : 250;
   return ladoImagem;
-}
-
-function isRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
-function idDaLoja(loja: unknown): string | number | undefined {
-  const id = isRegistro(loja) ? loja.id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
 function nomeDaLoja(lojaAfiliada: unknown): string {
@@ -211,7 +203,7 @@ export function DetalhesPromocaoScreen({
   const promocao = isRegistro(params.promocao) ? params.promocao : undefined;
   const idPromocao = promocao?.id;
   const codigoFamiliaErp = promocao?.codigoFamiliaErp;
-  const idLoja = idDaLoja(lojaCorrente);
+  const idLoja = idDoRegistro(lojaCorrente);
 
   // Always for the promotion shown now, which changes when a similar one is opened here.
   const pesquisar = useCallback(() => {

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { obterOcultacaoPrecos } from '@/app/config/selectors';
 import { KEYS, retrieveData } from '@/app/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { idDoRegistro } from '@/store/serverAnswer';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme } from '@/ui/theme';
 
@@ -47,12 +48,6 @@ export function corpoPesquisaVisitante(
 
 type IdTenant = string | number;
 
-function idDoTenant(tenant: unknown): IdTenant | undefined {
-  if (typeof tenant !== 'object' || tenant === null) return undefined;
-  const id = (tenant as { id?: unknown }).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-}
-
 export function ConteudoNaoExclusivasVisitante({
   localVisualizacaoPromocaoVisitante: local,
   handlerPossuiPromocoes,
@@ -74,7 +69,7 @@ export function ConteudoNaoExclusivasVisitante({
   useEffect(() => {
     let ativo = true;
     retrieveData<unknown>(KEYS.tenant).then((tenant) => {
-      if (ativo) setIdTenant(idDoTenant(tenant));
+      if (ativo) setIdTenant(idDoRegistro(tenant));
     });
     return () => {
       ativo = false;

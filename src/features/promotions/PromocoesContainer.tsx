@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { obterOcultacaoPrecos } from '@/app/config/selectors';
 import { obterLojaCorrente } from '@/features/stores/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { idDoRegistro } from '@/store/serverAnswer';
 import type { TFunction } from '@/ui/i18n';
 
 import { pesquisarPromocoes, type PesquisaPromocoesBody } from './actions';
@@ -38,9 +39,8 @@ export function corpoPesquisaPromocoes(
 
 /** The current store's id as text, so 2 and "2" are the same store; undefined while unknown. */
 function chaveDaLoja(loja: unknown): string | undefined {
-  if (typeof loja !== 'object' || loja === null || !('id' in loja)) return undefined;
-  const id = (loja as { id: unknown }).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+  const id = idDoRegistro(loja);
+  return id === undefined ? undefined : String(id);
 }
 
 export default function PromocoesContainer({
