@@ -1,29 +1,16 @@
 // The customer-area, notification and profile requests through the real store and middleware:
 // what goes on the wire, and how a malformed answer or a 401 leaves each slice.
-import type { UnknownAction } from 'redux';
-
 import campanhas from '@/features/campaign';
 import notificacoes from '@/features/notifications/list';
 import pushTokens from '@/features/notifications/push';
 import usuarioPerfil from '@/features/profile';
 import vendas from '@/features/purchases';
-import type { RootState } from '@/store/createAppStore';
-import { createFakeAdapter, makeStore, rawReply, reply, type FakeReply } from '@/test';
+import { descreverPedidosPeloStore, type CasosPeloStore } from '@/features/throughStore.fixture';
+import { rawReply, reply } from '@/test';
 
 import banners from './index';
 
-interface Caso {
-  pedido: UnknownAction;
-  method: string;
-  url: string;
-  body?: unknown;
-  /** The slice's busy flag for this request, when it has one. */
-  ocupado?: (state: RootState) => boolean;
-  /** An answer of the right status but the wrong shape (none where the answer is not read). */
-  malformada?: FakeReply;
-}
-
-const casos: [string, Caso][] = [
+const casos: CasosPeloStore = [
   [
     'banners',
     {
@@ -81,6 +68,7 @@ const casos: [string, Caso][] = [
       method: 'POST',
       url: 'app/push/tokens',
       body: { chave: 'tok', plataforma: 'ios' },
+      // Its answer is not read, so no shape of it can be wrong.
     },
   ],
   [
@@ -143,45 +131,4 @@ const casos: [string, Caso][] = [
   ],
 ];
 
-async function enviar(caso: Caso, resposta: FakeReply) {
-  const adapter = createFakeAdapter(() => resposta);
-  const store = makeStore({ adapter });
-  const pendente = store.dispatch(caso.pedido as never) as unknown as Promise<UnknownAction>;
-  const emCurso = caso.ocupado?.(store.getState());
-  const fim = await pendente;
-  return { store, adapter, fim, emCurso };
-}
-
-describe.each(casos)('%s request', (_nome, caso) => {
-  it('goes on the wire as declared', async () => {
-    const { adapter } = await enviar(caso, reply(200, {}));
-    expect(adapter.calls).toHaveLength(1);
-    const [call] = adapter.calls;
-    expect(call.method).toBe(caso.method);
-    expect(call.url).toBe(caso.url);
-    expect(call.body).toEqual(caso.body);
-  });
-
-  it('ends its busy state on a 401', async () => {
-    const { store, fim, emCurso } = await enviar(caso, reply(401, { message: 'Sessão expirada' }));
-    expect(fim.type).toBe('UNAUTHORIZED');
-    if (caso.ocupado) {
-      expect(emCurso).toBe(true);
-      expect(caso.ocupado(store.getState())).toBe(false);
-    }
-  });
-});
-
-// The push registration's answer is not read, so no shape of it can be wrong.
-const lidas = casos.filter(([, caso]) => caso.malformada !== undefined);
-
-describe.each(lidas)('%s answer', (_nome, caso) => {
-  it('ends as the error phase when it has the wrong shape', async () => {
-    const { store, fim, emCurso } = await enviar(caso, caso.malformada!);
-    expect(fim.type).toBe(`${caso.pedido.type}_ERRO`);
-    if (caso.ocupado) {
-      expect(emCurso).toBe(true);
-      expect(caso.ocupado(store.getState())).toBe(false);
-    }
-  });
-});
+descreverPedidosPeloStore(casos);

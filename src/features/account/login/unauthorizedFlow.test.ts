@@ -1,19 +1,26 @@
 // The account, promotion and store requests through the real store and middleware: what goes on
 // the wire, and how a 401 or a malformed answer leaves each slice's busy state.
-import type { UnknownAction } from 'redux';
-
 import registration from '@/features/account/registration';
 import passwordRecovery from '@/features/account/passwordRecovery';
 import promotions from '@/features/promotions';
 import stores from '@/features/stores';
 import type { RootState } from '@/store';
-import { createFakeAdapter, makeStore, rawReply, reply, type FakeReply } from '@/test';
+import {
+  casoPeloNome,
+  descreverPedidosPeloStore,
+  enviarPeloStore,
+  type CasosPeloStore,
+} from '@/features/throughStore.fixture';
+import { rawReply, reply } from '@/test';
 
 import { login } from './actions';
 import { obterLogando } from './selectors';
 
 const CNPJ = '41726350000149';
 const paginaUm = { pagination: { pageIndex: 1 }, pageSize: 10 };
+const formCadastro = registration.selectors.getDefaultData({
+  usuario: registration.constants.INITIAL_STATE,
+});
 const formRecuperacao = {
   email: 'a@b.c',
   codigoVerificacao: '123',
@@ -22,18 +29,9 @@ const formRecuperacao = {
   cnpj: CNPJ,
 };
 
-interface Caso {
-  pedido: UnknownAction;
-  method: string;
-  url: string;
-  body?: unknown;
-  /** The slice's busy flag for this request, when it has one. */
-  ocupado?: (state: RootState) => boolean;
-  /** An answer of the right status but the wrong shape (none where the answer is not read). */
-  malformada?: FakeReply;
-}
+const lojaCorrente = (state: RootState) => state.empresas.lojaCorrente;
 
-const casos: [string, Caso][] = [
+const casos: CasosPeloStore = [
   [
     'sign-in',
     {
@@ -48,11 +46,10 @@ const casos: [string, Caso][] = [
   [
     'registration',
     {
-      pedido: registration.actions.criarUsuario(
-        registration.selectors.getDefaultData({ usuario: registration.constants.INITIAL_STATE }),
-      ),
+      pedido: registration.actions.criarUsuario(formCadastro),
       method: 'POST',
       url: 'seguranca/autenticacao/cadastro/app/registrar',
+      body: formCadastro,
       ocupado: registration.selectors.obterSalvando,
       malformada: reply(201, { content: 'criado' }),
     },
@@ -117,6 +114,7 @@ const casos: [string, Caso][] = [
       pedido: promotions.actions.pesquisarPromocoes(5, 1, paginaUm, 2),
       method: 'POST',
       url: 'app/promocoes/empresas/5/exclusivas',
+      body: paginaUm,
       ocupado: (state) =>
         promotions.selectors.obterPesquisando(state, 1) ||
         promotions.selectors.obterPaginando(state, 1),
@@ -166,6 +164,8 @@ const casos: [string, Caso][] = [
       method: 'GET',
       url: 'app/configuracoes/lojas-favoritas/recuperar',
       malformada: reply(200, { content: null }),
+      // A broken favourite answer never becomes the current store.
+      intacto: lojaCorrente,
     },
   ],
   [
@@ -177,6 +177,7 @@ const casos: [string, Caso][] = [
       body: { empresaId: 3 },
       ocupado: stores.selectors.obterSalvandoLojaFavorita,
       malformada: reply(201, { content: [{ id: 3 }] }),
+      intacto: lojaCorrente,
     },
   ],
   [
@@ -188,67 +189,24 @@ const casos: [string, Caso][] = [
       body: { empresaId: 3 },
       ocupado: stores.selectors.obterSalvandoLojaFavorita,
       malformada: rawReply(200, ''),
+      intacto: lojaCorrente,
     },
   ],
 ];
 
-async function enviar(caso: Caso, resposta: FakeReply) {
-  let ocupadoDuranteEnvio: boolean | undefined;
-  const adapter = createFakeAdapter(() => {
-    ocupadoDuranteEnvio = caso.ocupado?.(store.getState());
-    return resposta;
-  });
-  const store = makeStore({ adapter });
-  const fim = (await store.dispatch(caso.pedido as never)) as unknown as UnknownAction;
-  return { store, adapter, fim, ocupadoDuranteEnvio };
-}
-
-describe.each(casos)('the %s request', (_nome, caso) => {
-  it('goes on the wire as declared', async () => {
-    const { adapter } = await enviar(caso, reply(200, {}));
-    expect(adapter.calls.map((c) => [c.method, c.url])).toEqual([[caso.method, caso.url]]);
-    if (caso.body !== undefined) expect(adapter.calls[0].body).toEqual(caso.body);
-  });
-
-  it('ends the busy state it started when the server answers 401', async () => {
-    const { store, fim, ocupadoDuranteEnvio } = await enviar(
-      caso,
-      reply(401, { message: 'Sessão expirada' }),
-    );
-    expect(fim.type).toBe('UNAUTHORIZED');
-    if (caso.ocupado) {
-      expect(ocupadoDuranteEnvio).toBe(true);
-      expect(caso.ocupado(store.getState())).toBe(false);
-    }
-  });
-});
-
-const lidas = casos.filter(([, caso]) => caso.malformada !== undefined);
-
-describe.each(lidas)('a %s answer of the wrong shape', (_nome, caso) => {
-  it('ends as the error phase, with the busy state over', async () => {
-    const antes = makeStore().getState();
-    const { store, fim, ocupadoDuranteEnvio } = await enviar(caso, caso.malformada!);
-    expect(fim.type).toBe(`${caso.pedido.type}_ERRO`);
-    expect(fim).toMatchObject({ error: { status: 0 } });
-    if (caso.ocupado) {
-      expect(ocupadoDuranteEnvio).toBe(true);
-      expect(caso.ocupado(store.getState())).toBe(false);
-    }
-    // A broken favourite answer never becomes the current store.
-    expect(store.getState().empresas.lojaCorrente).toBe(antes.empresas.lojaCorrente);
-  });
-});
+descreverPedidosPeloStore(casos);
 
 test('a malformed sign-in answer shows the sign-in failure message', async () => {
-  const { store } = await enviar(casos[0][1], casos[0][1].malformada!);
+  const entrada = casoPeloNome(casos, 'sign-in');
+  const { store } = await enviarPeloStore(entrada, entrada.malformada!);
   expect(Object.values(store.getState().feedbackMessages.items)).toEqual([
     expect.objectContaining({ i18nkey: 'login:mensagens.post.httpFalha' }),
   ]);
 });
 
 test('a malformed CPF check answer reads as an invalid CPF', async () => {
-  const { store } = await enviar(casos[2][1], casos[2][1].malformada!);
+  const cpf = casoPeloNome(casos, 'CPF check');
+  const { store } = await enviarPeloStore(cpf, cpf.malformada!);
   expect(registration.selectors.obterInconsistenciasCPF(store.getState())).toEqual([
     'CPF Inválido',
   ]);
