@@ -23,6 +23,18 @@ const comFlags = (parcial: Partial<UsuarioState>): UsuarioState => ({
 
 describe('usuario reducer', () => {
   it('starts with empty checks and the form carrying the tenant CNPJ', () => {
+    // In the order the registration body is sent.
+    const formVazio = {
+      cnpj: '41726350000149',
+      nome: '',
+      sobreNome: '',
+      email: '',
+      cpf: '',
+      celular: '',
+      ddd: '',
+      senha: '',
+      confirmacaoSenha: '',
+    };
     const state = reducer(undefined, { type: '@@INIT' });
     expect(state).toEqual({
       salvando: false,
@@ -32,29 +44,9 @@ describe('usuario reducer', () => {
       verificandoCPF: false,
       cpfDisponivel: undefined,
       inconsistenciasCPF: [],
-      defaultData: {
-        cnpj: '41726350000149',
-        nome: '',
-        sobreNome: '',
-        email: '',
-        cpf: '',
-        celular: '',
-        ddd: '',
-        senha: '',
-        confirmacaoSenha: '',
-      },
+      defaultData: formVazio,
     });
-    expect(Object.keys(state.defaultData)).toEqual([
-      'cnpj',
-      'nome',
-      'sobreNome',
-      'email',
-      'cpf',
-      'celular',
-      'ddd',
-      'senha',
-      'confirmacaoSenha',
-    ]);
+    expect(Object.keys(state.defaultData)).toEqual(Object.keys(formVazio));
   });
 
   const verificado = comFlags({
