@@ -1,17 +1,14 @@
+import { fases } from '@/features/home/phases.fixture';
+
 import notificacoes from './index';
 import type { Notificacao } from './constants';
 
-const { reducer, constants, selectors } = notificacoes;
+const { reducer, constants, selectors, actions } = notificacoes;
 
 // The state the fetch leaves behind, built through the reducer so the map's key order is real.
 function aposBusca(content: Notificacao[]) {
-  const pedido = notificacoes.actions.recuperarNotificacoes();
-  const state = reducer(constants.INITIAL_STATE, {
-    type: 'RECUPERAR_NOTIFICACOES_SUCESSO',
-    payload: { status: 200, headers: {}, data: { content } },
-    meta: { previousAction: pedido },
-  });
-  return { notificacoes: state };
+  const busca = fases(actions.recuperarNotificacoes()).sucesso({ content });
+  return { notificacoes: reducer(constants.INITIAL_STATE, busca) };
 }
 const ids = (lista: Notificacao[]) => lista.map((n) => n.id);
 
@@ -57,11 +54,10 @@ describe('obterNotificacoes', () => {
     const state = aposBusca([{ id: 1, statusEm: '2024-05-01', lido: false }]);
     const lista = selectors.obterNotificacoes(state);
     expect(selectors.obterNotificacoes({ notificacoes: { ...state.notificacoes } })).toBe(lista);
-    const lido = reducer(state.notificacoes, {
-      type: 'CONFIRMAR_LEITURA_NOTIFICACAO_SUCESSO',
-      payload: { status: 200, headers: {}, data: { content: { id: 1 } } },
-      meta: { previousAction: notificacoes.actions.confirmarLeitura(1) },
-    });
+    const lido = reducer(
+      state.notificacoes,
+      fases(actions.confirmarLeitura(1)).sucesso({ content: { id: 1 } }),
+    );
     expect(selectors.obterNotificacoes({ notificacoes: lido })).toEqual([
       { id: 1, statusEm: '2024-05-01', lido: true },
     ]);
