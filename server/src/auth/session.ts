@@ -35,26 +35,30 @@ export interface SessionRecord {
   idParceiro: number;
 }
 
-export function createSession(ctx: ServerContext, usuario: Usuario): SessionRecord {
-  const token = novoToken();
-  const now = Date.now();
-  ctx.db
-    .prepare(
-      'INSERT INTO sessoes (token_hash, usuario_id, criado_em, expira_em) VALUES (?, ?, ?, ?)',
-    )
-    .run(hashToken(token), usuario.id, now, now + ctx.sessionTtlMs);
+/** Opening and ending sessions, with the statements prepared once per server. */
+export function sessionStore(ctx: ServerContext) {
+  const insert = ctx.db.prepare(
+    'INSERT INTO sessoes (token_hash, usuario_id, criado_em, expira_em) VALUES (?, ?, ?, ?)',
+  );
+  const deleteAll = ctx.db.prepare('DELETE FROM sessoes WHERE usuario_id = ?');
   return {
-    token,
-    email: usuario.email,
-    nome: `${usuario.nome} ${usuario.sobre_nome}`.trim(),
-    idUsuario: usuario.id,
-    idParceiro: usuario.parceiro_id,
+    create(usuario: Usuario): SessionRecord {
+      const token = novoToken();
+      const now = Date.now();
+      insert.run(hashToken(token), usuario.id, now, now + ctx.sessionTtlMs);
+      return {
+        token,
+        email: usuario.email,
+        nome: `${usuario.nome} ${usuario.sobre_nome}`.trim(),
+        idUsuario: usuario.id,
+        idParceiro: usuario.parceiro_id,
+      };
+    },
+    /** Ends every session of the user, e.g. after the password changed. */
+    revokeAll(usuarioId: number): void {
+      deleteAll.run(usuarioId);
+    },
   };
-}
-
-/** Ends every session of the user, e.g. after the password changed. */
-export function revokeSessions(ctx: ServerContext, usuarioId: number): void {
-  ctx.db.prepare('DELETE FROM sessoes WHERE usuario_id = ?').run(usuarioId);
 }
 
 const UNAUTHORIZED = { message: 'Sessão inválida ou expirada. Entre novamente.' };

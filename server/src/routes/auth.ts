@@ -3,7 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { hashSenha, verificarSenha, verificarSenhaInexistente } from '../auth/passwords';
-import { createSession, revokeSessions, type Usuario } from '../auth/session';
+import { sessionStore, type Usuario } from '../auth/session';
 import { hashToken, novoCodigoRecuperacao } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import {
@@ -25,7 +25,7 @@ import {
   normalizarCelular,
   normalizarEmail,
 } from '../validation/fields';
-import { findTenantByCnpj } from './config';
+import { tenantFinder } from './config';
 
 const LOGIN_FAILED = { message: 'Usuário ou senha inválidos.' };
 const CODE_INVALID = 'Código de verificação inválido ou expirado. Solicite um novo código.';
@@ -43,12 +43,6 @@ export function passwordErrors(senha: string, confirmacao: string): FieldErrors 
   return errors;
 }
 
-function tenantOr400(ctx: ServerContext, cnpj: string) {
-  const tenant = findTenantByCnpj(ctx, cnpj);
-  if (!tenant) throw badRequest('Empresa não encontrada para o CNPJ informado.');
-  return tenant;
-}
-
 const sameHash = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
@@ -59,13 +53,46 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     'SELECT * FROM usuarios WHERE tenant_id = ? AND email_normalizado = ?',
   );
   const userByCelular = db.prepare('SELECT id FROM usuarios WHERE tenant_id = ? AND celular = ?');
+  const userById = db.prepare('SELECT * FROM usuarios WHERE id = ?');
+  const nextPartnerId = db.prepare(
+    'SELECT coalesce(max(parceiro_id), 5000) + 1 AS next FROM usuarios',
+  );
+  const insertUser = db.prepare(
+    `INSERT INTO usuarios (tenant_id, parceiro_id, cpf, nome, sobre_nome, email, email_normalizado,
+       celular, senha_hash, criado_em) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const setPassword = db.prepare('UPDATE usuarios SET senha_hash = ? WHERE id = ?');
+  const retireCodes = db.prepare(
+    'UPDATE codigos_recuperacao SET usado = 1 WHERE usuario_id = ? AND usado = 0',
+  );
+  const insertCode = db.prepare(
+    'INSERT INTO codigos_recuperacao (usuario_id, codigo_hash, expira_em) VALUES (?, ?, ?)',
+  );
+  const pendingCode = db.prepare(
+    `SELECT id, codigo_hash, tentativas FROM codigos_recuperacao
+     WHERE usuario_id = ? AND usado = 0 AND expira_em > ? ORDER BY id DESC LIMIT 1`,
+  );
+  const countWrongTry = db.prepare(
+    'UPDATE codigos_recuperacao SET tentativas = ?, usado = ? WHERE id = ?',
+  );
+  const useCode = db.prepare('UPDATE codigos_recuperacao SET usado = 1 WHERE id = ?');
+  const insertMail = db.prepare(
+    'INSERT INTO outbox (usuario_id, email, cpf, assunto, codigo, criado_em) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const sessions = sessionStore(ctx);
+  const findTenant = tenantFinder(ctx);
+  const tenantOr400 = (cnpj: string) => {
+    const tenant = findTenant(cnpj);
+    if (!tenant) throw badRequest('Empresa não encontrada para o CNPJ informado.');
+    return tenant;
+  };
 
   app.post('/seguranca/autenticacao/token', async (request, reply) => {
     const body = objectBody(request);
     const cnpj = textField(body, 'cnpj');
     const senha = textField(body, 'senha');
     const login = textField(body, 'login');
-    const tenant = findTenantByCnpj(ctx, cnpj);
+    const tenant = findTenant(cnpj);
     const usuario = tenant
       ? (userByCpf.get(tenant.id, normalizarCpf(login)) as Usuario | undefined)
       : undefined;
@@ -73,14 +100,14 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       ? await verificarSenha(senha, usuario.senha_hash)
       : await verificarSenhaInexistente(senha);
     if (!usuario || !ok) throw new HttpError(401, LOGIN_FAILED);
-    return sendJson(reply, { content: createSession(ctx, usuario) });
+    return sendJson(reply, { content: sessions.create(usuario) });
   });
 
   app.post(
     '/seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
     async (request, reply) => {
       const body = objectBody(request);
-      const tenant = tenantOr400(ctx, textField(body, 'cnpj'));
+      const tenant = tenantOr400(textField(body, 'cnpj'));
       const cpf = normalizarCpf(textField(body, 'nomeUsuario'));
       if (!cpfValido(cpf)) throw badRequest('CPF inválido.');
       return sendJson(reply, { content: userByCpf.get(tenant.id, cpf) === undefined });
@@ -89,7 +116,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   app.post('/seguranca/autenticacao/cadastro/app/celular-disponivel', async (request, reply) => {
     const body = objectBody(request);
-    const tenant = tenantOr400(ctx, textField(body, 'cnpj'));
+    const tenant = tenantOr400(textField(body, 'cnpj'));
     const celular = normalizarCelular(textField(body, 'celular'));
     if (!celular) {
       throw new HttpError(400, {
@@ -101,7 +128,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   app.post('/seguranca/autenticacao/cadastro/app/registrar', async (request, reply) => {
     const body = objectBody(request);
-    const tenant = tenantOr400(ctx, textField(body, 'cnpj'));
+    const tenant = tenantOr400(textField(body, 'cnpj'));
     const nome = textField(body, 'nome', { max: 60 }).trim();
     const sobreNome = textField(body, 'sobreNome', { max: 100 }).trim();
     const email = textField(body, 'email', { max: 200 }).trim();
@@ -141,29 +168,20 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     let usuario: Usuario;
     try {
       usuario = db.transaction(() => {
-        const { next } = db
-          .prepare('SELECT coalesce(max(parceiro_id), 5000) + 1 AS next FROM usuarios')
-          .get() as { next: number };
-        const info = db
-          .prepare(
-            `INSERT INTO usuarios (tenant_id, parceiro_id, cpf, nome, sobre_nome, email, email_normalizado,
-               celular, senha_hash, criado_em) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            tenant.id,
-            next,
-            cpf,
-            nome,
-            sobreNome,
-            email,
-            normalizarEmail(email),
-            celular,
-            senhaHash,
-            Date.now(),
-          );
-        return db
-          .prepare('SELECT * FROM usuarios WHERE id = ?')
-          .get(info.lastInsertRowid) as Usuario;
+        const { next } = nextPartnerId.get() as { next: number };
+        const info = insertUser.run(
+          tenant.id,
+          next,
+          cpf,
+          nome,
+          sobreNome,
+          email,
+          normalizarEmail(email),
+          celular,
+          senhaHash,
+          Date.now(),
+        );
+        return userById.get(info.lastInsertRowid) as Usuario;
       })();
     } catch (err) {
       // Another registration with the same data won the race while the password was hashed.
@@ -172,12 +190,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       }
       throw err;
     }
-    return sendJson(reply, { content: createSession(ctx, usuario) }, 201);
+    return sendJson(reply, { content: sessions.create(usuario) }, 201);
   });
 
   app.post('/seguranca/autenticacao/senha/nova', async (request, reply) => {
     const body = objectBody(request);
-    const tenant = tenantOr400(ctx, textField(body, 'cnpj'));
+    const tenant = tenantOr400(textField(body, 'cnpj'));
     const email = textField(body, 'email', { max: 200 });
     const usuario = userByEmail.get(tenant.id, normalizarEmail(email)) as Usuario | undefined;
     if (!usuario) throw notFound('Não encontramos uma conta vinculada ao e-mail informado.');
@@ -186,15 +204,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const now = Date.now();
     db.transaction(() => {
       // Only the newest code is valid.
-      db.prepare('UPDATE codigos_recuperacao SET usado = 1 WHERE usuario_id = ? AND usado = 0').run(
-        usuario.id,
-      );
-      db.prepare(
-        'INSERT INTO codigos_recuperacao (usuario_id, codigo_hash, expira_em) VALUES (?, ?, ?)',
-      ).run(usuario.id, hashToken(`${usuario.id}:${codigo}`), now + ctx.recoveryCodeTtlMs);
-      db.prepare(
-        'INSERT INTO outbox (usuario_id, email, cpf, assunto, codigo, criado_em) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(usuario.id, usuario.email, usuario.cpf, 'Código de verificação', codigo, now);
+      retireCodes.run(usuario.id);
+      insertCode.run(usuario.id, hashToken(`${usuario.id}:${codigo}`), now + ctx.recoveryCodeTtlMs);
+      insertMail.run(usuario.id, usuario.email, usuario.cpf, 'Código de verificação', codigo, now);
     })();
     // No mail leaves this machine: the log and the outbox stand in for it.
     request.log.info(`Código de verificação para ${usuario.email}: ${codigo}`);
@@ -203,7 +215,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   app.post('/seguranca/autenticacao/senha/redefinir', async (request, reply) => {
     const body = objectBody(request);
-    const tenant = tenantOr400(ctx, textField(body, 'cnpj'));
+    const tenant = tenantOr400(textField(body, 'cnpj'));
     const email = textField(body, 'email', { nullable: true, max: 200 });
     const codigo = textField(body, 'codigoVerificacao', { max: 20 }).trim();
     const senha = textField(body, 'senha');
@@ -216,31 +228,22 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
     const usuario = userByEmail.get(tenant.id, normalizarEmail(email)) as Usuario | undefined;
     if (!usuario) throw badRequest(CODE_INVALID);
-    const pendente = db
-      .prepare(
-        `SELECT id, codigo_hash, tentativas FROM codigos_recuperacao
-         WHERE usuario_id = ? AND usado = 0 AND expira_em > ? ORDER BY id DESC LIMIT 1`,
-      )
-      .get(usuario.id, Date.now()) as
+    const pendente = pendingCode.get(usuario.id, Date.now()) as
       { id: number; codigo_hash: string; tentativas: number } | undefined;
     if (!pendente) throw badRequest(CODE_INVALID);
     if (!sameHash(pendente.codigo_hash, hashToken(`${usuario.id}:${codigo}`))) {
       // A 6-digit code must not be guessable: it dies after a few wrong tries.
       const tentativas = pendente.tentativas + 1;
-      db.prepare('UPDATE codigos_recuperacao SET tentativas = ?, usado = ? WHERE id = ?').run(
-        tentativas,
-        tentativas >= MAX_CODE_ATTEMPTS ? 1 : 0,
-        pendente.id,
-      );
+      countWrongTry.run(tentativas, tentativas >= MAX_CODE_ATTEMPTS ? 1 : 0, pendente.id);
       throw badRequest(CODE_INVALID);
     }
 
     const senhaHash = await hashSenha(senha);
     db.transaction(() => {
-      db.prepare('UPDATE codigos_recuperacao SET usado = 1 WHERE id = ?').run(pendente.id);
-      db.prepare('UPDATE usuarios SET senha_hash = ? WHERE id = ?').run(senhaHash, usuario.id);
-      revokeSessions(ctx, usuario.id);
+      useCode.run(pendente.id);
+      setPassword.run(senhaHash, usuario.id);
+      sessions.revokeAll(usuario.id);
     })();
-    return sendJson(reply, { content: createSession(ctx, usuario) });
+    return sendJson(reply, { content: sessions.create(usuario) });
   });
 }

@@ -13,16 +13,17 @@ interface TenantRow {
   tema: string;
 }
 
-export function findTenantByCnpj(ctx: ServerContext, cnpj: unknown): TenantRow | undefined {
-  if (typeof cnpj !== 'string' || !/^\d{14}$/.test(cnpj)) return undefined;
-  return ctx.db.prepare('SELECT * FROM tenants WHERE cnpj = ?').get(cnpj) as TenantRow | undefined;
+/** Finds a tenant by its CNPJ; anything but 14 digits finds none. */
+export function tenantFinder(ctx: ServerContext): (cnpj: unknown) => TenantRow | undefined {
+  const byCnpj = ctx.db.prepare('SELECT * FROM tenants WHERE cnpj = ?');
+  return (cnpj) =>
+    typeof cnpj === 'string' && /^\d{14}$/.test(cnpj)
+      ? (byCnpj.get(cnpj) as TenantRow | undefined)
+      : undefined;
 }
 
 /** The tenant record the app reads at start: name, options, store addresses, About texts, id. */
-function tenantRecord(ctx: ServerContext, t: TenantRow) {
-  const lojas = ctx.db
-    .prepare('SELECT cnpj, endereco FROM empresas WHERE tenant_id = ? ORDER BY id')
-    .all(t.id) as { cnpj: string; endereco: string }[];
+function tenantRecord(t: TenantRow, lojas: { cnpj: string; endereco: string }[]) {
   return {
     id: t.id,
     cnpj: t.cnpj,
@@ -56,12 +57,18 @@ function lower(a: [number, number, number], b: [number, number, number]): boolea
 }
 
 export function registerConfigRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const findTenant = tenantFinder(ctx);
+  const storeAddresses = ctx.db.prepare(
+    'SELECT cnpj, endereco FROM empresas WHERE tenant_id = ? ORDER BY id',
+  );
+
   app.get<{ Params: { cnpj: string } }>(
     '/administrativo/tenants/:cnpj/configuracoes',
     async (request, reply) => {
-      const tenant = findTenantByCnpj(ctx, request.params.cnpj);
+      const tenant = findTenant(request.params.cnpj);
       if (!tenant) throw notFound('Empresa não encontrada para o CNPJ informado.');
-      const configuracao = { tenant: tenantRecord(ctx, tenant), theme: JSON.parse(tenant.tema) };
+      const lojas = storeAddresses.all(tenant.id) as { cnpj: string; endereco: string }[];
+      const configuracao = { tenant: tenantRecord(tenant, lojas), theme: JSON.parse(tenant.tema) };
       // `valor` is a JSON text inside the JSON answer: the app decodes it a second time.
       return sendJson(reply, { content: { chave: 'app', valor: JSON.stringify(configuracao) } });
     },

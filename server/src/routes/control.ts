@@ -11,6 +11,10 @@ const VERSION = /^\d+\.\d+\.\d+$/;
 export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const faults = ctx.faults!;
   const log = ctx.requestLog!;
+  const outbox = ctx.db.prepare(
+    'SELECT id, email, cpf, assunto, codigo, criado_em AS criadoEm FROM outbox ORDER BY id',
+  );
+  const expireSessions = ctx.db.prepare('UPDATE sessoes SET expira_em = ?');
 
   app.register(
     async (control) => {
@@ -53,19 +57,10 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext):
         return reply.code(204).send();
       });
 
-      control.get('/outbox', async (_request, reply) =>
-        sendJson(
-          reply,
-          ctx.db
-            .prepare(
-              'SELECT id, email, cpf, assunto, codigo, criado_em AS criadoEm FROM outbox ORDER BY id',
-            )
-            .all(),
-        ),
-      );
+      control.get('/outbox', async (_request, reply) => sendJson(reply, outbox.all()));
 
       control.post('/expire-sessions', async (_request, reply) => {
-        const { changes } = ctx.db.prepare('UPDATE sessoes SET expira_em = ?').run(Date.now() - 1);
+        const { changes } = expireSessions.run(Date.now() - 1);
         return sendJson(reply, { expired: changes });
       });
 

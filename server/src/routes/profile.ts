@@ -1,13 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { hashSenha, verificarSenha } from '../auth/passwords';
-import {
-  createSession,
-  customer,
-  requireCustomer,
-  revokeSessions,
-  type Usuario,
-} from '../auth/session';
+import { customer, requireCustomer, sessionStore, type Usuario } from '../auth/session';
 import type { ServerContext } from '../context';
 import {
   HttpError,
@@ -47,6 +41,11 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
     'SELECT id FROM usuarios WHERE tenant_id = ? AND celular = ? AND id <> ?',
   );
   const byId = db.prepare('SELECT * FROM usuarios WHERE id = ?');
+  const updateCredentials = db.prepare(
+    'UPDATE usuarios SET email = ?, email_normalizado = ?, celular = ?, genero = ?, nascimento = ? WHERE id = ?',
+  );
+  const setPassword = db.prepare('UPDATE usuarios SET senha_hash = ? WHERE id = ?');
+  const sessions = sessionStore(ctx);
 
   app.get('/seguranca/usuarios/credenciais/app', { preHandler: auth }, async (request, reply) =>
     sendJson(reply, { content: credentialRecord(customer(request)) }),
@@ -81,9 +80,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
 
     const problem = fieldErrors(errors, conflicts);
     if (problem) throw problem;
-    db.prepare(
-      'UPDATE usuarios SET email = ?, email_normalizado = ?, celular = ?, genero = ?, nascimento = ? WHERE id = ?',
-    ).run(email, normalizarEmail(email), celular, genero, nascimento, usuario.id);
+    updateCredentials.run(email, normalizarEmail(email), celular, genero, nascimento, usuario.id);
     return sendJson(reply, { content: credentialRecord(byId.get(usuario.id) as Usuario) });
   });
 
@@ -102,10 +99,10 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
     }
     const senhaHash = await hashSenha(senha);
     db.transaction(() => {
-      db.prepare('UPDATE usuarios SET senha_hash = ? WHERE id = ?').run(senhaHash, usuario.id);
+      setPassword.run(senhaHash, usuario.id);
       // Other devices must sign in again with the new password.
-      revokeSessions(ctx, usuario.id);
+      sessions.revokeAll(usuario.id);
     })();
-    return sendJson(reply, { content: createSession(ctx, byId.get(usuario.id) as Usuario) });
+    return sendJson(reply, { content: sessions.create(usuario) });
   });
 }
