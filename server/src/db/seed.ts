@@ -36,6 +36,10 @@ function mulberry32(seed: number): () => number {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
+// The demo passwords never change: they are hashed once per process, not on every reseed (each
+// customer still has a salt of its own).
+let demoHashes: Promise<string[]> | undefined;
+
 export async function seedDatabase(db: Database, options: SeedOptions = {}): Promise<void> {
   const now = options.now ?? new Date();
   const promotionCount = options.promotionCount ?? DEFAULT_PROMOTION_COUNT;
@@ -45,7 +49,8 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
   const dia = (offset: number) => dataLocal(somarDias(now, offset));
 
   // Hashing is the slow part; do it before the synchronous transaction.
-  const hashes = await Promise.all(DEMO_CUSTOMERS.map((c) => hashSenha(c.senha)));
+  demoHashes ??= Promise.all(DEMO_CUSTOMERS.map((c) => hashSenha(c.senha)));
+  const hashes = await demoHashes;
 
   db.transaction(() => {
     clearAll(db);
@@ -179,6 +184,9 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
     const insertNotification = db.prepare(
       `INSERT INTO notificacoes (usuario_id, titulo, mensagem, status_em, lido) VALUES (?, ?, ?, ?, ?)`,
     );
+    const insertBalance = db.prepare(
+      'INSERT INTO campanha_saldos (campanha_id, usuario_id, saldo) VALUES (?, ?, ?)',
+    );
     const insertCampaign = db.prepare(
       `INSERT INTO campanhas (id, tenant_id, nome, descricao, data_inicio, data_termino, valor_minimo)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -286,9 +294,7 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
           : c.perfil === 'dadosFaltantes'
             ? 30
             : 0;
-      db.prepare(
-        'INSERT INTO campanha_saldos (campanha_id, usuario_id, saldo) VALUES (?, ?, ?)',
-      ).run(DEMO_CAMPAIGN.id, id, saldo);
+      insertBalance.run(DEMO_CAMPAIGN.id, id, saldo);
 
       const notes: [string, string, number, boolean][] =
         c.perfil === 'completo'
