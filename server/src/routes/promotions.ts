@@ -32,12 +32,8 @@ interface PromotionRow {
 const PAGE_SELECT = `SELECT p.id, p.tipo_promocao, p.empresa_id, p.codigo_familia_erp, p.preco_venda,
     p.preco_promocao, p.percentual_desconto, p.data_inicio, p.data_termino, p.produto_id,
     pr.codigo_erp, pr.descricao_venda, pr.unidade_venda, e.nome_fantasia AS loja_afiliada`;
-const PAGE_JOIN = `JOIN promocoes p ON p.id = pagina.id
-  JOIN produtos pr ON pr.id = p.produto_id
-  LEFT JOIN empresas e ON e.id = p.empresa_id`;
-const SELECT = `${PAGE_SELECT}
-  FROM promocoes p
-  JOIN produtos pr ON pr.id = p.produto_id
+// The product and, for a single-store price, the store of a promotion `p`.
+const DETAIL_JOIN = `JOIN produtos pr ON pr.id = p.produto_id
   LEFT JOIN empresas e ON e.id = p.empresa_id`;
 
 function promotionRecord(row: PromotionRow, origin: string) {
@@ -130,7 +126,8 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
           ${" AND busca LIKE ? ESCAPE '\\'".repeat(words)}
           ORDER BY percentual_desconto DESC, id
           LIMIT ? OFFSET ?) AS pagina
-        ${PAGE_JOIN}
+        JOIN promocoes p ON p.id = pagina.id
+        ${DETAIL_JOIN}
         ORDER BY p.percentual_desconto DESC, p.id`;
       s = db.prepare(sql);
       statements.set(key, s);
@@ -198,7 +195,9 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
   );
 
   const promotion = db.prepare('SELECT id FROM promocoes WHERE id = ? AND tenant_id = ?');
-  const similar = db.prepare(`${SELECT}
+  const similar = db.prepare(`${PAGE_SELECT}
+    FROM promocoes p
+    ${DETAIL_JOIN}
     WHERE p.tenant_id = ? AND p.codigo_familia_erp = ? AND p.id <> ?
       AND (p.empresa_id IS NULL OR p.empresa_id = ?)
       AND p.data_inicio <= ? AND p.data_termino >= ?
