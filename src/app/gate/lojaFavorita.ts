@@ -1,10 +1,11 @@
 // Which favourite store the start-up enters the app with.
-import { KEYS, retrieveData } from '@/app/storage';
 import { recuperarLojaFavorita } from '@/features/stores/actions';
 import type { Empresa } from '@/features/stores/constants';
+import { isEmpresa, lojaFavoritaGuardada } from '@/features/stores/favoritaGuardada';
 import type { RequestDispatch } from '@/store/middleware/types';
-import { isErrorAction } from '@/store/types';
 import { UNAUTHORIZED } from '@/store/middleware/steps';
+import { isRegistro } from '@/store/serverAnswer';
+import { isErrorAction } from '@/store/types';
 
 export type ResultadoLojaFavorita =
   /** The server knows the customer's favourite. */
@@ -15,21 +16,6 @@ export type ResultadoLojaFavorita =
   | { tipo: 'sessaoRecusada'; guardada: Empresa | null }
   /** No usable answer; `guardada` is the copy kept from an earlier start, if any. */
   | { tipo: 'falha'; guardada: Empresa | null };
-
-function isRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
-export function isEmpresa(valor: unknown): valor is Empresa {
-  if (!isRegistro(valor)) return false;
-  return typeof valor.id === 'string' || typeof valor.id === 'number';
-}
-
-/** The stored favourite, or null when there is none (or what is stored is not a store). */
-export async function lojaFavoritaGuardada(): Promise<Empresa | null> {
-  const guardada = await retrieveData<unknown>(KEYS.lojaFavorita);
-  return isEmpresa(guardada) ? guardada : null;
-}
 
 /**
  * Reads the stored favourite, then asks the server for the customer's favourite. The stores

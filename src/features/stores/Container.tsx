@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KEYS, retrieveData } from '@/app/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RequestDispatch } from '@/store/middleware/types';
 import Button from '@/ui/components/Button';
@@ -13,6 +12,7 @@ import { withTheme, type ThemeStyles } from '@/ui/theme';
 import { atualizarLojaFavorita } from './actions';
 import type { Empresa, LojaCorrente } from './constants';
 import { mesmaLoja } from './EmpresaItem';
+import { lojaFavoritaGuardada } from './favoritaGuardada';
 import { favoritaSalva } from './favoritaSalva';
 import Lista from './Lista';
 import { obterSalvandoLojaFavorita } from './selectors';
@@ -25,10 +25,6 @@ export function podeFavoritar(
 ): boolean {
   if (!lojaSelecionada || salvando) return false;
   return !mesmaLoja(lojaFavorita, lojaSelecionada);
-}
-
-function isRegistro(valor: unknown): valor is LojaCorrente {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
 const template = { base: { container: { flex: 1 } } };
@@ -48,9 +44,9 @@ export function Lojas({ t, themeStyles }: LojasProps) {
 
   useEffect(() => {
     let ativo = true;
-    retrieveData<unknown>(KEYS.lojaFavorita).then((guardada) => {
+    lojaFavoritaGuardada().then((guardada) => {
       // A save that ended before storage answered already knows the newer favourite.
-      if (ativo && isRegistro(guardada)) setLojaFavorita((atual) => atual ?? guardada);
+      if (ativo && guardada) setLojaFavorita((atual) => atual ?? guardada);
     });
     return () => {
       ativo = false;

@@ -4,12 +4,7 @@ import { buildFeedbackMessage } from '@/store/middleware/feedbackRule';
 import { isErrorAction, type PhaseAction } from '@/store/types';
 
 import type { Empresa } from './constants';
-
-function isEmpresa(valor: unknown): valor is Empresa {
-  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) return false;
-  const id = (valor as { id?: unknown }).id;
-  return typeof id === 'string' || typeof id === 'number';
-}
+import { isEmpresa } from './favoritaGuardada';
 
 /**
  * The favourite record of a successful write, or undefined. A success whose body holds no store
