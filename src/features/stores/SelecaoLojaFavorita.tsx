@@ -1,19 +1,16 @@
 // The dialog in which a customer without a favourite store chooses the first one. It cannot be
 // dismissed: the app needs a favourite before it can show promotions.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RequestDispatch } from '@/store/middleware/types';
 import type { PhaseAction } from '@/store/types';
-import Button from '@/ui/components/Button';
-import ModalDialog from '@/ui/components/ModalDialog';
 import type { TFunction } from '@/ui/i18n';
 
 import { criarLojaFavorita as criarLojaFavoritaAction, type LojaFavoritaBody } from './actions';
 import type { Empresa } from './constants';
+import DialogoLojas from './DialogoLojas';
 import { favoritaSalva } from './favoritaSalva';
-import Lista from './Lista';
 import { obterSalvandoLojaFavorita } from './selectors';
 
 export interface SelecaoLojaFavoritaProps {
@@ -50,34 +47,20 @@ export default function SelecaoLojaFavorita({
   };
 
   return (
-    <ModalDialog visible testID="selecao-loja-favorita" style={styles.box}>
-      <Text style={styles.titulo} accessibilityRole="header">
-        {t('lojas:labels.favoritas.titulo')}
-      </Text>
-      <Text style={styles.info}>{t('lojas:labels.favoritas.info')}</Text>
-      <View style={styles.lista}>
-        <Lista
-          t={t}
-          lojaSelecionada={lojaSelecionada}
-          handlerSelecionarEmpresa={setLojaSelecionada}
-        />
-      </View>
-      <Button
-        testID="confirmar-loja-favorita"
-        title={t('buttons:confirmar')}
-        disabled={!lojaSelecionada || salvando}
-        isLoading={salvando}
-        onPress={confirmar}
-        styles={styles.botao}
-      />
-    </ModalDialog>
+    <DialogoLojas
+      testID="selecao-loja-favorita"
+      titulo={t('lojas:labels.favoritas.titulo')}
+      info={t('lojas:labels.favoritas.info')}
+      lojaSelecionada={lojaSelecionada}
+      handlerSelecionarEmpresa={setLojaSelecionada}
+      botao={{
+        testID: 'confirmar-loja-favorita',
+        title: t('buttons:confirmar'),
+        disabled: !lojaSelecionada || salvando,
+        isLoading: salvando,
+        onPress: confirmar,
+      }}
+      t={t}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: '90%', height: '90%' },
-  titulo: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  info: { marginTop: 8, marginBottom: 10, fontSize: 13, color: '#666', textAlign: 'center' },
-  lista: { flex: 1 },
-  botao: { marginTop: 10 },
-});
