@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { obterTenantInfo } from '@/app/config/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import RecargaLista from '@/ui/components/RecargaLista';
 import SearchField from '@/ui/components/SearchField';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -12,7 +13,6 @@ import { withTheme, type ThemeStyles } from '@/ui/theme';
 import { pesquisarEmpresas } from './actions';
 import type { Empresa, LojaCorrente } from './constants';
 import EmpresaItem from './EmpresaItem';
-import RecargaLojas from './RecargaLojas';
 import { obterEmpresas, obterPesquisando } from './selectors';
 
 /**
@@ -88,7 +88,13 @@ export function ListaEmpresas({
         placeHolder={t('lojas:labels.pesquisarPlaceholder')}
         handlerPesquisar={(texto) => setEmpresasFiltradas(filtrarEmpresas(empresasCache, texto))}
       />
-      <RecargaLojas pesquisando={pesquisando} handlerRecarregar={recarregar} />
+      <RecargaLista
+        carregando={pesquisando}
+        onRecarregar={recarregar}
+        rotuloRecarregar="Atualizar lojas"
+        rotuloCarregando="Carregando lojas"
+        testID="lojas"
+      />
       <FlatList
         style={themeStyles.flatList}
         data={empresasFiltradas}

@@ -1,20 +1,39 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import RecargaLojas from './RecargaLojas.web';
+import RecargaLista from './RecargaLista.web';
 
-describe('RecargaLojas in the browser', () => {
+describe('RecargaLista in the browser', () => {
   it('shows the busy mark while loading, with nothing to press', () => {
     const recarregar = jest.fn();
-    render(<RecargaLojas pesquisando handlerRecarregar={recarregar} />);
+    render(
+      <RecargaLista
+        carregando
+        onRecarregar={recarregar}
+        rotuloRecarregar="Atualizar lojas"
+        testID="lojas"
+      />,
+    );
     expect(screen.getByTestId('lojas-carregando')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Atualizar lojas' })).toBeNull();
   });
 
   it('asks again when idle, as the pull does on phones', () => {
     const recarregar = jest.fn();
-    render(<RecargaLojas pesquisando={false} handlerRecarregar={recarregar} />);
+    render(
+      <RecargaLista
+        carregando={false}
+        onRecarregar={recarregar}
+        rotuloRecarregar="Atualizar lojas"
+        testID="lojas"
+      />,
+    );
     expect(screen.queryByTestId('lojas-carregando')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar lojas' }));
     expect(recarregar).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing when idle with no way to ask again', () => {
+    const { toJSON } = render(<RecargaLista carregando={false} />);
+    expect(toJSON()).toBeNull();
   });
 });

@@ -1,0 +1,46 @@
+// The browser has no pull-to-refresh: a list shows its busy mark above the rows and, when it
+// can ask again, a small button for that while idle.
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import Icon from '../Icon';
+import type { RecargaListaProps } from './RecargaLista';
+
+export type { RecargaListaProps } from './RecargaLista';
+
+export default function RecargaLista({
+  carregando,
+  onRecarregar,
+  rotuloRecarregar = 'Atualizar',
+  rotuloCarregando = 'Carregando',
+  testID = 'lista',
+}: RecargaListaProps) {
+  if (!carregando && !onRecarregar) return null;
+  return (
+    <View style={styles.faixa}>
+      {carregando ? (
+        <ActivityIndicator
+          testID={`${testID}-carregando`}
+          size="small"
+          color="#999"
+          accessibilityLabel={rotuloCarregando}
+        />
+      ) : (
+        <Pressable
+          testID={`${testID}-recarregar`}
+          accessibilityRole="button"
+          accessibilityLabel={rotuloRecarregar}
+          hitSlop={8}
+          onPress={() => onRecarregar?.()}
+          style={styles.botao}
+        >
+          <Icon name="loop" size={14} color="#777" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  faixa: { height: 24, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 12 },
+  botao: { padding: 4 },
+});

@@ -1,0 +1,2 @@
+export { default } from './RecargaLista';
+export type { RecargaListaProps } from './RecargaLista';
