@@ -11,7 +11,7 @@ import {
   renderWithStore,
   reply,
   type FakeCall,
-  type FakeReply,
+  type FakeHandler,
 } from '@/test';
 import { t } from '@/ui/i18n';
 
@@ -29,7 +29,7 @@ const centro = { id: 1, nomeFantasia: 'Varelo Centro', cnpj: '2' };
 
 const FAVORITA = 'app/configuracoes/lojas-favoritas/recuperar';
 
-type Rotas = Record<string, (call: FakeCall) => FakeReply | Promise<FakeReply>>;
+type Rotas = Record<string, FakeHandler>;
 
 function montar(rotas: Rotas = {}, { pushToken }: { pushToken?: string } = {}) {
   const adapter = createFakeAdapter((call) => {

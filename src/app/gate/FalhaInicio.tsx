@@ -1,9 +1,8 @@
 // What the start-up shows when it cannot go on: a short reason and a way to try again.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TEXTO_TENTAR_NOVAMENTE } from '@/app/config/loadConfig';
 import Button from '@/ui/components/Button';
-
-export const TEXTO_TENTAR_NOVAMENTE = 'Tentar novamente';
 
 export interface FalhaInicioProps {
   mensagem: string;

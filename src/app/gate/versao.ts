@@ -1,8 +1,8 @@
 // The version gate's question to the server, asked outside the store: no session token, no app
 // headers, no phase actions.
-import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { obterBaseUrl } from '@/app/config/baseUrl';
+import { criarClienteConfiguracao } from '@/app/config/loadConfig';
 import { APP_VERSION } from '@/app/config/version';
 
 export type ResultadoVersao = 'atualizar' | 'seguir' | 'falha';
@@ -16,9 +16,8 @@ export function caminhoVersao(versao: string = APP_VERSION): string {
   return `app/versoes/versao-disponivel/${encodeURIComponent(digitosDaVersao(versao))}`;
 }
 
-export function criarClienteVersao(adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch') {
-  return create({ baseURL: obterBaseUrl(), responseType: 'json', adapter });
-}
+/** The configuration request's plain client: nothing of the store's is added to the check. */
+export const criarClienteVersao = criarClienteConfiguracao;
 
 /** Only a body that is exactly JSON true demands an update; any other answer lets the start go on. */
 export function exigeAtualizacao(corpo: unknown): boolean {
