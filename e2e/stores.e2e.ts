@@ -1,13 +1,7 @@
 // The Lojas tab (filter, favourite change) and the store switch of the promotions tab bar.
 import type { Page } from '@playwright/test';
 
-import {
-  CPF_COMPLETO,
-  DEMO_SENHA,
-  LOGIN_IDS,
-  LOJA_FAVORITA_COMPLETO,
-  signedInTabs,
-} from './support/auth';
+import { CPF_COMPLETO, DEMO_SENHA, LOJA_FAVORITA_COMPLETO, signIn } from './support/auth';
 import { expect, shot, test, TENANT_CNPJ, type ServerControl } from './support';
 
 const FAVORITAS = 'app/configuracoes/lojas-favoritas';
@@ -43,21 +37,8 @@ async function escritasDaFavorita(control: ServerControl) {
   return pedidos.filter((p) => p.method === 'POST' || p.method === 'PUT');
 }
 
-/**
- * Signs the demo customer in from the visitor screen. The Login form may also sit hidden under
- * the visitor screen, so only visible fields are used.
- */
-async function entrar(page: Page) {
-  await page.goto('/');
-  const cpf = page.getByTestId(LOGIN_IDS.cpf).filter({ visible: true });
-  const login = page.getByRole('button', { name: 'Login', exact: true });
-  await expect(cpf.or(login).first()).toBeVisible({ timeout: 20_000 });
-  if (!(await cpf.isVisible())) await login.click();
-  await cpf.fill(CPF_COMPLETO);
-  await page.getByTestId(LOGIN_IDS.senha).filter({ visible: true }).fill(DEMO_SENHA);
-  await page.getByTestId(LOGIN_IDS.entrar).filter({ visible: true }).click();
-  await expect(signedInTabs(page)).toBeVisible({ timeout: 20_000 });
-}
+/** Signs the demo customer in and waits for the signed-in tabs. */
+const entrar = (page: Page) => signIn(page, CPF_COMPLETO);
 
 const linhas = (page: Page) => page.getByTestId(/^empresa-\d+$/);
 const linha = (page: Page, nome: string) => linhas(page).filter({ hasText: nome });

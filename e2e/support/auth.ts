@@ -1,11 +1,13 @@
 // Signing in through the app's own Login form, for browser tests that need a customer.
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO_PASSWORD, demoCustomer } from '../../server/src/db/demo';
+
 /** Demo customers of the reference server (password `DEMO_SENHA`). */
-export const DEMO_SENHA = 'demo123';
-export const CPF_COMPLETO = '52998224725';
-export const CPF_SEM_FAVORITA = '31847763286';
-export const CPF_DADOS_FALTANTES = '70481625976';
+export const DEMO_SENHA = DEMO_PASSWORD;
+export const CPF_COMPLETO = demoCustomer('completo').cpf;
+export const CPF_SEM_FAVORITA = demoCustomer('semLojaFavorita').cpf;
+export const CPF_DADOS_FALTANTES = demoCustomer('dadosFaltantes').cpf;
 
 /** The favourite store of the complete customer. */
 export const LOJA_FAVORITA_COMPLETO = 'Varelo Jardim América';
@@ -37,7 +39,7 @@ export function loginField(page: Page, field: keyof typeof LOGIN_IDS) {
 /** Reaches the Login form from wherever the start-up left the app (visitor screen or Login). */
 export async function openLoginForm(page: Page): Promise<void> {
   // The Login form stays mounted (hidden) under the visitor screen: only visible ones count.
-  const cpf = page.getByTestId(LOGIN_IDS.cpf).filter({ visible: true });
+  const cpf = loginField(page, 'cpf');
   const visitante = page
     .getByRole('button', { name: 'Login', exact: true })
     .filter({ visible: true });
@@ -74,9 +76,9 @@ export async function signIn(
   const { waitFor = 'tabs', alreadyOpen = false } = options;
   if (!alreadyOpen) await page.goto('/');
   await openLoginForm(page);
-  await page.getByTestId(LOGIN_IDS.cpf).filter({ visible: true }).fill(cpf);
-  await page.getByTestId(LOGIN_IDS.senha).filter({ visible: true }).fill(senha);
-  await page.getByTestId(LOGIN_IDS.entrar).filter({ visible: true }).click();
+  await loginField(page, 'cpf').fill(cpf);
+  await loginField(page, 'senha').fill(senha);
+  await loginField(page, 'entrar').click();
   if (waitFor === 'tabs') await expect(signedInTabs(page)).toBeVisible({ timeout: 20_000 });
   if (waitFor === 'favorita') {
     await expect(favouriteStoreDialog(page)).toBeVisible({ timeout: 20_000 });
