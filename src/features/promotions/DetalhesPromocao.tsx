@@ -1,7 +1,6 @@
 // One promotion in full over the tabs: larger picture, prices, discount, validity and the store
 // the price is limited to, then the similar promotions of the current store, each of which
 // opens in this same screen.
-import { Image } from 'expo-image';
 import { useCallback, useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -16,17 +15,18 @@ import { withTheme, type ThemeStyles } from '@/ui/theme';
 import { pesquisarSimilares, resetarSimilares } from './actions';
 import type { Promocao } from './constants';
 import DescricaoDesconto from './DescricaoDesconto';
+import ImagemPromocao from './ImagemPromocao';
 import ListaSimilares from './ListaSimilares';
 import { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
+import SeloDesconto from './SeloDesconto';
+import { obterPesquisandoSimilares, obterPromocoesSimilares } from './selectors';
 import {
-  possuiLojaAfiliada,
+  temLojaAfiliada,
   textoPrecoDe,
   textoPrecoPor,
   textoValidade,
   tituloDetalhe,
-} from './priceTexts';
-import SeloDesconto from './SeloDesconto';
-import { obterPesquisandoSimilares, obterPromocoesSimilares } from './selectors';
+} from './textosPromocao';
 import { useEstilosEstaveis } from './useEstilosEstaveis';
 
 /** What a promotion grid hands to the detail screen. */
@@ -119,7 +119,6 @@ function Detalhe({
   themeItemStyles,
 }: DetalheProps) {
   const lado = ladoImagemDetalhe();
-  const uri = promocao.produto?.urlImagemMedium;
   const descricao = promocao.produto?.descricaoVenda;
   const mostrarPrecos = !ocultarPrecoVarejo;
   const validade = textoValidade(t, promocao);
@@ -127,15 +126,11 @@ function Detalhe({
   return (
     <View style={s.container} testID="detalhe-promocao">
       <View>
-        <Image
+        <ImagemPromocao
           testID="detalhe-imagem"
-          source={typeof uri === 'string' && uri !== '' ? { uri } : undefined}
+          uri={promocao.produto?.urlImagemMedium}
+          idPromocao={promocao.id}
           style={[s.image, { width: lado, height: lado }]}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          recyclingKey={String(promocao.id)}
-          transition={0}
-          accessible={false}
         />
         <SeloDesconto
           themeItemStyles={themeItemStyles}
@@ -167,7 +162,7 @@ function Detalhe({
           {validade}
         </Text>
       ) : null}
-      {possuiLojaAfiliada(promocao.lojaAfiliada) ? (
+      {temLojaAfiliada(promocao) ? (
         <Text testID="detalhe-loja" style={themeItemStyles.labelLojaDetalhes}>
           {t('detalhesPromocao:labels.promocaoLoja', { loja: nomeDaLoja(promocao.lojaAfiliada) })}
         </Text>

@@ -1,6 +1,5 @@
 // One promotion card of the grids and of the visitor strip. The card decides nothing about
 // prices: the list tells it whether the regular price is hidden.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -10,10 +9,10 @@ import type { ThemeStyles } from '@/ui/theme';
 
 import type { Promocao } from './constants';
 import DescricaoDesconto from './DescricaoDesconto';
+import ImagemPromocao from './ImagemPromocao';
 import { MARGEM_CARTAO, medidasDaGrade } from './medidasGrade';
-import { textoPrecoDe, textoPrecoPor } from './priceTexts';
 import SeloDesconto from './SeloDesconto';
-import { fraseDaPromocao, temLojaAfiliada } from './textosPromocao';
+import { fraseDaPromocao, temLojaAfiliada, textoPrecoDe, textoPrecoPor } from './textosPromocao';
 
 const COR_DESTAQUE_LOJA = '#ce1c00';
 
@@ -116,18 +115,13 @@ function PromocaoItem({
   }
 
   const mostrarPrecos = !ocultarPrecoVarejo;
-  const uri = promocao.produto.urlImagemThumb;
   const conteudo = (
     <>
-      <Image
+      <ImagemPromocao
         testID="promocao-imagem"
-        source={typeof uri === 'string' && uri !== '' ? { uri } : undefined}
+        uri={promocao.produto.urlImagemThumb}
+        idPromocao={promocao.id}
         style={s.image}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        recyclingKey={String(promocao.id)}
-        transition={0}
-        accessible={false}
       />
       <SeloDesconto themeItemStyles={s} promocao={promocao} visible={mostrarPrecos} />
       <Text style={s.descricaoProduto} numberOfLines={2}>

@@ -1,6 +1,5 @@
 // One row of the similar promotions under a promotion's details: picture, kind tag, the
 // store tag when the price holds in one store only, description and prices. No discount.
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,9 +7,15 @@ import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
 
 import { TIPO_PROMOCAO, type Promocao } from './constants';
+import ImagemPromocao from './ImagemPromocao';
 import type { PromocaoItemStyles } from './PromocaoItem';
-import { textoPrecoDe, textoPrecoPor, textoTipoPromocao } from './priceTexts';
-import { fraseDaPromocao, temLojaAfiliada } from './textosPromocao';
+import {
+  fraseDaPromocao,
+  temLojaAfiliada,
+  textoPrecoDe,
+  textoPrecoPor,
+  textoTipoPromocao,
+} from './textosPromocao';
 
 export interface SimilarItemProps {
   promocao: Promocao;
@@ -31,7 +36,6 @@ function SimilarItem({
   themeStyles,
   themeItemStyles: s,
 }: SimilarItemProps) {
-  const uri = promocao.produto?.urlImagemThumb;
   const descricao = promocao.produto?.descricaoVenda;
   const exclusiva = promocao.tipoPromocao === TIPO_PROMOCAO.exclusivas;
   const tipo = textoTipoPromocao(t, promocao);
@@ -44,14 +48,10 @@ function SimilarItem({
       onPress={() => handlerItemClick(promocao, ocultarPrecoVarejo)}
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >
-      <Image
-        source={typeof uri === 'string' && uri !== '' ? { uri } : undefined}
+      <ImagemPromocao
+        uri={promocao.produto?.urlImagemThumb}
+        idPromocao={promocao.id}
         style={styles.imagem}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        recyclingKey={String(promocao.id)}
-        transition={0}
-        accessible={false}
       />
       <View style={styles.textos}>
         <Text style={[s.descricaoProduto, styles.esquerda]} numberOfLines={2}>

@@ -1,10 +1,52 @@
-// Pure rules of how a promotion is shown: badge rounding, discount text, the store tag, which
-// hide flag applies to a record, and the phrase a screen reader says for a card.
-import { numberToCurrency, preposicao } from '@/ui/format';
+// Pure rules of how a promotion is shown by the cards, the similar rows and the detail screen:
+// prices, badge rounding, discount text, kind and validity texts, the store tag, which hide flag
+// applies to a record, and the phrase a screen reader says for a card.
+import { formatDate, numberToCurrency, preposicao } from '@/ui/format';
 import type { TFunction } from '@/ui/i18n';
 
 import { TIPO_PROMOCAO, type Promocao } from './constants';
-import { possuiLojaAfiliada } from './priceTexts';
+
+/** Struck-through regular price: "De: R$ 10,00  ". */
+export function textoPrecoDe(t: TFunction, promocao: Promocao): string {
+  return t('promocoes:labels.de', { valor: numberToCurrency(promocao.precoVenda) });
+}
+
+/** Promotional price: "Por: R$ 8,00". */
+export function textoPrecoPor(t: TFunction, promocao: Promocao): string {
+  return t('promocoes:labels.por', { valor: numberToCurrency(promocao.precoPromocao) });
+}
+
+/** The kind tag of a similar row: "Oferta Exclusiva" or "Folheto". */
+export function textoTipoPromocao(t: TFunction, promocao: Promocao): string {
+  return promocao.tipoPromocao === TIPO_PROMOCAO.exclusivas
+    ? t('promocoes:labels.exclusivas')
+    : t('promocoes:labels.naoExclusivas');
+}
+
+/** Title of the detail screen by the promotion's kind. */
+export function tituloDetalhe(t: TFunction, promocao: Promocao | undefined): string {
+  return promocao?.tipoPromocao === TIPO_PROMOCAO.exclusivas
+    ? t('promocoes:labels.exclusivaTituloModal')
+    : t('promocoes:labels.folhetoTituloModal');
+}
+
+function dataDaPromocao(valor: unknown): string {
+  // An absent date would format as today, which would state a validity nobody gave.
+  if (valor === undefined || valor === null || valor === '') return '';
+  if (typeof valor !== 'string' && typeof valor !== 'number') return '';
+  return formatDate(valor);
+}
+
+/**
+ * "Promoção válida de 05-03-2024 até 12-03-2024 ou enquanto durar o estoque", or '' when
+ * either date is missing or unreadable.
+ */
+export function textoValidade(t: TFunction, promocao: Promocao): string {
+  const inicio = dataDaPromocao(promocao.dataInicio);
+  const termino = dataDaPromocao(promocao.dataTermino);
+  if (!inicio || !termino) return '';
+  return t('promocoes:labels.validadePromocao', { inicio, termino });
+}
 
 /** A finite number from a number or numeric text; undefined for anything else. */
 function numeroOuNada(valor: unknown): number | undefined {
@@ -39,9 +81,15 @@ export function textoDesconto(t: TFunction, promocao: Promocao): string | undefi
   }).trimEnd();
 }
 
-/** Whether the promotional price holds in one store only (the "Loja" corner tag). */
+/**
+ * Whether the promotional price holds in one store only (the "Loja" tag, the detail's store
+ * label). The server leaves the field out, or sends null, zero or an empty text, when it holds
+ * everywhere.
+ */
 export function temLojaAfiliada(promocao: Promocao): boolean {
-  return possuiLojaAfiliada(promocao.lojaAfiliada);
+  const loja: unknown = promocao.lojaAfiliada;
+  if (loja === undefined || loja === null || loja === false || loja === 0) return false;
+  return String(loja).trim() !== '';
 }
 
 /** The hide flag of one record, chosen by the record's own kind (a missing kind shows prices). */
