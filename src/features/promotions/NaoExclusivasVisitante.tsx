@@ -16,12 +16,7 @@ import FaixaPromocoesVisitante from './FaixaPromocoesVisitante';
 import ListaPromocoes, { temasDaLista, type BaseStyles } from './ListaPromocoes';
 import { medidasDaGrade } from './medidasGrade';
 import type { PromocaoItemStyles } from './PromocaoItem';
-import {
-  obterPaginacaoPromocoesVisitante,
-  obterPaginandoPromocoesVisitante,
-  obterPesquisandoPromocoesVisitante,
-  obterPromocoesVisitante,
-} from './selectors';
+import { useEstadoLista } from './useEstadoLista';
 
 /** Promotions on the visitor home strip. */
 export const TAMANHO_FAIXA = 5;
@@ -56,10 +51,7 @@ export function ConteudoNaoExclusivasVisitante({
   themeItemStyles,
 }: NaoExclusivasVisitanteProps) {
   const dispatch = useAppDispatch();
-  const promocoes = useAppSelector((state) => obterPromocoesVisitante(state, local));
-  const pesquisando = useAppSelector((state) => obterPesquisandoPromocoesVisitante(state, local));
-  const paginando = useAppSelector((state) => obterPaginandoPromocoesVisitante(state, local));
-  const paginacao = useAppSelector((state) => obterPaginacaoPromocoesVisitante(state, local));
+  const lista = useEstadoLista(local);
   const ocultarPrecoVarejoNaoExclusivo = useAppSelector((state) =>
     obterOcultacaoPrecos(state, TIPO_PROMOCAO.naoExclusivas),
   );
@@ -99,7 +91,7 @@ export function ConteudoNaoExclusivasVisitante({
   useEffect(() => {
     avisar.current = handlerPossuiPromocoes;
   });
-  const quantidade = promocoes.length;
+  const quantidade = lista.promocoes.length;
   useEffect(() => {
     avisar.current?.(quantidade > 0);
   }, [quantidade]);
@@ -107,9 +99,9 @@ export function ConteudoNaoExclusivasVisitante({
   if (faixa) {
     return (
       <FaixaPromocoesVisitante
-        promocoes={promocoes}
-        pesquisando={pesquisando}
-        paginando={paginando}
+        promocoes={lista.promocoes}
+        pesquisando={lista.pesquisando}
+        paginando={lista.paginando}
         handlerPesquisar={handlerPesquisar}
         ocultarPrecoVarejo={ocultarPrecoVarejoNaoExclusivo}
         t={t}
@@ -119,10 +111,7 @@ export function ConteudoNaoExclusivasVisitante({
   }
   return (
     <ListaPromocoes
-      promocoes={promocoes}
-      pesquisando={pesquisando}
-      paginando={paginando}
-      paginacao={paginacao}
+      {...lista}
       handlerPesquisar={handlerPesquisar}
       tipoPromocao={TIPO_PROMOCAO.naoExclusivas}
       ocultarPrecoVarejoExclusivo

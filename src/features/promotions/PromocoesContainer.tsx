@@ -14,7 +14,7 @@ import { TIPO_PROMOCAO } from './constants';
 import ListaPromocoes, { type BaseStyles, type NavegacaoLista } from './ListaPromocoes';
 import { medidasDaGrade } from './medidasGrade';
 import type { PromocaoItemStyles } from './PromocaoItem';
-import { obterPaginacao, obterPaginando, obterPesquisando, obterPromocoes } from './selectors';
+import { useEstadoLista } from './useEstadoLista';
 
 export interface PromocoesContainerProps {
   tipoPromocao: number;
@@ -51,10 +51,7 @@ export default function PromocoesContainer({
   themeItemStyles,
 }: PromocoesContainerProps) {
   const dispatch = useAppDispatch();
-  const promocoes = useAppSelector((state) => obterPromocoes(state, tipoPromocao));
-  const pesquisando = useAppSelector((state) => obterPesquisando(state, tipoPromocao));
-  const paginando = useAppSelector((state) => obterPaginando(state, tipoPromocao));
-  const paginacao = useAppSelector((state) => obterPaginacao(state, tipoPromocao));
+  const lista = useEstadoLista(tipoPromocao);
   const idLoja = useAppSelector((state) => chaveDaLoja(obterLojaCorrente(state)));
   const ocultarPrecoVarejoExclusivo = useAppSelector((state) =>
     obterOcultacaoPrecos(state, TIPO_PROMOCAO.exclusivas),
@@ -82,10 +79,7 @@ export default function PromocoesContainer({
 
   return (
     <ListaPromocoes
-      promocoes={promocoes}
-      pesquisando={pesquisando}
-      paginando={paginando}
-      paginacao={paginacao}
+      {...lista}
       handlerPesquisar={handlerPesquisar}
       tipoPromocao={tipoPromocao}
       ocultarPrecoVarejoExclusivo={ocultarPrecoVarejoExclusivo}
