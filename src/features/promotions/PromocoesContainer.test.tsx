@@ -112,6 +112,20 @@ describe('promotion tabs', () => {
   });
 });
 
+/** The visitor home strip, with a spy told whether it holds promotions. */
+function mostrarFaixa(store: ReturnType<typeof makeStore>) {
+  const handlerPossuiPromocoes = jest.fn();
+  renderWithStore(
+    <NaoExclusivasVisitante
+      t={t}
+      localVisualizacaoPromocaoVisitante={1}
+      handlerPossuiPromocoes={handlerPossuiPromocoes}
+    />,
+    { store },
+  );
+  return handlerPossuiPromocoes;
+}
+
 describe('NaoExclusivasVisitante', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -120,15 +134,7 @@ describe('NaoExclusivasVisitante', () => {
 
   it('the home strip asks for five of the tenant and reports whether it holds any', async () => {
     const { store, adapter } = lojaStore();
-    const handlerPossuiPromocoes = jest.fn();
-    renderWithStore(
-      <NaoExclusivasVisitante
-        t={t}
-        localVisualizacaoPromocaoVisitante={1}
-        handlerPossuiPromocoes={handlerPossuiPromocoes}
-      />,
-      { store },
-    );
+    const handlerPossuiPromocoes = mostrarFaixa(store);
     await waitFor(() => expect(handlerPossuiPromocoes).toHaveBeenLastCalledWith(true));
     expect(handlerPossuiPromocoes.mock.calls[0]).toEqual([false]);
     expect(buscas(adapter.calls)).toEqual([
@@ -143,16 +149,7 @@ describe('NaoExclusivasVisitante', () => {
 
   it('the home strip without promotions shows the empty message and no refresh', async () => {
     const adapter = createFakeAdapter(() => pagina([]));
-    const store = makeStore({ adapter });
-    const handlerPossuiPromocoes = jest.fn();
-    renderWithStore(
-      <NaoExclusivasVisitante
-        t={t}
-        localVisualizacaoPromocaoVisitante={1}
-        handlerPossuiPromocoes={handlerPossuiPromocoes}
-      />,
-      { store },
-    );
+    const handlerPossuiPromocoes = mostrarFaixa(makeStore({ adapter }));
     await waitFor(() => expect(adapter.calls).toHaveLength(1));
     expect(await screen.findByText('Não existem promoções disponíveis')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Atualizar' })).toBeNull();
