@@ -6,13 +6,13 @@ import { navigate, navigationRef, rotaAtual } from '@/app/navigation/navigationR
 import {
   AlertaDadosPendentesPlaceholder,
   BotaoMenuPlaceholder,
-  CustomTabBarPlaceholder,
   MenuLateralPlaceholder,
   placeholderScreen,
 } from '@/app/navigation/placeholders';
 import { ROUTE_ANCESTORS, childRoutes } from '@/app/navigation/routes';
 import type { ScreenMap, ScreenRouteName } from '@/app/navigation/screens';
 import type { ScreenComponent } from '@/app/navigation/screenValues';
+import { CustomTabBarPlaceholder } from '@/app/navigation/testScreenMap';
 import { setarLojaCorrente } from '@/features/stores/actions';
 import {
   createFakeAdapter,

@@ -27,7 +27,6 @@ import {
   textoValidade,
   tituloDetalhe,
 } from './textosPromocao';
-import { useEstilosEstaveis } from './useEstilosEstaveis';
 
 /** What a promotion grid hands to the detail screen. */
 export interface DetalhesPromocaoParams {
@@ -183,12 +182,9 @@ export function DetalhesPromocaoScreen({
   navigation,
   route,
   t,
-  themeStyles: estilosTema,
-  themeItemStyles: estilosItemTema,
+  themeStyles,
+  themeItemStyles,
 }: DetalhesPromocaoProps) {
-  // One object per content, so the memoised similar rows redraw only when something changed.
-  const themeStyles = useEstilosEstaveis(estilosTema);
-  const themeItemStyles = useEstilosEstaveis(estilosItemTema);
   const dispatch = useAppDispatch();
   const similares = useAppSelector(obterPromocoesSimilares);
   const pesquisando = useAppSelector(obterPesquisandoSimilares);

@@ -10,7 +10,6 @@ import type { Promocao } from './constants';
 import IndicadorRecarga from './IndicadorRecarga';
 import type { HandlerPesquisar } from './ListaPromocoes';
 import PromocaoItem, { type PromocaoItemStyles } from './PromocaoItem';
-import { useEstilosEstaveis } from './useEstilosEstaveis';
 
 export interface FaixaPromocoesVisitanteProps {
   promocoes: readonly Promocao[];
@@ -34,18 +33,17 @@ export default function FaixaPromocoesVisitante({
   t,
   themeItemStyles,
 }: FaixaPromocoesVisitanteProps) {
-  const estilosItem = useEstilosEstaveis(themeItemStyles);
   const renderItem = useCallback<ListRenderItem<Promocao>>(
     ({ item }) => (
       <PromocaoItem
         promocao={item}
         ocultarPrecoVarejo={ocultarPrecoVarejo}
-        themeItemStyles={estilosItem}
+        themeItemStyles={themeItemStyles}
         t={t}
         style={styles.cartao}
       />
     ),
-    [ocultarPrecoVarejo, estilosItem, t],
+    [ocultarPrecoVarejo, themeItemStyles, t],
   );
   const recarregando = pesquisando && !paginando;
 

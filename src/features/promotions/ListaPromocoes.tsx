@@ -16,7 +16,6 @@ import { medidasDaGrade } from './medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';
 import { ocultarPrecoDoRegistro } from './textosPromocao';
-import { useEstilosEstaveis } from './useEstilosEstaveis';
 
 /** Milliseconds without typing before a search starts. */
 export const ATRASO_PESQUISA_MS = 300;
@@ -94,7 +93,6 @@ export default function ListaPromocoes({
 }: ListaPromocoesProps) {
   const { colunas, alturaLinha } = medidasDaGrade();
   const [descricaoProdutoPesquisa, setDescricaoProdutoPesquisa] = useState('');
-  const estilosItem = useEstilosEstaveis(themeItemStyles);
 
   // The callbacks below read the latest inputs through refs, so they keep one identity and the
   // memoised cards do not redraw when the parent does.
@@ -152,7 +150,7 @@ export default function ListaPromocoes({
           ocultarPrecoVarejoNaoExclusivo,
         )}
         handlerItemClick={bloquearItemClick ? undefined : abrirDetalhe}
-        themeItemStyles={estilosItem}
+        themeItemStyles={themeItemStyles}
         t={t}
         style={styles.celula}
       />
@@ -162,7 +160,7 @@ export default function ListaPromocoes({
       ocultarPrecoVarejoNaoExclusivo,
       bloquearItemClick,
       abrirDetalhe,
-      estilosItem,
+      themeItemStyles,
       t,
     ],
   );

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -63,6 +63,42 @@ describe('withTheme', () => {
     const inputs = received();
     expect(inputs.themeStyles).toEqual({ container: { flex: 9 } });
     expect(inputs.themeObject.container).toEqual({ flex: 1, backgroundColor: '#EEE' });
+  });
+
+  it('keeps the same styles while the theme stays, and new ones when it changes', () => {
+    const vistos: unknown[] = [];
+    const Themed = withTheme((props: Inputs) => {
+      vistos.push(props.themeStyles);
+      return null;
+    }, baseTemplate);
+    const store = createStore(
+      (
+        state: { appRoot: { theme: unknown } } | undefined,
+        action: { type: string; theme?: unknown },
+      ) =>
+        action.type === 'tema'
+          ? { appRoot: { theme: action.theme } }
+          : (state ?? { appRoot: { theme } }),
+    );
+    const { rerender } = render(
+      <Provider store={store}>
+        <Themed label="a" />
+      </Provider>,
+    );
+    rerender(
+      <Provider store={store}>
+        <Themed label="b" />
+      </Provider>,
+    );
+    expect(vistos[1]).toBe(vistos[0]);
+    act(() => {
+      store.dispatch({ type: 'tema', theme: { base: { container: { backgroundColor: '#000' } } } });
+    });
+    expect(vistos.at(-1)).not.toBe(vistos[0]);
+    expect(vistos.at(-1)).toEqual({
+      container: { flex: 1, backgroundColor: '#000' },
+      flatList: { backgroundColor: '#000' },
+    });
   });
 
   it('draws the template values while the slice has no theme', () => {

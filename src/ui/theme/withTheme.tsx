@@ -1,5 +1,5 @@
 // Wraps a component so that it receives the styles of its templates merged with the theme.
-import type { ComponentType, FC } from 'react';
+import { useMemo, type ComponentType, type FC } from 'react';
 
 import { styleFactore } from './styleFactore';
 import { useTheme } from './useTheme';
@@ -36,12 +36,16 @@ export function withTheme<P extends object, N>(
   const Themed: ThemedComponent<Record<string, unknown>, N> = (props) => {
     // Null, not undefined: an absent theme must not fall back to another source here.
     const theme = useTheme() ?? null;
-    const computed: Record<string, unknown> = {};
-    for (const { prefixName, styles } of list) {
-      const { themeStyles, themeObject } = styleFactore(styles, theme);
-      computed[`${prefixName}Styles`] = themeStyles;
-      computed[`${prefixName}Object`] = themeObject;
-    }
+    // One set of styles per theme: memoised children keep them from one drawing to the next.
+    const computed = useMemo(() => {
+      const porPrefixo: Record<string, unknown> = {};
+      for (const { prefixName, styles } of list) {
+        const { themeStyles, themeObject } = styleFactore(styles, theme);
+        porPrefixo[`${prefixName}Styles`] = themeStyles;
+        porPrefixo[`${prefixName}Object`] = themeObject;
+      }
+      return porPrefixo;
+    }, [theme]);
     return <Component {...(computed as P)} {...(props as P)} />;
   };
 
