@@ -1,31 +1,11 @@
 // Client for the reference server's test-control routes (served only with --faults, only to
 // this machine).
 
-export interface Fault {
-  method?: string;
-  /** Path relative to the base URL, as the app asks for it (patterns as the server accepts). */
-  path: string;
-  status?: number;
-  body?: unknown;
-  unauthorized?: true;
-  malformed?: true;
-  delayMs?: number;
-  drop?: true;
-  times?: number;
-}
+// Fault and request-log shapes are the server's own, so the two cannot drift apart.
+import type { Fault } from '../../server/src/faults';
+import type { LoggedRequest } from '../../server/src/requestLog';
 
-export interface LoggedRequest {
-  at: number;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headerNames: string[];
-  hasAuthorization: boolean;
-  acceptLanguage: string | null;
-  originRequest: string | null;
-  body: unknown;
-  status: number | null;
-}
+export type { Fault, LoggedRequest };
 
 export interface OutboxEntry {
   id: number;

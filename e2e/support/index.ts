@@ -5,13 +5,13 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { TENANT_CNPJ } from '../../server/src/db/demo';
 import { ServerControl } from './control';
 
-export { expect };
+export { expect, TENANT_CNPJ };
 export { ServerControl } from './control';
 export type { Fault, LoggedRequest, OutboxEntry } from './control';
 
-export const TENANT_CNPJ = '41726350000149';
 export const APP_VERSION_DIGITS = '1025';
 
 /** Server paths the start-up makes, relative to the base URL. */
