@@ -17,16 +17,9 @@ import {
   toggleDrawer,
   voltarParaInicio,
 } from './navigationRef';
-import {
-  AlertaDadosPendentesPlaceholder,
-  BotaoMenuPlaceholder,
-  CustomTabBarPlaceholder,
-  MenuLateralPlaceholder,
-  placeholderScreen,
-} from './placeholders';
-import { ROUTE_ANCESTORS, childRoutes } from './routes';
-import type { AppBarSlotProps, ScreenMap, ScreenRouteName } from './screens';
+import type { AppBarSlotProps, ScreenMap } from './screens';
 import type { ScreenComponent } from './screenValues';
+import { placeholderScreenMap } from './testScreenMap';
 
 // A screen with a counter of its own, to see whether its state survives.
 function counterScreen(name: string): ScreenComponent {
@@ -45,19 +38,7 @@ function counterScreen(name: string): ScreenComponent {
 }
 
 // The map's rules are tested on plain screens, whatever the features have plugged in.
-const navigatorRoutes = new Set(Object.keys(ROUTE_ANCESTORS).filter((r) => childRoutes(r).length));
-const plainScreens = Object.fromEntries(
-  Object.keys(ROUTE_ANCESTORS)
-    .filter((route) => !navigatorRoutes.has(route))
-    .map((route) => [route, placeholderScreen(route)]),
-) as Record<ScreenRouteName, ScreenComponent>;
-
-const testScreens: ScreenMap = {
-  ...plainScreens,
-  MenuLateral: MenuLateralPlaceholder,
-  BotaoMenu: BotaoMenuPlaceholder,
-  AlertaDadosPendentes: AlertaDadosPendentesPlaceholder,
-  CustomTabBar: CustomTabBarPlaceholder,
+const testScreens: ScreenMap = placeholderScreenMap({
   ConfigsLoading: counterScreen('ConfigsLoading'),
   Login: counterScreen('Login'),
   Visitante: counterScreen('Visitante'),
@@ -68,7 +49,7 @@ const testScreens: ScreenMap = {
   DetalhesPromocao: counterScreen('DetalhesPromocao'),
   Perfil: counterScreen('Perfil'),
   Sobre: counterScreen('Sobre'),
-};
+});
 
 function renderNavigator(screens: ScreenMap = testScreens, theme: Theme = defaultTheme) {
   const store = makeStore();

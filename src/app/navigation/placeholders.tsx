@@ -1,12 +1,10 @@
 // Stand-ins for screens and app-bar pieces that are not built yet: each names its route, so the
 // whole map can be walked through before the real screens exist.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { encerrarSessao } from '@/app/session/encerrarSessao';
 import Icon from '@/ui/components/Icon';
-import type { TFunction } from '@/ui/i18n';
 
 import type { ScreenComponent } from './screenValues';
 
@@ -85,46 +83,10 @@ export function MenuLateralPlaceholder({ navigation }: DrawerContentComponentPro
   );
 }
 
-const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
-
-/** Top tab bar: one cell per route, labelled from the catalogue, the focused one underlined. */
-export function CustomTabBarPlaceholder({
-  state,
-  navigation,
-  t,
-}: MaterialTopTabBarProps & { t?: TFunction }) {
-  return (
-    <View style={styles.tabRow} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        const label = t ? t(`promocoes:labels.${lowerFirst(route.name)}`) : route.name;
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            accessibilityLabel={label}
-            testID={`tab-${route.name}`}
-            onPress={() => {
-              if (!focused) navigation.navigate(route.name);
-            }}
-            style={[styles.tabCell, focused && styles.tabCellFocused]}
-          >
-            <Text>{label.toUpperCase()}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
   name: { fontSize: 16, color: '#333', padding: 16 },
   menuButton: { padding: 4 },
   menu: { flexGrow: 1, paddingTop: 40 },
   menuItem: { height: 50, justifyContent: 'center', paddingHorizontal: 16 },
-  tabRow: { flexDirection: 'row', height: 50, backgroundColor: '#FFF' },
-  tabCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabCellFocused: { borderBottomWidth: 2, borderBottomColor: '#333' },
 });
