@@ -3,11 +3,11 @@
 import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { obterBaseUrl } from '@/app/config/baseUrl';
-import type { PhaseAction } from '@/store/types';
+import { ERRO, REQUISICAO, SUCESSO, type PhaseAction } from '@/store/types';
 
-import { notifySessionRejected } from './sessionToken';
+import { getSessionToken, notifySessionRejected } from './sessionToken';
 import { singleHttpClientMiddleware } from './singleHttpClientMiddleware';
-import { UNAUTHORIZED } from './steps';
+import { bearerHeader, UNAUTHORIZED } from './steps';
 import type { MiddlewareOptions, RequestContext } from './types';
 
 /**
@@ -39,13 +39,11 @@ export function createApiClient(
 
 function reportRejectedSession(context: RequestContext, result: PhaseAction): void {
   if (result.type !== UNAUTHORIZED) return;
-  const sentToken = Object.keys(context.request.headers ?? {}).some(
-    (name) => name.toLowerCase() === 'authorization',
-  );
-  if (sentToken) {
-    notifySessionRejected({
-      action: result as PhaseAction & { meta: { previousAction: unknown } },
-    });
+  // Only a refusal of the session still in use ends it: a late 401 for a token that has since
+  // been cleared or replaced (a password change revokes the old one) is stale.
+  const token = getSessionToken();
+  if (token && context.request.headers?.Authorization === bearerHeader(token)) {
+    notifySessionRejected({ action: result });
   }
 }
 
@@ -56,9 +54,9 @@ export const APP_MIDDLEWARE_OPTIONS: Partial<MiddlewareOptions> = {
 };
 
 export const APP_CLIENT_OPTIONS: Partial<MiddlewareOptions> = {
-  requestSuffix: '_REQUISICAO',
-  errorSuffix: '_ERRO',
-  successSuffix: '_SUCESSO',
+  requestSuffix: REQUISICAO,
+  errorSuffix: ERRO,
+  successSuffix: SUCESSO,
 };
 
 export function createAppMiddleware(client: AxiosInstance = createApiClient()) {

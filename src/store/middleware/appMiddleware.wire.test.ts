@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { UnknownAction } from 'redux';
 
+import { createFakeAdapter, reply } from '@/test/fakeHttp';
 import { makeStore } from '@/test/makeStore';
 
 import { onSessionRejected, setSessionToken } from './sessionToken';
@@ -152,8 +153,8 @@ test('a success message is queued before the success phase', async () => {
 test('an error status completes with the error phase and the decoded error body', async () => {
   answer = () => ({ status: 422, body: JSON.stringify({ errors: { cpf: ['CPF inválido'] } }) });
   const store = storeOnServer();
-  const action = pesquisarEmpresas({ feedbackMessages: false });
-  action.payload = { ...action.payload, feedbackMessages: false } as never;
+  const base = pesquisarEmpresas();
+  const action = { ...base, payload: { ...base.payload, feedbackMessages: false as const } };
   const result = await store.dispatch(action);
 
   expect(result.type).toBe('PESQUISAR_EMPRESAS_ERRO');
@@ -231,6 +232,23 @@ test('401 on a request sent without a token does not report a rejected session',
   const unsubscribe = onSessionRejected(rejected);
   const result = await storeOnServer().dispatch(pesquisarEmpresas());
   unsubscribe();
+  expect(result.type).toBe('UNAUTHORIZED');
+  expect(rejected).not.toHaveBeenCalled();
+});
+
+test('a late 401 for a token replaced in the meantime does not report a rejected session', async () => {
+  setSessionToken('antigo');
+  let answerNow: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answerNow = resolve));
+  const adapter = createFakeAdapter(() => held.then(() => reply(401, {})));
+  const rejected = jest.fn();
+  const unsubscribe = onSessionRejected(rejected);
+  const pending = makeStore({ adapter }).dispatch(pesquisarEmpresas());
+  setSessionToken('novo');
+  answerNow();
+  const result = await pending;
+  unsubscribe();
+  expect(adapter.calls[0].headers.Authorization).toBe('Bearer antigo');
   expect(result.type).toBe('UNAUTHORIZED');
   expect(rejected).not.toHaveBeenCalled();
 });

@@ -24,9 +24,14 @@ function replaceHeader(headers: Record<string, string>, name: string, value: str
   headers[name] = value;
 }
 
+/** The "Authorization" value that carries the session token. */
+export function bearerHeader(token: string): string {
+  return `Bearer ${token}`;
+}
+
 export function setAuthToken(request: RequestConfig, token: string | undefined): RequestConfig {
   const headers = { ...request.headers };
-  if (token) replaceHeader(headers, 'Authorization', `Bearer ${token}`);
+  if (token) replaceHeader(headers, 'Authorization', bearerHeader(token));
   replaceHeader(headers, 'Accept-Language', 'pt-BR');
   replaceHeader(headers, 'Torvik-Origin-Request', 'APP');
   return { ...request, headers };
