@@ -12,7 +12,7 @@ import { showAlert } from '@/ui/alert';
 import { criarClienteConfiguracao, loadConfig, MENSAGEM_ERRO_CONFIGURACAO } from './loadConfig';
 
 jest.mock('@/app/storage', () => ({
-  KEYS: { theme: 'theme', tenant: 'tenant' },
+  KEYS: jest.requireActual('@/app/storage/keys').KEYS,
   storeData: jest.fn(),
 }));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -106,6 +106,19 @@ test('GETs the tenant configuration without the session token and hands it over'
       ['tenant', tenant],
     ]),
   );
+  expect(showAlertMock).not.toHaveBeenCalled();
+});
+
+test('a JSON answer sent with a text content type is read all the same', async () => {
+  const configuracao = { tenant, theme: tema };
+  responder = (res) => {
+    res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end(JSON.stringify(envelope(JSON.stringify(configuracao))));
+  };
+
+  const { handler } = await carregar();
+
+  expect(handler).toHaveBeenCalledWith(configuracao);
   expect(showAlertMock).not.toHaveBeenCalled();
 });
 

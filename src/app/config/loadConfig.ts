@@ -35,14 +35,7 @@ function isRecord(valor: unknown): valor is Record<string, unknown> {
 
 /** The configuration inside the answer body, or undefined when the body does not carry one. */
 export function decodificarConfiguracao(corpo: unknown): ConfiguracaoTenant | undefined {
-  if (typeof corpo === 'string') {
-    // Some servers answer with a text content type; the body is still the JSON envelope.
-    try {
-      corpo = JSON.parse(corpo);
-    } catch {
-      return undefined;
-    }
-  }
+  // The client already decodes a JSON body whatever its content type; any other text fails here.
   const valor = isRecord(corpo) && isRecord(corpo.content) ? corpo.content.valor : undefined;
   if (typeof valor !== 'string') return undefined;
   let configuracao: unknown;
@@ -71,13 +64,8 @@ async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions
   const configuracao = await buscarConfiguracao(options.client ?? criarClienteConfiguracao());
   if (!configuracao) {
     const { onRetry } = options;
-    if (onRetry) {
-      showAlert(MENSAGEM_ERRO_CONFIGURACAO, undefined, [
-        { text: TEXTO_TENTAR_NOVAMENTE, onPress: onRetry },
-      ]);
-    } else {
-      showAlert(MENSAGEM_ERRO_CONFIGURACAO);
-    }
+    const botoes = onRetry && [{ text: TEXTO_TENTAR_NOVAMENTE, onPress: onRetry }];
+    showAlert(MENSAGEM_ERRO_CONFIGURACAO, undefined, botoes);
     return;
   }
   // Both copies must be on disk before anyone reads them back (registration, About, visitor).

@@ -3,7 +3,7 @@ import { retrieveData, storeData } from '@/app/storage';
 import { setupParams } from './setupParams';
 
 jest.mock('@/app/storage', () => ({
-  KEYS: { primeiroAcesso: 'primeiroAcesso' },
+  KEYS: jest.requireActual('@/app/storage/keys').KEYS,
   retrieveData: jest.fn(),
   storeData: jest.fn(() => Promise.resolve()),
 }));
