@@ -65,7 +65,4 @@ export default ({ config }: ConfigContext): ExpoConfig & { notification: typeof 
       },
     ],
   ],
-  extra: {
-    cnpj: '41726350000149',
-  },
 });

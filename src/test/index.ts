@@ -1,4 +1,4 @@
-export { makeStore, TEST_BASE_URL, type MakeStoreOptions, type TestStore } from './makeStore';
+export { makeStore, type MakeStoreOptions, type TestStore } from './makeStore';
 export { renderWithStore } from './renderWithStore';
 export {
   createFakeAdapter,

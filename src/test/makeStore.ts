@@ -22,8 +22,6 @@ export type TestStore = AppStore & {
   client: AxiosInstance;
 };
 
-export const TEST_BASE_URL = 'http://localhost:30080/';
-
 export function makeStore(options: MakeStoreOptions = {}): TestStore {
   const actions: UnknownAction[] = [];
   const reducer = ((state: RootState | undefined, action: UnknownAction) => {
@@ -31,7 +29,7 @@ export function makeStore(options: MakeStoreOptions = {}): TestStore {
     return rootReducer(state, action);
   }) as typeof rootReducer;
   const client = createApiClient({
-    baseURL: options.baseURL ?? TEST_BASE_URL,
+    baseURL: options.baseURL,
     adapter: options.adapter ?? createFakeAdapter(() => networkError('Sem resposta de teste')),
   });
   const store = createAppStore({ client, reducer, preloadedState: options.preloadedState });

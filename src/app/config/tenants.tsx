@@ -57,28 +57,27 @@ export function logoToAssetsCache(): ImageSourcePropType[] {
 }
 
 // `contain` so a box of another aspect ratio never crops or stretches the logo.
-export function logo(style?: StyleProp<ImageStyle>) {
+function imagemDoLogo(
+  source: ImageSourcePropType,
+  testID: string,
+  style: StyleProp<ImageStyle> | undefined,
+) {
   return (
     <Image
-      source={logoRequire()}
+      source={source}
       style={style}
       resizeMode="contain"
       accessibilityRole="image"
       accessibilityLabel="Logotipo"
-      testID="logo-tenant"
+      testID={testID}
     />
   );
 }
 
+export function logo(style?: StyleProp<ImageStyle>) {
+  return imagemDoLogo(logoRequire(), 'logo-tenant', style);
+}
+
 export function logoTransparente(style?: StyleProp<ImageStyle>) {
-  return (
-    <Image
-      source={logoTransparenteRequire()}
-      style={style}
-      resizeMode="contain"
-      accessibilityRole="image"
-      accessibilityLabel="Logotipo"
-      testID="logo-tenant-transparente"
-    />
-  );
+  return imagemDoLogo(logoTransparenteRequire(), 'logo-tenant-transparente', style);
 }

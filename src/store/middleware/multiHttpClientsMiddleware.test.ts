@@ -67,32 +67,22 @@ test('options overlay: middleware, then client, then the request', async () => {
 test('each client has its own options and its own HTTP client', async () => {
   const principal = createFakeAdapter(() => reply(200, 'principal'));
   const outro = createFakeAdapter(() => reply(200, 'outro'));
-  const seen: string[] = [];
-  const store = createStore(
-    (state: null = null, action: UnknownAction) => {
-      if (!action.type.startsWith('@@redux/')) seen.push(action.type);
-      return state;
-    },
-    applyMiddleware(
-      multiHttpClientsMiddleware(
-        {
-          default: { client: create({ adapter: principal }) },
-          outro: {
-            client: create({ adapter: outro }),
-            clientOptions: { successSuffix: '_OK' },
-          },
-        },
-        { successSuffix: '_FEITO' },
-      ),
+  const { seen, dispatch } = setup(() =>
+    multiHttpClientsMiddleware(
+      {
+        default: { client: create({ adapter: principal }) },
+        outro: { client: create({ adapter: outro }), clientOptions: { successSuffix: '_OK' } },
+      },
+      { successSuffix: '_FEITO' },
     ),
   );
-  const dispatch = store.dispatch as unknown as (
-    action: object,
-  ) => Promise<{ payload: { data: string } }>;
   const a = await dispatch(request('A'));
   const b = await dispatch(request('B', { client: 'outro' }));
-  expect([a.payload.data, b.payload.data]).toEqual(['principal', 'outro']);
-  expect(seen).toEqual(['A_REQUEST', 'A_FEITO', 'B_REQUEST', 'B_OK']);
+  expect([a, b].map((result) => (result.payload as { data: string }).data)).toEqual([
+    'principal',
+    'outro',
+  ]);
+  expect(seen.map((action) => action.type)).toEqual(['A_REQUEST', 'A_FEITO', 'B_REQUEST', 'B_OK']);
 });
 
 test.each([
