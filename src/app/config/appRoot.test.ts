@@ -58,3 +58,9 @@ describe('obterOcultacaoPrecos', () => {
     expect(obterOcultacaoPrecos(comTenant(tenantInfo), tipo)).toBe(esperado);
   });
 });
+
+test('the index object hands out the root component when asked for it', () => {
+  // Loaded on demand, so the slice alone does not bring the navigator with it.
+  const Root = jest.requireActual('../Root').default;
+  expect(appRoot.Container).toBe(Root);
+});

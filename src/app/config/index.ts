@@ -1,5 +1,5 @@
 // The appRoot feature module: start-up configuration, tenant table and build settings.
-import Container from '../Root';
+import type RootComponent from '../Root';
 
 import actions from './actions';
 import constants from './constants';
@@ -35,9 +35,12 @@ const appRoot = {
   reducer,
   selectors,
   actions,
-  // Read lazily: the root component imports this module too, so it may not be loaded yet here.
-  get Container() {
-    return Container;
+  // Loaded on first read: the store imports this module for its reducer, and the root component
+  // (with the whole navigator) imports the store, so loading it here would be a cycle and would
+  // pull every screen into whatever needs only the slice.
+  get Container(): typeof RootComponent {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('../Root').default;
   },
 };
 
