@@ -7,7 +7,7 @@ import { EmptyState } from '@/ui/components';
 import type { TFunction } from '@/ui/i18n';
 
 import type { Promocao } from './constants';
-import IndicadorRecarga from './IndicadorRecarga';
+import RecargaLista from '@/ui/components/RecargaLista';
 import type { HandlerPesquisar } from './ListaPromocoes';
 import PromocaoItem, { type PromocaoItemStyles } from './PromocaoItem';
 
@@ -66,7 +66,7 @@ export default function FaixaPromocoesVisitante({
       refreshControl={
         <RefreshControl refreshing={recarregando} onRefresh={() => handlerPesquisar(1)} />
       }
-      ListHeaderComponent={<IndicadorRecarga visivel={recarregando} />}
+      ListHeaderComponent={<RecargaLista carregando={recarregando} />}
     />
   );
 }

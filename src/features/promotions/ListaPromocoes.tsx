@@ -11,7 +11,7 @@ import type { ThemeStyles } from '@/ui/theme';
 
 import { celulasDaGrade } from './celulasGrade';
 import type { Paginacao, Promocao } from './constants';
-import IndicadorRecarga from './IndicadorRecarga';
+import RecargaLista from '@/ui/components/RecargaLista';
 import { medidasDaGrade } from './medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';
@@ -191,7 +191,7 @@ export default function ListaPromocoes({
         onEndReached={handlerFimAlcancado}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregar} />}
-        ListHeaderComponent={<IndicadorRecarga visivel={recarregando} />}
+        ListHeaderComponent={<RecargaLista carregando={recarregando} />}
         ListEmptyComponent={
           vazia ? (
             <EmptyState

@@ -9,7 +9,7 @@ import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
 
 import { TIPO_PROMOCAO, type Promocao } from './constants';
-import IndicadorRecarga from './IndicadorRecarga';
+import RecargaLista from '@/ui/components/RecargaLista';
 import type { PromocaoItemStyles } from './PromocaoItem';
 import SimilarItem from './SimilarItem';
 
@@ -92,7 +92,7 @@ export default function ListaSimilares({
       ListHeaderComponent={
         <>
           {cabecalho}
-          <IndicadorRecarga visivel={pesquisando} />
+          <RecargaLista carregando={pesquisando} />
         </>
       }
       ListEmptyComponent={

@@ -14,3 +14,5 @@ export type { ModalBackHeaderProps } from './ModalBackHeader';
 export { default as TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { default as NetworkAlert } from './NetworkAlert';
+export { default as RecargaLista } from './RecargaLista';
+export type { RecargaListaProps } from './RecargaLista';
