@@ -32,7 +32,8 @@ describe('version check', () => {
     });
     const nomes = Object.keys(adapter.calls[0].headers).map((n) => n.toLowerCase());
     expect(nomes).not.toContain('authorization');
-    expect(nomes).not.toContain('origin-request');
+    expect(nomes).not.toContain('torvik-origin-request');
+    expect(nomes).not.toContain('accept-language');
   });
 
   it.each<[string, string, FakeReply]>([

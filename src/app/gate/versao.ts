@@ -19,12 +19,11 @@ export function caminhoVersao(versao: string = APP_VERSION): string {
 /** The configuration request's plain client: nothing of the store's is added to the check. */
 export const criarClienteVersao = criarClienteConfiguracao;
 
-/** Only a body that is exactly JSON true demands an update; any other answer lets the start go on. */
+/**
+ * Only a body that is exactly JSON true demands an update; any other answer lets the start go on.
+ * The client parses JSON whatever the content type, so a text "true" arrives as true too.
+ */
 export function exigeAtualizacao(corpo: unknown): boolean {
-  if (typeof corpo === 'string') {
-    // A server that answers with a text content type still sends JSON.
-    return corpo.trim() === 'true';
-  }
   return corpo === true;
 }
 
