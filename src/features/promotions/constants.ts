@@ -60,7 +60,7 @@ export interface ListaPromocoes {
 export interface ListaSimilares {
   pesquisando: boolean;
   items: Promocao[];
-  /** Path of the search in flight: answers to any other (older) search are dropped. */
+  /** Path and body of the search in flight: answers to any earlier one are dropped. */
   pedido?: string;
 }
 

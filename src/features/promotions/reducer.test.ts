@@ -219,7 +219,14 @@ describe('contato reducer, similar promotions', () => {
       'search starts empty',
       comSimilares,
       requisicao(pedido),
-      { pesquisando: true, items: [], pedido: 'app/promocoes/1/empresas/5/similares' },
+      {
+        pesquisando: true,
+        items: [],
+        pedido: JSON.stringify([
+          'app/promocoes/1/empresas/5/similares',
+          { codigoFamiliaErp: 'F1' },
+        ]),
+      },
     ],
     [
       'the bare list is stored',

@@ -46,23 +46,6 @@ function camposDaPesquisa(action: UnknownAction, requisicao: boolean): CamposPes
   return meta?.previousAction ?? {};
 }
 
-function caminhoDoPedido(pedido: unknown): string | undefined {
-  const url = (pedido as { payload?: { request?: { url?: unknown } } } | undefined)?.payload
-    ?.request?.url;
-  return typeof url === 'string' ? url : undefined;
-}
-
-/**
- * Opening similar promotions one after another starts overlapping searches: only the answer to
- * the latest one may fill the list, and none once the list was emptied on leaving the detail.
- */
-function respondeAPesquisaAtual(lista: ListaSimilares, action: UnknownAction): boolean {
-  if (!lista.pesquisando) return false;
-  if (lista.pedido === undefined) return true;
-  const meta = action.meta as { previousAction?: unknown } | undefined;
-  return caminhoDoPedido(meta?.previousAction) === lista.pedido;
-}
-
 /** Path and body of a search request, which tell one search (and page) from another. */
 function identidadeDoPedido(pedido: unknown): string | undefined {
   const request = (pedido as { payload?: { request?: { url?: unknown; data?: unknown } } })?.payload
@@ -73,13 +56,19 @@ function identidadeDoPedido(pedido: unknown): string | undefined {
 }
 
 /**
- * A search typed while an earlier one (or a next page) is still on its way: the earlier answer
- * may arrive last, and must neither replace nor join the results of the latest search.
+ * Searches overlap: a search typed while an earlier one (or a next page) is on its way, or
+ * similar promotions opened one after another. Only the answer to the latest request may land;
+ * an earlier one arriving last must neither replace nor join its results.
  */
-function eDoUltimoPedido(lista: ListaPromocoes, resposta: UnknownAction): boolean {
+function eDoUltimoPedido(lista: { pedido?: string }, resposta: UnknownAction): boolean {
   if (lista.pedido === undefined) return true;
   const meta = resposta.meta as { previousAction?: unknown } | undefined;
   return identidadeDoPedido(meta?.previousAction) === lista.pedido;
+}
+
+/** The similar list also takes no answer once it was emptied on leaving the detail. */
+function respondeAPesquisaAtual(lista: ListaSimilares, action: UnknownAction): boolean {
+  return lista.pesquisando && eDoUltimoPedido(lista, action);
 }
 
 function chaveDaLista(campos: CamposPesquisa, visitante: boolean): ChaveLista | undefined {
@@ -167,7 +156,7 @@ export default function reducer(
     case PESQUISAR_SIMILARES_REQUISICAO:
       return {
         ...state,
-        [SIMILARES]: { pesquisando: true, items: [], pedido: caminhoDoPedido(action) },
+        [SIMILARES]: { pesquisando: true, items: [], pedido: identidadeDoPedido(action) },
       };
     case PESQUISAR_SIMILARES_SUCESSO: {
       if (!respondeAPesquisaAtual(state[SIMILARES], action)) return state;
