@@ -5,6 +5,8 @@ import { ADD_MESSAGE, REMOVE_MESSAGE } from './actionTypes';
 export type AddMessageAction = {
   type: typeof ADD_MESSAGE;
   messageConfig: MessageConfig;
+  /** The id it is kept under, fixed when the action is made, so its sender can take it back. */
+  messageId: number;
 };
 
 export type RemoveMessageAction = {
@@ -17,8 +19,11 @@ export function messageIdAt(timeMs: number): number {
   return Math.round(timeMs / 1000);
 }
 
-export function addMessage(messageConfig: MessageConfig): AddMessageAction {
-  return { type: ADD_MESSAGE, messageConfig };
+export function addMessage(
+  messageConfig: MessageConfig,
+  messageId: number = messageIdAt(Date.now()),
+): AddMessageAction {
+  return { type: ADD_MESSAGE, messageConfig, messageId };
 }
 
 export function removeMessage(messageId: number): RemoveMessageAction {

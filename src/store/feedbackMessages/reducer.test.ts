@@ -64,3 +64,13 @@ test('the stored message is a copy and the old state is left as it was', () => {
   expect(state.items[0]).not.toBe(config);
   expect(reducer(state, { type: 'OUTRA_ACAO' })).toBe(state);
 });
+
+test('a message keeps the id fixed when its action was made, so its sender can take it back', () => {
+  now = 4_400;
+  const acao = addMessage(message('sucesso'));
+  // Reduced after the clock moved into the next rounded second.
+  now = 4_600;
+  const state = reducer(INITIAL_STATE, acao);
+  expect(Object.keys(state.items)).toEqual(['4']);
+  expect(reducer(state, removeMessage(acao.messageId)).items).toEqual({});
+});

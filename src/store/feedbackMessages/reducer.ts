@@ -16,7 +16,7 @@ export default function reducer(
       const messageConfig = action.messageConfig as MessageConfig | undefined;
       if (!messageConfig || typeof messageConfig !== 'object') return state;
       // Messages added within the same rounded second share an id: the later one replaces it.
-      const id = messageIdAt(Date.now());
+      const id = typeof action.messageId === 'number' ? action.messageId : messageIdAt(Date.now());
       return { ...state, items: { ...state.items, [id]: { ...messageConfig } } };
     }
     case REMOVE_MESSAGE: {

@@ -1,7 +1,7 @@
 // The default token, success and error steps of the request middleware.
 import type { AxiosResponse } from 'axios';
 
-import { addMessage, messageIdAt, removeMessage } from '@/store/feedbackMessages/actions';
+import { addMessage, removeMessage } from '@/store/feedbackMessages/actions';
 import type {
   ErrorAction,
   FailureRecord,
@@ -104,14 +104,14 @@ export function onSuccess(context: RequestContext, response: AxiosResponse): Suc
     next(successAction);
     return successAction;
   }
-  next(addMessage(message));
-  const messageId = messageIdAt(Date.now());
+  const added = addMessage(message);
+  next(added);
   try {
     next(successAction);
   } catch (failure) {
     // The answer could not be taken, so the request failed: its success message must not stay
     // beside the failure message.
-    next(removeMessage(messageId));
+    next(removeMessage(added.messageId));
     throw failure;
   }
   return successAction;
