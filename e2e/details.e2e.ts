@@ -2,8 +2,8 @@
 // promotions of the current store, one of them opened in place, and "Voltar" to the same tab.
 import type { Page } from '@playwright/test';
 
-import { CPF_COMPLETO, DEMO_SENHA, signIn } from './support/auth';
-import { expect, shot, test, TENANT_CNPJ, type ServerControl } from './support';
+import { apiAsCustomer, CPF_COMPLETO, DEMO_SENHA, signIn } from './support/auth';
+import { expect, shot, test, type ServerControl } from './support';
 
 // The complete customer's favourite store.
 const LOJA = 2;
@@ -21,20 +21,10 @@ async function similaresPedidas(control: ServerControl): Promise<string[]> {
 
 /** The id of the booklet list's first promotion, asked in a session of the test's own. */
 async function primeiraDoFolheto(control: ServerControl): Promise<number> {
-  const login = await fetch(new URL('seguranca/autenticacao/token', control.apiUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ cnpj: TENANT_CNPJ, login: CPF_COMPLETO, senha: DEMO_SENHA }),
+  const api = await apiAsCustomer(control.apiUrl);
+  const resposta = await api(`app/promocoes/empresas/${LOJA}/nao-exclusivas`, {
+    body: { pagination: { pageIndex: 1 }, pageSize: 10 },
   });
-  const { content } = (await login.json()) as { content: { token: string } };
-  const resposta = await fetch(
-    new URL(`app/promocoes/empresas/${LOJA}/nao-exclusivas`, control.apiUrl),
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${content.token}` },
-      body: JSON.stringify({ pagination: { pageIndex: 1 }, pageSize: 10 }),
-    },
-  );
   const corpo = (await resposta.json()) as { content: { items: { id: number }[] } };
   return corpo.content.items[0].id;
 }

@@ -2,8 +2,8 @@
 // booklet tab, the tenant's hidden regular prices and the column count by window width.
 import type { Locator, Page } from '@playwright/test';
 
-import { CPF_COMPLETO, DEMO_SENHA, signIn } from './support/auth';
-import { expect, PATHS, shot, test, TENANT_CNPJ, type ServerControl } from './support';
+import { apiAsCustomer, CPF_COMPLETO, DEMO_SENHA, signIn } from './support/auth';
+import { expect, PATHS, shot, test, type ServerControl } from './support';
 
 // The complete customer's favourite store.
 const LOJA = 2;
@@ -22,18 +22,11 @@ async function todasDoServidor(
   path: string,
   descricaoProduto?: string,
 ): Promise<PromocaoServidor[]> {
-  const login = await fetch(new URL('seguranca/autenticacao/token', control.apiUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ cnpj: TENANT_CNPJ, login: CPF_COMPLETO, senha: DEMO_SENHA }),
-  });
-  const { content } = (await login.json()) as { content: { token: string } };
+  const api = await apiAsCustomer(control.apiUrl);
   const todas: PromocaoServidor[] = [];
   for (let pageIndex = 1; ; pageIndex++) {
-    const resposta = await fetch(new URL(path, control.apiUrl), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${content.token}` },
-      body: JSON.stringify({ pagination: { pageIndex }, pageSize: 100, descricaoProduto }),
+    const resposta = await api(path, {
+      body: { pagination: { pageIndex }, pageSize: 100, descricaoProduto },
     });
     expect(resposta.status).toBe(200);
     const corpo = (await resposta.json()) as {

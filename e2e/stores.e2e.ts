@@ -1,8 +1,8 @@
 // The Lojas tab (filter, favourite change) and the store switch of the promotions tab bar.
 import type { Page } from '@playwright/test';
 
-import { CPF_COMPLETO, DEMO_SENHA, LOJA_FAVORITA_COMPLETO, signIn } from './support/auth';
-import { expect, shot, test, TENANT_CNPJ, type ServerControl } from './support';
+import { apiAsCustomer, CPF_COMPLETO, LOJA_FAVORITA_COMPLETO, signIn } from './support/auth';
+import { expect, shot, test, type ServerControl } from './support';
 
 const FAVORITAS = 'app/configuracoes/lojas-favoritas';
 const TODAS = [
@@ -17,16 +17,8 @@ const TODAS = [
 
 /** The customer's favourite as the server has it, asked in a session of the test's own. */
 async function favoritaNoServidor(control: ServerControl): Promise<unknown> {
-  const login = await fetch(new URL('seguranca/autenticacao/token', control.apiUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ cnpj: TENANT_CNPJ, login: CPF_COMPLETO, senha: DEMO_SENHA }),
-  });
-  expect(login.status).toBe(200);
-  const { content } = (await login.json()) as { content: { token: string } };
-  const resposta = await fetch(new URL(`${FAVORITAS}/recuperar`, control.apiUrl), {
-    headers: { Authorization: `Bearer ${content.token}` },
-  });
+  const api = await apiAsCustomer(control.apiUrl);
+  const resposta = await api(`${FAVORITAS}/recuperar`);
   expect(resposta.status).toBe(200);
   return ((await resposta.json()) as { content: { nomeFantasia?: string } }).content.nomeFantasia;
 }

@@ -1,7 +1,7 @@
 // Signing in through the app's own Login form, for browser tests that need a customer.
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, demoCustomer } from '../../server/src/db/demo';
+import { DEMO_PASSWORD, demoCustomer, TENANT_CNPJ } from '../../server/src/db/demo';
 
 /** Demo customers of the reference server (password `DEMO_SENHA`). */
 export const DEMO_SENHA = DEMO_PASSWORD;
@@ -83,4 +83,37 @@ export async function signIn(
   if (waitFor === 'favorita') {
     await expect(favouriteStoreDialog(page)).toBeVisible({ timeout: 20_000 });
   }
+}
+
+/** What the test asks the server itself, beside the app. */
+export type ApiRequest = (
+  path: string,
+  init?: { method?: string; body?: unknown },
+) => Promise<Response>;
+
+/**
+ * Signs a customer in on the server directly, in a session of the test's own, and returns a
+ * fetch on the server's base URL that carries its token: to read what the server now holds.
+ */
+export async function apiAsCustomer(
+  apiUrl: string,
+  cpf: string = CPF_COMPLETO,
+  senha: string = DEMO_SENHA,
+): Promise<ApiRequest> {
+  const login = await fetch(new URL('seguranca/autenticacao/token', apiUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ cnpj: TENANT_CNPJ, login: cpf, senha }),
+  });
+  expect(login.status).toBe(200);
+  const { content } = (await login.json()) as { content: { token: string } };
+  return (path, { method, body } = {}) =>
+    fetch(new URL(path, apiUrl), {
+      method: method ?? (body === undefined ? 'GET' : 'POST'),
+      headers: {
+        Authorization: `Bearer ${content.token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
 }
