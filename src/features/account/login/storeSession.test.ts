@@ -3,13 +3,7 @@ import { removeData, storeData } from '@/app/storage';
 import { storeSession } from './storeSession';
 
 jest.mock('@/app/storage', () => ({
-  KEYS: {
-    token: 'token',
-    email: 'email',
-    nomeUsuario: 'nomeUsuario',
-    idUsuario: 'idUsuario',
-    idParceiro: 'idParceiro',
-  },
+  KEYS: jest.requireActual('@/app/storage/keys').KEYS,
   storeData: jest.fn(),
   removeData: jest.fn(async () => undefined),
 }));
