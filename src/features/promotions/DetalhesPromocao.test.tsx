@@ -21,6 +21,7 @@ import {
   renderWithStore,
   reply,
   type FakeCall,
+  type FakeHandler,
   type FakeReply,
 } from '@/test';
 import { t } from '@/ui/i18n';
@@ -74,19 +75,17 @@ const arrozFolheto: Promocao = {
   lojaAfiliada: 'Varelo Centro',
 };
 
-type Handler = (call: FakeCall) => FakeReply | Promise<FakeReply>;
-
 const similaresDe: Record<string, Promocao[]> = {
   '11': [feijaoExclusivo, arrozFolheto],
   '22': [arroz, feijaoExclusivo],
 };
 
-const respondeSimilares: Handler = (call) => {
+const respondeSimilares: FakeHandler = (call) => {
   const id = /^app\/promocoes\/(\w+)\/empresas\/\w+\/similares$/.exec(call.url)?.[1];
   return id ? reply(200, similaresDe[id] ?? []) : reply(404, {});
 };
 
-function lojaStore(handler: Handler = respondeSimilares) {
+function lojaStore(handler: FakeHandler = respondeSimilares) {
   const adapter = createFakeAdapter(handler);
   const store = makeStore({ adapter });
   store.dispatch({ type: 'ADD_CONFIG', theme: defaultTheme, tenantInfo: { nome: 'Varelo' } });
@@ -125,7 +124,7 @@ function stackOfRoot(): string[] {
   return find(navigationRef.getRootState() as EstadoNavegacao) ?? [];
 }
 
-async function abrirNoNavegador(params: DetalhesPromocaoParams, handler?: Handler) {
+async function abrirNoNavegador(params: DetalhesPromocaoParams, handler?: FakeHandler) {
   const { store, adapter } = lojaStore(handler);
   renderWithStore(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={testScreens} />, {
     store,
@@ -138,11 +137,11 @@ async function abrirNoNavegador(params: DetalhesPromocaoParams, handler?: Handle
 }
 
 // Unless a test answers, the similar search stays in flight, so nothing changes after it ends.
-const semResposta: Handler = () => new Promise<FakeReply>(() => undefined);
+const semResposta: FakeHandler = () => new Promise<FakeReply>(() => undefined);
 
 function abrirSozinha(
   params: Partial<DetalhesPromocaoParams> | undefined,
-  handler: Handler = semResposta,
+  handler: FakeHandler = semResposta,
 ) {
   const { store, adapter } = lojaStore(handler);
   const navigation = { dispatch: jest.fn() };
