@@ -10,6 +10,8 @@ export interface EmptyStateProps {
   infoMessage: string;
   iconName?: GlyphName;
   handlerRefresh?: () => void;
+  /** Title of the refresh button; "Atualizar" unless a failure state asks to try again. */
+  refreshTitle?: string;
   testID?: string;
 }
 
@@ -17,6 +19,7 @@ export default function EmptyState({
   infoMessage,
   iconName = 'cart',
   handlerRefresh,
+  refreshTitle,
   testID = 'empty-state',
 }: EmptyStateProps) {
   return (
@@ -26,7 +29,7 @@ export default function EmptyState({
       {handlerRefresh ? (
         <Button
           testID={`${testID}-refresh`}
-          title={t('buttons:atualizar')}
+          title={refreshTitle ?? t('buttons:atualizar')}
           onPress={handlerRefresh}
           styles={styles.refresh}
         />

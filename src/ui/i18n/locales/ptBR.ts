@@ -43,6 +43,7 @@ export const ptBR = {
     atualizar: 'Atualizar',
     favoritarLoja: 'Favoritar Loja Selecionada',
     cancelar: 'Cancelar',
+    tentarNovamente: 'Tentar novamente',
   },
   home: {
     titulo: 'Home',
