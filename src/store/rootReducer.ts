@@ -1,19 +1,20 @@
-// The thirteen slices, combined in this fixed order, each from its feature's index object.
+// The thirteen slices, combined in this fixed order, each from its feature's slice half (never
+// its screens, so building the store loads no component).
 import { combineReducers } from 'redux';
 
-import banners from '@/features/home';
-import contato from '@/features/promotions';
-import usuario from '@/features/account/registration';
-import login from '@/features/account/login';
-import empresas from '@/features/stores';
-import recuperacaoSenha from '@/features/account/passwordRecovery';
-import feedbackMessages from '@/store/feedbackMessages';
-import appRoot from '@/app/config';
-import vendas from '@/features/purchases';
-import pushTokens from '@/features/notifications/push';
-import notificacoes from '@/features/notifications/list';
-import usuarioPerfil from '@/features/profile';
-import campanhas from '@/features/campaign';
+import banners from '@/features/home/state';
+import contato from '@/features/promotions/state';
+import usuario from '@/features/account/registration/state';
+import login from '@/features/account/login/state';
+import empresas from '@/features/stores/state';
+import recuperacaoSenha from '@/features/account/passwordRecovery/state';
+import feedbackMessages from '@/store/feedbackMessages/state';
+import appRoot from '@/app/config/state';
+import vendas from '@/features/purchases/state';
+import pushTokens from '@/features/notifications/push/state';
+import notificacoes from '@/features/notifications/list/state';
+import usuarioPerfil from '@/features/profile/state';
+import campanhas from '@/features/campaign/state';
 
 export const rootReducer = combineReducers({
   [banners.constants.NAME]: banners.reducer,

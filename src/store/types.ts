@@ -95,6 +95,21 @@ export function phaseTypes<T extends string>(base: T) {
   };
 }
 
+// What the request middleware dispatches in place of the error phase when the server answers 401.
+export const UNAUTHORIZED = 'UNAUTHORIZED';
+
+/**
+ * The type a reducer should switch on. A 401 arrives as "UNAUTHORIZED" instead of the error
+ * phase of the request that got it; mapping it back to that request's "_ERRO" type lets every
+ * slice end its busy state through its ordinary error branch.
+ */
+export function tipoDaFase(action: Action<string> & { meta?: unknown }): string {
+  if (action.type !== UNAUTHORIZED) return action.type;
+  const meta = action.meta as { previousAction?: { type?: unknown } } | undefined;
+  const anterior = meta?.previousAction?.type;
+  return typeof anterior === 'string' ? phaseTypes(anterior).ERRO : action.type;
+}
+
 /** True for an action of the error phase ("_ERRO" or "UNAUTHORIZED"). */
 export function isErrorAction(action: PhaseAction): action is ErrorAction {
   return 'error' in action && action.error !== undefined;

@@ -1,10 +1,7 @@
 // The appRoot feature module: start-up configuration, tenant table and build settings.
-import type RootComponent from '../Root';
+import Container from '../Root';
 
-import actions from './actions';
-import constants from './constants';
-import reducer from './reducer';
-import selectors from './selectors';
+import state from './state';
 
 export { obterBaseUrl } from './baseUrl';
 export {
@@ -30,18 +27,6 @@ export type {
   TenantInfo,
 } from './constants';
 
-const appRoot = {
-  constants,
-  reducer,
-  selectors,
-  actions,
-  // Loaded on first read: the store imports this module for its reducer, and the root component
-  // (with the whole navigator) imports the store, so loading it here would be a cycle and would
-  // pull every screen into whatever needs only the slice.
-  get Container(): typeof RootComponent {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('../Root').default;
-  },
-};
+const appRoot = { ...state, Container };
 
 export default appRoot;

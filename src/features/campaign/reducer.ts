@@ -1,6 +1,5 @@
+import { tipoDaFase } from '@/store/types';
 import type { UnknownAction } from 'redux';
-
-import { tipoDaFase } from '@/features/account/login/unauthorized';
 
 import {
   comoListaDeRegistros,

@@ -1,18 +1,11 @@
-import * as actionTypes from './actionTypes';
-import * as actions from './actions';
-import { INITIAL_STATE, NAME } from './constants';
+// The feature's index object: its slice half plus its screens.
 import Container from './Container';
 import Lista from './Lista';
-import reducer from './reducer';
 import SelecaoLojaFavorita from './SelecaoLojaFavorita';
-import * as selectors from './selectors';
+import state from './state';
 
 export default {
-  constants: { NAME, INITIAL_STATE },
-  reducer,
-  selectors,
-  actions,
-  actionTypes,
+  ...state,
   Container,
   Lista,
   SelecaoLojaFavorita,

@@ -2,18 +2,19 @@
 import type { AxiosResponse } from 'axios';
 
 import { addMessage, removeMessage } from '@/store/feedbackMessages/actions';
-import type {
-  ErrorAction,
-  FailureRecord,
-  HttpResponse,
-  RequestConfig,
-  SuccessAction,
+import {
+  UNAUTHORIZED,
+  type ErrorAction,
+  type FailureRecord,
+  type HttpResponse,
+  type RequestConfig,
+  type SuccessAction,
 } from '@/store/types';
 
 import { buildFeedbackMessage } from './feedbackRule';
 import type { RequestContext } from './types';
 
-export const UNAUTHORIZED = 'UNAUTHORIZED';
+export { UNAUTHORIZED };
 
 /** Sets `name` to `value`, dropping any header of the same name in another letter case. */
 function replaceHeader(headers: Record<string, string>, name: string, value: string): void {

@@ -1,23 +1,26 @@
-// Hooks that read the tenant theme from the `appRoot` slice of whichever store is provided.
-import { useSelector } from 'react-redux';
+// Hooks that read the tenant theme from the `appRoot` slice of the provided store.
+import { useMemo } from 'react';
+
+import { useAppSelector } from '@/store/hooks';
 
 import { isPlainObject } from './themeSource';
 import { styleFactore } from './styleFactore';
 import type { StyleTemplate, Theme, ThemedStyles } from './types';
 
-interface StateWithTheme {
-  appRoot?: { theme?: unknown };
-}
-
-const selectTheme = (state: StateWithTheme): unknown => state.appRoot?.theme;
+// Tests may provide a store without the slice; the theme is then simply absent.
+const selectTheme = (state: { appRoot?: { theme?: unknown } }): unknown => state.appRoot?.theme;
 
 /** The current tenant theme; undefined until the configuration has arrived. */
 export function useTheme(): Theme | undefined {
-  const theme = useSelector(selectTheme);
+  const theme = useAppSelector(selectTheme);
   return isPlainObject(theme) ? (theme as Theme) : undefined;
 }
 
-/** Themed styles of one template, recomputed on every drawing like `withTheme`. */
+/**
+ * Themed styles of one template for components below the screen level, built once per theme
+ * like `withTheme`'s (the template is a module constant, so memoised children keep them).
+ */
 export function useThemedStyles<K extends string>(template: StyleTemplate<K>): ThemedStyles<K> {
-  return styleFactore(template, useTheme() ?? null);
+  const theme = useTheme() ?? null;
+  return useMemo(() => styleFactore(template, theme), [template, theme]);
 }

@@ -1,15 +1,8 @@
-import * as actionTypes from './actionTypes';
-import * as actions from './actions';
-import { INITIAL_STATE, NAME } from './constants';
+// The feature's index object: its slice half plus its screens.
 import Form from './Form';
-import reducer from './reducer';
-import * as selectors from './selectors';
+import state from './state';
 
 export default {
-  constants: { NAME, INITIAL_STATE },
-  reducer,
-  selectors,
-  actions,
-  actionTypes,
+  ...state,
   Form,
 };

@@ -4,7 +4,7 @@ import { exigirSessao } from '@/store/serverAnswer';
 
 import { LOGIN_ERRO, LOGIN_REQUISICAO, LOGIN_SUCESSO } from './actionTypes';
 import { INITIAL_STATE, type LoginState } from './constants';
-import { tipoDaFase } from './unauthorized';
+import { tipoDaFase } from '@/store/types';
 
 export default function reducer(
   state: LoginState = INITIAL_STATE,

@@ -1,0 +1,23 @@
+// The slice half of the feature: what the store needs, without any screen, so building the
+// store loads no component.
+import * as actionTypes from './actionTypes';
+import * as actions from './actions';
+import { INITIAL_STATE, NAME, SITUACAO_CAMPANHA } from './constants';
+import reducer from './reducer';
+import * as selectors from './selectors';
+
+export type {
+  Campanha,
+  CampanhasState,
+  CampanhaVigente,
+  NumeroSorte,
+  SituacaoCampanha,
+} from './constants';
+
+export default {
+  constants: { NAME, INITIAL_STATE, SITUACAO_CAMPANHA },
+  reducer,
+  selectors,
+  actions,
+  actionTypes,
+};
