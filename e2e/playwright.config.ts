@@ -7,8 +7,9 @@ export default defineConfig({
   testDir: bench ? '../bench' : '.',
   testMatch: bench ? '**/*.bench.ts' : '**/*.e2e.ts',
   outputDir: './artifacts/results',
-  // One server, one fault table: tests run one at a time.
-  workers: 1,
+  // Each worker has its own reference server (scripts/run-e2e.mjs starts one per worker), so test
+  // files run in parallel; the tests of one file share their worker's server, in order.
+  workers: Number(process.env.E2E_WORKERS) || 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -5,10 +5,10 @@
 // when free); E2E_SKIP_BUILD=1 reuses the last export when it was made for the same server URL.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, openSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { portOrFree, startReferenceServer } from '../e2e/support/processes.mjs';
+import { freePort, portOrFree, startReferenceServer } from '../e2e/support/processes.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
 import { buildWeb, exportMadeFor, ROOT } from './build-web.mjs';
 
@@ -36,6 +36,13 @@ async function cleanup() {
       console.error(error);
     }
   }
+}
+
+/** Workers for the browser tests: E2E_WORKERS, else half the cores (each also runs a server). */
+function workerCount() {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 }
 
 function runPlaywright(env) {
@@ -83,19 +90,28 @@ async function main() {
     console.log(`[e2e] exportação pronta (${elapsed()})`);
   }
 
-  const serverLog = openSync(join(artifacts, 'server.log'), 'w');
-  const server = await startReferenceServer({
-    root: ROOT,
-    port: apiPort,
-    db: join(work, 'e2e.sqlite'),
-    reset: true,
-    faults: true,
-    // E2E_PROMOCOES sets the demo assortment; the benchmarks page through a thousand or more.
-    promocoes: process.env.E2E_PROMOCOES || (bench ? 3000 : undefined),
-    log: serverLog,
-  });
-  cleanups.push(server.stop);
-  console.log(`[e2e] servidor de referência em ${server.url} (${elapsed()})`);
+  // One reference server per Playwright worker, each on its own data, so test files run in
+  // parallel without seeing each other's writes. The export talks to the first one's address;
+  // each worker's browser context sends those requests to its own server instead.
+  const workers = bench ? 1 : workerCount();
+  const servers = [];
+  for (let index = 0; index < workers; index += 1) {
+    servers.push(
+      startReferenceServer({
+        root: ROOT,
+        port: index === 0 ? apiPort : await freePort(),
+        db: join(work, `e2e-${index}.sqlite`),
+        reset: true,
+        faults: true,
+        // E2E_PROMOCOES sets the demo assortment; the benchmarks page through a thousand or more.
+        promocoes: process.env.E2E_PROMOCOES || (bench ? 3000 : undefined),
+        log: openSync(join(artifacts, index === 0 ? 'server.log' : `server-${index}.log`), 'w'),
+      }),
+    );
+  }
+  const apiServers = await Promise.all(servers);
+  for (const server of apiServers) cleanups.push(server.stop);
+  console.log(`[e2e] ${apiServers.length} servidor(es) de referência prontos (${elapsed()})`);
 
   const web = await serveStatic(webDir);
   cleanups.push(web.close);
@@ -104,7 +120,9 @@ async function main() {
   const code = await runPlaywright({
     ...process.env,
     E2E_WEB_URL: web.url,
-    E2E_API_URL: server.url,
+    E2E_API_URL: apiUrl,
+    E2E_API_URLS: apiServers.map((server) => server.url).join(','),
+    E2E_WORKERS: String(workers),
     E2E_MODE: bench ? 'bench' : 'e2e',
     CHROMIUM_PATH: chromium,
   });

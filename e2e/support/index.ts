@@ -58,11 +58,33 @@ export interface Fixtures {
   openApp: (options?: { path?: string }) => Promise<Page>;
 }
 
-export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  control: async ({}, use) => {
-    const apiUrl = process.env.E2E_API_URL;
-    if (!apiUrl) throw new Error('E2E_API_URL is not set: run the tests with npm run test:e2e');
+interface WorkerFixtures {
+  /** This worker's own reference server. */
+  apiUrl: string;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  apiUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const urls = (process.env.E2E_API_URLS ?? process.env.E2E_API_URL ?? '').split(',');
+      const url = urls[workerInfo.parallelIndex % urls.length];
+      if (!url) throw new Error('E2E_API_URL is not set: run the tests with npm run test:e2e');
+      await use(url);
+    },
+    { scope: 'worker' },
+  ],
+  // The export calls the address it was built for; requests to it go to this worker's server.
+  context: async ({ context, apiUrl }, use) => {
+    const builtFor = process.env.E2E_API_URL;
+    if (builtFor && builtFor !== apiUrl) {
+      await context.route(`${builtFor}**`, (route) =>
+        route.continue({ url: apiUrl + route.request().url().slice(builtFor.length) }),
+      );
+    }
+    await use(context);
+  },
+  control: async ({ apiUrl }, use) => {
     const control = new ServerControl(apiUrl);
     await control.clearFaults();
     await control.clearRequests();
