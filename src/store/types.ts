@@ -21,6 +21,11 @@ export interface AlertOptions {
 
 export interface FeedbackEntry {
   key?: string;
+  /**
+   * Failure only: the key used when the server gave no verdict (no answer, a timeout, a 5xx or an
+   * unreadable body), so an outage does not read like a refusal.
+   */
+  unavailableKey?: string;
   alertOptions?: AlertOptions;
 }
 

@@ -2,6 +2,7 @@
 import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { KEYS, storeData } from '@/app/storage';
+import { REQUEST_TIMEOUT_MS } from '@/store/middleware/appMiddleware';
 import { showAlert } from '@/ui/alert';
 
 import { obterBaseUrl } from './baseUrl';
@@ -22,7 +23,12 @@ export interface LoadConfigOptions {
 
 /** A plain client on the base URL: deliberately not the middleware's, so nothing is added. */
 export function criarClienteConfiguracao(adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch') {
-  return create({ baseURL: obterBaseUrl(), responseType: 'json', adapter });
+  return create({
+    baseURL: obterBaseUrl(),
+    responseType: 'json',
+    timeout: REQUEST_TIMEOUT_MS,
+    adapter,
+  });
 }
 
 export function caminhoConfiguracao(cnpj: string = obterCnpj()): string {

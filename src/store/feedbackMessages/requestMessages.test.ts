@@ -33,7 +33,8 @@ const casos: [string, UnknownAction, unknown, string | null, string | null][] = 
     login.actions.login({ cnpj: CNPJ, senha: 's', login: '1' }),
     sessao,
     null,
-    'login:mensagens.post.httpFalha',
+    // A 500 is no verdict on the CPF and password.
+    'login:mensagens.post.indisponivel',
   ],
   [
     'CRIAR_USUARIO',

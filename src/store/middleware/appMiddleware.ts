@@ -26,6 +26,12 @@ export function decodeJson(this: unknown, data: unknown, _headers: unknown, stat
   }
 }
 
+/**
+ * How long any request may take before it fails as its error phase. Without a limit a stalled
+ * server kept screens busy for as long as it stalled.
+ */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
 export function createApiClient(
   options: { baseURL?: string; adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch' } = {},
 ): AxiosInstance {
@@ -33,6 +39,7 @@ export function createApiClient(
     baseURL: options.baseURL ?? obterBaseUrl(),
     adapter: options.adapter,
     responseType: 'text',
+    timeout: REQUEST_TIMEOUT_MS,
     transformResponse: [decodeJson],
   });
 }

@@ -24,6 +24,13 @@ export const DEFAULT_MESSAGE_KEYS: Record<string, Partial<Record<FeedbackKind, s
   },
 };
 
+/** A 4xx answer: the server looked at the request and refused it. */
+function isVerdict(errorObject: unknown): boolean {
+  const status = (errorObject as { response?: { status?: unknown } } | null | undefined)?.response
+    ?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
 /**
  * The message for the given outcome, or null. A message without any key (no key given and no
  * default for the method) is not queued: it would draw an empty banner.
@@ -47,7 +54,10 @@ export function buildFeedbackMessage(
     if (!entry) return null;
     alertOptions = entry.alertOptions;
     ns = feedbackMessages.i18nNS;
-    key = entry.key;
+    key =
+      kind === 'failure' && entry.unavailableKey && !isVerdict(errorObject)
+        ? entry.unavailableKey
+        : entry.key;
   } else {
     return null;
   }

@@ -141,11 +141,13 @@ describe('sign-in screen', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ConfigsLoading'));
   });
 
+  const RECUSADO = 'Usuário ou senha inválido!';
+  const INDISPONIVEL = 'Não foi possível entrar agora. Verifique sua conexão e tente novamente.';
   it.each([
-    ['a wrong password', reply(400, { message: 'Usuário ou senha inválidos' })],
-    ['a 401', reply(401, {})],
-    ['a server error', reply(500, {})],
-  ])('after %s it stays with the typed values and queues the failure message', async (_caso, r) => {
+    ['a wrong password', reply(400, { message: 'Usuário ou senha inválidos' }), RECUSADO],
+    ['a 401', reply(401, {}), RECUSADO],
+    ['a server error', reply(500, {}), INDISPONIVEL],
+  ])('after %s it stays with the typed values and says why', async (_caso, r, texto) => {
     const { store, navigation } = montar(() => r);
     fireEvent.changeText(cpf(), '52998224725');
     fireEvent.changeText(senha(), 'errada');
@@ -155,10 +157,8 @@ describe('sign-in screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(cpf().props.value).toBe('52998224725');
     expect(senha().props.value).toBe('errada');
-    expect(Object.values(store.getState().feedbackMessages.items)).toEqual([
-      expect.objectContaining({ i18nkey: 'login:mensagens.post.httpFalha' }),
-    ]);
-    expect(t('login:mensagens.post.httpFalha')).toBe('Usuário ou senha inválido!');
+    const mensagens = Object.values(store.getState().feedbackMessages.items);
+    expect(mensagens.map((m) => t(m.i18nkey))).toEqual([texto]);
   });
 
   it('declares an empty title over a transparent header', () => {

@@ -16,7 +16,10 @@ describe('login action', () => {
         },
         feedbackMessages: {
           success: false,
-          failure: { key: 'login:mensagens.post.httpFalha' },
+          failure: {
+            key: 'login:mensagens.post.httpFalha',
+            unavailableKey: 'login:mensagens.post.indisponivel',
+          },
         },
       },
     });

@@ -20,7 +20,10 @@ export function login(body: LoginBody): RequestAction<typeof LOGIN> {
       },
       feedbackMessages: {
         success: false,
-        failure: { key: 'login:mensagens.post.httpFalha' },
+        failure: {
+          key: 'login:mensagens.post.httpFalha',
+          unavailableKey: 'login:mensagens.post.indisponivel',
+        },
       },
     },
   };

@@ -196,11 +196,11 @@ const casos: CasosPeloStore = [
 
 descreverPedidosPeloStore(casos);
 
-test('a malformed sign-in answer shows the sign-in failure message', async () => {
+test('a malformed sign-in answer says the server could not answer, not that the password is wrong', async () => {
   const entrada = casoPeloNome(casos, 'sign-in');
   const { store } = await enviarPeloStore(entrada, entrada.malformada!);
   expect(Object.values(store.getState().feedbackMessages.items)).toEqual([
-    expect.objectContaining({ i18nkey: 'login:mensagens.post.httpFalha' }),
+    expect.objectContaining({ i18nkey: 'login:mensagens.post.indisponivel' }),
   ]);
 });
 

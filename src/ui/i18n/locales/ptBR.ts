@@ -165,7 +165,10 @@ export const ptBR = {
       comoVisitante: 'Acessar como Visitante',
     },
     mensagens: {
-      post: { httpFalha: 'Usuário ou senha inválido!' },
+      post: {
+        httpFalha: 'Usuário ou senha inválido!',
+        indisponivel: 'Não foi possível entrar agora. Verifique sua conexão e tente novamente.',
+      },
     },
   },
   recuperacaoSenha: {
