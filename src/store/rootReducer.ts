@@ -16,6 +16,23 @@ import notificacoes from '@/features/notifications/list/state';
 import usuarioPerfil from '@/features/profile/state';
 import campanhas from '@/features/campaign/state';
 
+/** The slice halves in the store's order (tests walk every slice through this list). */
+export const sliceHalves = [
+  banners,
+  contato,
+  usuario,
+  login,
+  empresas,
+  recuperacaoSenha,
+  feedbackMessages,
+  appRoot,
+  vendas,
+  pushTokens,
+  notificacoes,
+  usuarioPerfil,
+  campanhas,
+] as const;
+
 export const rootReducer = combineReducers({
   [banners.constants.NAME]: banners.reducer,
   [contato.constants.NAME]: contato.reducer,
