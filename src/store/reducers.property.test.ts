@@ -1,7 +1,7 @@
 // Every slice, fed server answers of any shape through the real store and middleware, neither
 // throws nor loses the shape its screens read: a list stays a list, a flag stays a flag, and no
 // busy flag stays on once the requests have ended.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { UnknownAction } from 'redux';
 
 import { createFakeAdapter, makeStore, rawReply, reply, type FakeReply } from '@/test';
