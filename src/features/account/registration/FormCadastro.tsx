@@ -183,6 +183,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
           errors={errosServidor.nome}
           errorTextStyle={erroStyle}
           style={[estilosCampos.campo, styles.metade]}
+          styleForInput={styles.encolhe}
         />
         <TextField
           testID="cadastro-sobrenome"
@@ -193,6 +194,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
           errors={errosServidor.sobreNome}
           errorTextStyle={erroStyle}
           style={[estilosCampos.campo, styles.metade]}
+          styleForInput={styles.encolhe}
         />
       </View>
       <TextField
@@ -233,6 +235,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
           errors={errosDDD}
           errorTextStyle={erroStyle}
           style={[estilosCampos.campo, styles.ddd]}
+          styleForInput={styles.encolhe}
         />
         <TextField
           testID="cadastro-celular"
@@ -246,6 +249,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
           errors={getMensagensInconsistenciasCelular(form, verificacoes, errosServidor, t)}
           errorTextStyle={erroStyle}
           style={[estilosCampos.campo, styles.celular]}
+          styleForInput={styles.encolhe}
         />
       </View>
       <View style={estilosCampos.linha}>
@@ -261,6 +265,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
           errors={errosSenha}
           errorTextStyle={erroStyle}
           style={[estilosCampos.campo, styles.metade]}
+          styleForInput={styles.encolhe}
         />
         <TextField
           testID="cadastro-confirmacao"
@@ -273,6 +278,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
           errors={errosConfirmacao}
           errorTextStyle={erroStyle}
           style={[estilosCampos.campo, styles.metade]}
+          styleForInput={styles.encolhe}
         />
       </View>
       <Button
@@ -288,7 +294,9 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
 }
 
 const styles = StyleSheet.create({
-  metade: { flex: 1 },
-  ddd: { flexBasis: '40%', flexGrow: 0, flexShrink: 0 },
-  celular: { flex: 1 },
+  // Fields sharing a row may shrink below the text input's natural width (web sizes it by text).
+  metade: { flex: 1, minWidth: 0 },
+  ddd: { flexBasis: '40%', flexGrow: 0, flexShrink: 0, minWidth: 0 },
+  celular: { flex: 1, minWidth: 0 },
+  encolhe: { minWidth: 0 },
 });
