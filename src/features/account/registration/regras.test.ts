@@ -10,6 +10,7 @@ import {
   getMensagensInconsistenciasCelular,
   getMensagensInconsistenciasCPF,
   validarDDD,
+  type ErrosLocais,
   type Verificacoes,
 } from './regras';
 
@@ -33,14 +34,14 @@ const verificado: Verificacoes = {
   inconsistenciasCelular: [],
 };
 
-const semErros = { errosSenha: [], errosConfirmacao: [] };
+const semErros: ErrosLocais = { errosSenha: [], errosConfirmacao: [] };
 
 describe('disableSubmitButton', () => {
   it('enables a complete, checked form', () => {
     expect(disableSubmitButton(completo, verificado, semErros, false)).toBe(false);
   });
 
-  it.each<[string, Partial<CadastroData>, Partial<Verificacoes>, Partial<typeof semErros>]>([
+  it.each<[string, Partial<CadastroData>, Partial<Verificacoes>, Partial<ErrosLocais>]>([
     ['a field of blanks', { sobreNome: '  ' }, {}, {}],
     ['an empty CNPJ', { cnpj: '' }, {}, {}],
     ['an empty DDD', { ddd: '' }, {}, {}],
