@@ -150,3 +150,16 @@ test('on a wide window the form is 450 points wide and centred', async ({ page }
   expect(Math.round((caixa?.x ?? 0) + (caixa?.width ?? 0) / 2)).toBe(640);
   await shot(page, 'cadastro-1280');
 });
+
+test('the visitor\'s "Quero ser exclusivo!" opens the registration, which leads back to Login', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('visitante')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Quero ser exclusivo!' }).click();
+  await expect(campo(page, 'nome')).toBeVisible();
+  await page.getByTestId('cadastro-voltar-login').click();
+  await expect(page.getByTestId('login-cpf')).toBeVisible();
+  await expect(page.getByTestId('login-cpf')).toHaveCount(1);
+  await expect(page.getByTestId('visitante')).toHaveCount(0);
+});

@@ -53,8 +53,9 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
   const [form, setForm] = useState<RecuperacaoSenhaData>(() => getDefaultData(store.getState()));
   const [errosSenha, setErrosSenha] = useState<string[]>([]);
   const [errosConfirmacao, setErrosConfirmacao] = useState<string[]>([]);
-  // Busy from the press on: the stored e-mail is read before the request goes out.
-  const [lendoEmail, setLendoEmail] = useState(false);
+  // Busy from the press until the gate opens: the stored e-mail is read before the request goes
+  // out and the session is stored after it, and a second press must not send the code again.
+  const [ocupado, setOcupado] = useState(false);
 
   const alterar = (campo: 'codigoVerificacao' | 'senha' | 'confirmacaoSenha') => (valor: string) =>
     setForm((atual) => ({ ...atual, [campo]: valor }));
@@ -69,17 +70,19 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
     form.senha,
     form.confirmacaoSenha,
     { errosSenha, errosConfirmacao },
-    salvando || lendoEmail,
+    salvando || ocupado,
   );
 
   const confirmar = async () => {
     // The address of the recovery request, or of the last user signed in on this phone.
-    setLendoEmail(true);
+    setOcupado(true);
     const guardado = await retrieveData(KEYS.email);
-    setLendoEmail(false);
     const email = typeof guardado === 'string' ? guardado : null;
     const resultado = await enviar(redefinirSenha({ ...form, email, cnpj: obterCnpj() }));
-    if (isErrorAction(resultado)) return;
+    if (isErrorAction(resultado)) {
+      setOcupado(false);
+      return;
+    }
     const corpo = resultado.payload?.data as { content?: Partial<Sessao> } | null | undefined;
     await storeSession(corpo?.content);
     navigation.navigate('ConfigsLoading');
@@ -132,7 +135,7 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
         testID="troca-senha-confirmar"
         title={t('buttons:confirmar')}
         disabled={!habilitado}
-        isLoading={salvando || lendoEmail}
+        isLoading={salvando || ocupado}
         onPress={confirmar}
         styles={estilosCampos.botao}
       />

@@ -241,7 +241,15 @@ describe('Cadastro', () => {
     fireEvent.press(confirmar());
     await waitFor(() => expect(screen.getByTestId('cadastro-confirmar-busy')).toBeTruthy());
     expect(confirmar()).toBeDisabled();
+    // The session is stored before the gate opens; until then a second press cannot register.
+    let gravar: () => void = () => {};
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((r) => (gravar = r)),
+    );
     await act(async () => responder(reply(201, { content: sessao })));
+    expect(confirmar()).toBeDisabled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => gravar());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ConfigsLoading'));
   });
 

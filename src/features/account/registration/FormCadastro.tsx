@@ -107,6 +107,8 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
   const [errosConfirmacao, setErrosConfirmacao] = useState<string[]>([]);
   const [errosDDD, setErrosDDD] = useState<string[]>([]);
   const [errosServidor, setErrosServidor] = useState<ErrosServidor>({});
+  // From the press until the gate opens, so the new session is stored before anything else.
+  const [concluindo, setConcluindo] = useState(false);
 
   const salvando = useAppSelector(obterSalvando);
   const verificandoCPF = useAppSelector(obterVerificandoCPF);
@@ -148,8 +150,10 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
 
   const confirmar = async () => {
     const celular = celularDoCadastro(form.ddd, form.celular, revisao);
+    setConcluindo(true);
     const resultado = await enviar(criarUsuario({ ...form, celular }));
     if (isErrorAction(resultado)) {
+      setConcluindo(false);
       // Without an answer (no connection) only the queued failure message is shown.
       const resposta = (resultado.error as { response?: { data?: unknown } } | undefined)?.response
         ?.data;
@@ -161,12 +165,9 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
     handlerCadastrado();
   };
 
-  const desabilitado = disableSubmitButton(
-    form,
-    verificacoes,
-    { errosSenha, errosConfirmacao },
-    revisao,
-  );
+  const desabilitado =
+    concluindo ||
+    disableSubmitButton(form, verificacoes, { errosSenha, errosConfirmacao }, revisao);
   const erroStyle = s.inputErrorText;
 
   return (
@@ -285,7 +286,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
         testID="cadastro-confirmar"
         title={t('buttons:confirmar')}
         disabled={desabilitado}
-        isLoading={salvando}
+        isLoading={salvando || concluindo}
         onPress={confirmar}
         styles={estilosCampos.botao}
       />
