@@ -6,6 +6,8 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 
 import ConfigsLoading from '@/app/gate/ConfigsLoading';
 import login from '@/features/account/login';
+import recuperacaoSenha from '@/features/account/passwordRecovery';
+import cadastro from '@/features/account/registration';
 import visitante from '@/features/account/visitor';
 import promocoes from '@/features/promotions';
 import lojas from '@/features/stores';
@@ -62,9 +64,9 @@ export type ScreenMap = Record<ScreenRouteName, ScreenComponent> & NavigatorSlot
 export const screens: ScreenMap = {
   ConfigsLoading,
   Login: login.Form,
-  Cadastro: placeholderScreen('Cadastro'),
-  RecuperacaoSenha: placeholderScreen('RecuperacaoSenha'),
-  TrocaSenha: placeholderScreen('TrocaSenha'),
+  Cadastro: cadastro.Cadastro,
+  RecuperacaoSenha: recuperacaoSenha.FormRecuperaSenha,
+  TrocaSenha: recuperacaoSenha.FormTrocaSenha,
   Visitante: visitante.Visitante,
   TelaPromocaoVisitante: visitante.TelaPromocoesNaoExclusivasVisitante,
   DetalhesPromocao: promocoes.DetalhesPromocao,

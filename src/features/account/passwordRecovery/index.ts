@@ -1,6 +1,8 @@
 import * as actionTypes from './actionTypes';
 import * as actions from './actions';
 import { INITIAL_STATE, NAME } from './constants';
+import FormRecuperaSenha from './FormRecuperaSenha';
+import FormTrocaSenha from './FormTrocaSenha';
 import reducer from './reducer';
 import * as selectors from './selectors';
 
@@ -10,4 +12,6 @@ export default {
   selectors,
   actions,
   actionTypes,
+  FormRecuperaSenha,
+  FormTrocaSenha,
 };

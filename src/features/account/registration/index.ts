@@ -1,5 +1,6 @@
 import * as actionTypes from './actionTypes';
 import * as actions from './actions';
+import Cadastro from './Cadastro';
 import { INITIAL_STATE, NAME } from './constants';
 import reducer from './reducer';
 import * as selectors from './selectors';
@@ -10,4 +11,5 @@ export default {
   selectors,
   actions,
   actionTypes,
+  Cadastro,
 };

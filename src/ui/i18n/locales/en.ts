@@ -79,6 +79,8 @@ export const en = {
     labels: {
       titulo: 'SignUp',
       info: 'All fields are required',
+      verificando: 'Checking...',
+      disponivel: 'Available',
     },
     campos: {
       nome: 'Name',

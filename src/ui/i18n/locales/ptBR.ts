@@ -220,6 +220,9 @@ export const ptBR = {
       titulo: 'Cadastro',
       info: 'Todos os campos possuem preenchimento obrigatório',
       infoRevisao: 'Apenas os campos DDD e CELULAR não possuem preenchimento obrigatório',
+      // Spoken labels of the marks beside the CPF and mobile fields.
+      verificando: 'Verificando...',
+      disponivel: 'Disponível',
     },
     campos: {
       nome: 'Nome',

@@ -1,0 +1,90 @@
+// First step of the password recovery: the account's e-mail, to which the server sends a code.
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { obterCnpj } from '@/app/config/tenants';
+import { KEYS, storeData } from '@/app/storage';
+import TelaAuth, { estilosCampos, useEstilosAuth } from '@/features/account/shared/TelaAuth';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { RequestDispatch } from '@/store/middleware/types';
+import { isErrorAction } from '@/store/types';
+import Button from '@/ui/components/Button';
+import Icon from '@/ui/components/Icon';
+import TextField from '@/ui/components/TextField';
+import type { TFunction } from '@/ui/i18n';
+
+import { recuperarSenha } from './actions';
+import type { RecuperacaoSenhaData } from './constants';
+import { getDefaultData, obterSalvando } from './selectors';
+
+export interface FormRecuperaSenhaProps {
+  t: TFunction;
+  navigation: { navigate: (rota: 'TrocaSenha') => void; popTo: (rota: 'Login') => void };
+}
+
+export function podeRecuperar(email: string | null, salvando: boolean): boolean {
+  return (email ?? '').trim() !== '' && !salvando;
+}
+
+export default function FormRecuperaSenha({ t, navigation }: FormRecuperaSenhaProps) {
+  const dispatch = useAppDispatch();
+  const enviar: RequestDispatch = dispatch;
+  const store = useAppStore();
+  const salvando = useAppSelector(obterSalvando);
+  const s = useEstilosAuth();
+  const [form, setForm] = useState<RecuperacaoSenhaData>(() => getDefaultData(store.getState()));
+  const email = form.email ?? '';
+
+  const confirmar = async () => {
+    const resultado = await enviar(recuperarSenha({ ...form, cnpj: obterCnpj() }));
+    if (isErrorAction(resultado)) return;
+    // The reset reads the address back; kept exactly as typed, and the screen does not wait.
+    void storeData(KEYS.email, form.email);
+    navigation.navigate('TrocaSenha');
+  };
+
+  return (
+    <TelaAuth
+      testID="recuperacao-senha"
+      comLogo
+      titulo={t('recuperacaoSenha:labels.titulo')}
+      handlerVoltarLogin={() => navigation.popTo('Login')}
+    >
+      <TextField
+        testID="recuperacao-email"
+        placeholder={t('cadastro:campos.email')}
+        value={email}
+        onChangeText={(valor) => setForm((atual) => ({ ...atual, email: valor }))}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        inputIcon={<Icon name="mail2" size={18} color="#777" />}
+        style={estilosCampos.campo}
+        onSubmitEditing={() => {
+          if (podeRecuperar(form.email, salvando)) void confirmar();
+        }}
+      />
+      <Button
+        testID="recuperacao-confirmar"
+        title={t('buttons:confirmar')}
+        disabled={!podeRecuperar(form.email, salvando)}
+        isLoading={salvando}
+        onPress={confirmar}
+        styles={estilosCampos.botao}
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('TrocaSenha')}
+        style={estilosCampos.link}
+        testID="recuperacao-possui-codigo"
+      >
+        <Text style={[estilosCampos.textoLink, s.topAreaTextColor]}>
+          {t('recuperacaoSenha:labels.voltarTrocarSenha')}
+        </Text>
+      </Pressable>
+    </TelaAuth>
+  );
+}
+
+// The stack header stays transparent, with no title, over the tenant's colour.
+FormRecuperaSenha.navigationOptions = { title: '', headerTransparent: true };

@@ -1,0 +1,147 @@
+// Second step of the password recovery: the e-mailed code and the new password. The server
+// answers with a session, so the customer is signed in at once.
+import { useState } from 'react';
+
+import { obterCnpj } from '@/app/config/tenants';
+import { KEYS, retrieveData } from '@/app/storage';
+import { storeSession, type Sessao } from '@/features/account/login/storeSession';
+import TelaAuth, { estilosCampos, useEstilosAuth } from '@/features/account/shared/TelaAuth';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { RequestDispatch } from '@/store/middleware/types';
+import { isErrorAction } from '@/store/types';
+import Button from '@/ui/components/Button';
+import Icon from '@/ui/components/Icon';
+import TextField from '@/ui/components/TextField';
+import type { TFunction } from '@/ui/i18n';
+import { senhaLongaOSuficiente, validarSenhas } from '@/ui/validation/passwords';
+
+import { redefinirSenha } from './actions';
+import type { RecuperacaoSenhaData } from './constants';
+import { getDefaultData, obterSalvando } from './selectors';
+
+export interface FormTrocaSenhaProps {
+  t: TFunction;
+  navigation: { navigate: (rota: 'ConfigsLoading') => void; popTo: (rota: 'Login') => void };
+}
+
+/** The reset may be sent once both passwords pass; the code takes no part. */
+export function podeRedefinir(
+  senha: string,
+  confirmacao: string,
+  erros: { errosSenha: readonly string[]; errosConfirmacao: readonly string[] },
+  salvando: boolean,
+): boolean {
+  return (
+    senha.trim() !== '' &&
+    senhaLongaOSuficiente(senha) &&
+    confirmacao.trim() !== '' &&
+    senha === confirmacao &&
+    erros.errosSenha.length === 0 &&
+    erros.errosConfirmacao.length === 0 &&
+    !salvando
+  );
+}
+
+const chave = <Icon name="key" size={18} color="#777" />;
+
+export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
+  const dispatch = useAppDispatch();
+  const enviar: RequestDispatch = dispatch;
+  const store = useAppStore();
+  const salvando = useAppSelector(obterSalvando);
+  const s = useEstilosAuth();
+  const [form, setForm] = useState<RecuperacaoSenhaData>(() => getDefaultData(store.getState()));
+  const [errosSenha, setErrosSenha] = useState<string[]>([]);
+  const [errosConfirmacao, setErrosConfirmacao] = useState<string[]>([]);
+  // Busy from the press until the gate opens: the stored e-mail is read before the request goes
+  // out and the session is stored after it, and a second press must not send the code again.
+  const [ocupado, setOcupado] = useState(false);
+
+  const alterar = (campo: 'codigoVerificacao' | 'senha' | 'confirmacaoSenha') => (valor: string) =>
+    setForm((atual) => ({ ...atual, [campo]: valor }));
+
+  const verificarSenhas = () => {
+    const resultado = validarSenhas(form.senha, form.confirmacaoSenha);
+    setErrosSenha(resultado.errosSenha.map((k) => t(k)));
+    setErrosConfirmacao(resultado.errosConfirmacao.map((k) => t(k)));
+  };
+
+  const habilitado = podeRedefinir(
+    form.senha,
+    form.confirmacaoSenha,
+    { errosSenha, errosConfirmacao },
+    salvando || ocupado,
+  );
+
+  const confirmar = async () => {
+    // The address of the recovery request, or of the last user signed in on this phone.
+    setOcupado(true);
+    const guardado = await retrieveData(KEYS.email);
+    const email = typeof guardado === 'string' ? guardado : null;
+    const resultado = await enviar(redefinirSenha({ ...form, email, cnpj: obterCnpj() }));
+    if (isErrorAction(resultado)) {
+      setOcupado(false);
+      return;
+    }
+    const corpo = resultado.payload?.data as { content?: Partial<Sessao> } | null | undefined;
+    await storeSession(corpo?.content);
+    navigation.navigate('ConfigsLoading');
+  };
+
+  return (
+    <TelaAuth
+      testID="troca-senha"
+      comLogo
+      titulo={t('trocaSenha:labels.titulo')}
+      handlerVoltarLogin={() => navigation.popTo('Login')}
+    >
+      <TextField
+        testID="troca-senha-codigo"
+        placeholder={t('trocaSenha:campos.codigoVerificacao')}
+        value={form.codigoVerificacao}
+        onChangeText={alterar('codigoVerificacao')}
+        keyboardType="numeric"
+        autoComplete="one-time-code"
+        inputIcon={chave}
+        style={estilosCampos.campo}
+      />
+      <TextField
+        testID="troca-senha-senha"
+        placeholder={t('commons:novaSenha')}
+        value={form.senha}
+        onChangeText={alterar('senha')}
+        onBlur={verificarSenhas}
+        secureTextEntry
+        autoComplete="new-password"
+        inputIcon={chave}
+        errors={errosSenha}
+        errorTextStyle={s.inputErrorText}
+        style={estilosCampos.campo}
+      />
+      <TextField
+        testID="troca-senha-confirmacao"
+        placeholder={t('commons:confirmacaoSenha')}
+        value={form.confirmacaoSenha}
+        onChangeText={alterar('confirmacaoSenha')}
+        onBlur={verificarSenhas}
+        secureTextEntry
+        autoComplete="new-password"
+        inputIcon={chave}
+        errors={errosConfirmacao}
+        errorTextStyle={s.inputErrorText}
+        style={estilosCampos.campo}
+      />
+      <Button
+        testID="troca-senha-confirmar"
+        title={t('buttons:confirmar')}
+        disabled={!habilitado}
+        isLoading={salvando || ocupado}
+        onPress={confirmar}
+        styles={estilosCampos.botao}
+      />
+    </TelaAuth>
+  );
+}
+
+// The stack header stays transparent, with no title, over the tenant's colour.
+FormTrocaSenha.navigationOptions = { title: '', headerTransparent: true };

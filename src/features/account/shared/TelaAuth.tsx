@@ -1,0 +1,130 @@
+// The frame of the registration, recovery and reset screens: the tenant's coloured top area with
+// a title, the form (450 points wide and centred on wide windows) and the bottom link back to
+// the sign-in screen, so none of them is a dead end.
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { logoTransparente } from '@/app/config/tenants';
+import { useScreenValues } from '@/app/navigation/screenValues';
+import { larguraDoForm } from '@/features/account/login/Form';
+import { useThemedStyles, type StyleTemplate } from '@/ui/theme';
+
+type Entrada =
+  | 'container'
+  | 'topArea'
+  | 'headerForm'
+  | 'form'
+  | 'bottomArea'
+  | 'topAreaTextColor'
+  | 'bottonAreaTextColor'
+  | 'inputErrorText';
+
+const template: StyleTemplate<Entrada> = {
+  auth: {
+    container: { flex: 1 },
+    topArea: { flexGrow: 1, paddingTop: 70, paddingHorizontal: 20, alignItems: 'center' },
+    headerForm: { alignItems: 'center', marginBottom: 16 },
+    form: {},
+    bottomArea: { paddingVertical: 18, paddingHorizontal: 20, alignItems: 'center' },
+    topAreaTextColor: { color: '#FFF' },
+    bottonAreaTextColor: { color: '#777' },
+    inputErrorText: { color: '#FFF' },
+  },
+};
+
+/** The themed `auth` styles the screens' fields use too (error texts, information texts). */
+export function useEstilosAuth() {
+  return useThemedStyles(template).themeStyles;
+}
+
+export interface TelaAuthProps {
+  titulo: string;
+  /** Shown below the title (the registration's information text). */
+  info?: string;
+  /** Draws the tenant logo above the title. */
+  comLogo?: boolean;
+  /** Called by "Efetuar Login". */
+  handlerVoltarLogin: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+export default function TelaAuth({
+  titulo,
+  info,
+  comLogo = false,
+  handlerVoltarLogin,
+  testID,
+  children,
+}: TelaAuthProps) {
+  const { t } = useScreenValues();
+  const s = useEstilosAuth();
+  const { width } = useWindowDimensions();
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, s.container]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={s.topArea}>
+          <View style={[styles.header, s.headerForm]}>
+            {comLogo ? logoTransparente(styles.logo) : null}
+            <Text style={[styles.titulo, s.topAreaTextColor]} accessibilityRole="header">
+              {titulo}
+            </Text>
+            {info ? (
+              <Text style={[styles.info, s.topAreaTextColor]} testID={`${testID}-info`}>
+                {info}
+              </Text>
+            ) : null}
+          </View>
+          <View style={[{ width: larguraDoForm(width) }, s.form]} testID={`${testID}-campos`}>
+            {children}
+          </View>
+        </View>
+        <View style={s.bottomArea}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={handlerVoltarLogin}
+            style={styles.link}
+            testID={`${testID}-voltar-login`}
+          >
+            <Text style={[styles.textoLink, s.bottonAreaTextColor]}>
+              {t('commons:voltarLogin')}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const estilosCampos = StyleSheet.create({
+  campo: { marginBottom: 12 },
+  linha: { flexDirection: 'row', gap: 8 },
+  botao: { marginTop: 4 },
+  link: { paddingVertical: 10, alignItems: 'center' },
+  textoLink: { fontSize: 15, textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  header: { alignItems: 'center' },
+  logo: { width: 144, height: 53 },
+  titulo: { fontSize: 22, fontWeight: 'bold', marginTop: 14 },
+  info: { fontSize: 14, marginTop: 8, textAlign: 'center' },
+  link: estilosCampos.link,
+  textoLink: estilosCampos.textoLink,
+});
