@@ -1,17 +1,6 @@
-import * as actionTypes from './actionTypes';
-import * as actions from './actions';
-import { INITIAL_STATE, NAME } from './constants';
+// The feature's index object: its slice half plus its screens.
 import FormRecuperaSenha from './FormRecuperaSenha';
 import FormTrocaSenha from './FormTrocaSenha';
-import reducer from './reducer';
-import * as selectors from './selectors';
+import state from './state';
 
-export default {
-  constants: { NAME, INITIAL_STATE },
-  reducer,
-  selectors,
-  actions,
-  actionTypes,
-  FormRecuperaSenha,
-  FormTrocaSenha,
-};
+export default { ...state, FormRecuperaSenha, FormTrocaSenha };

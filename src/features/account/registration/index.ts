@@ -1,15 +1,5 @@
-import * as actionTypes from './actionTypes';
-import * as actions from './actions';
+// The feature's index object: its slice half plus its screen.
 import Cadastro from './Cadastro';
-import { INITIAL_STATE, NAME } from './constants';
-import reducer from './reducer';
-import * as selectors from './selectors';
+import state from './state';
 
-export default {
-  constants: { NAME, INITIAL_STATE },
-  reducer,
-  selectors,
-  actions,
-  actionTypes,
-  Cadastro,
-};
+export default { ...state, Cadastro };
