@@ -4,7 +4,15 @@
 // CHROMIUM_PATH overrides /usr/bin/chromium; E2E_API_PORT fixes the server port (default 30181
 // when free); E2E_SKIP_BUILD=1 reuses the last export when it was made for the same server URL.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, openSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+} from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -69,11 +77,32 @@ function runPlaywright(env) {
   });
 }
 
+/** The fault suite's cells as one table: a row per request, a column per kind of failure. */
+function printFaultMatrix(dir) {
+  if (!existsSync(dir)) return;
+  const cells = readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')));
+  if (cells.length === 0) return;
+  const faults = [...new Set(cells.map((cell) => cell.falha))];
+  const rows = [...new Set(cells.map((cell) => cell.pedido))].sort();
+  const width = Math.max(...rows.map((row) => row.length));
+  console.log(`\n[e2e] matriz de falhas\n${'pedido'.padEnd(width)}  ${faults.join('  ')}`);
+  for (const row of rows) {
+    const marks = faults.map((fault) => {
+      const cell = cells.find((c) => c.pedido === row && c.falha === fault);
+      return (cell ? (cell.ok ? 'ok' : 'FALHOU') : '-').padEnd(fault.length);
+    });
+    console.log(`${row.padEnd(width)}  ${marks.join('  ')}`);
+  }
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'e2e-'));
   cleanups.push(() => rmSync(work, { recursive: true, force: true }));
   const artifacts = join(ROOT, 'e2e/artifacts');
   mkdirSync(artifacts, { recursive: true });
+  rmSync(join(artifacts, 'fault-matrix'), { recursive: true, force: true });
 
   // A fixed port when it is free: the export carries the server's URL, so the same URL lets the
   // build reuse Metro's cache from the last run.
@@ -126,6 +155,7 @@ async function main() {
     E2E_MODE: bench ? 'bench' : 'e2e',
     CHROMIUM_PATH: chromium,
   });
+  printFaultMatrix(join(artifacts, 'fault-matrix'));
   console.log(`[e2e] Playwright terminou com código ${code} em ${elapsed()}`);
   return code;
 }
