@@ -14,9 +14,12 @@ afterEach(() => {
 describe('Escape on a modal screen in the browser', () => {
   it('closes on Escape only, while the screen is shown, and stops listening when it goes', () => {
     const fechar = jest.fn();
-    const { rerender, unmount } = renderHook(({ ativo }) => useFecharComEsc(fechar, ativo), {
-      initialProps: { ativo: true },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ ativo }: { ativo: boolean }) => useFecharComEsc(fechar, ativo),
+      {
+        initialProps: { ativo: true },
+      },
+    );
     teclar('Enter');
     expect(fechar).not.toHaveBeenCalled();
     teclar('Escape');
