@@ -36,7 +36,7 @@ async function entrar() {
 
 /** Whether the drawer is open, as the drawer navigator keeps it. */
 function gavetaAberta(): boolean {
-  const features = navigationRef.getRootState().routes.find((r) => r.name === 'FeaturesRoutes');
+  const features = navigationRef.getRootState()?.routes.find((r) => r.name === 'FeaturesRoutes');
   const historico = (features?.state?.history ?? []) as { type: string; status?: string }[];
   return historico.some((h) => h.type === 'drawer' && h.status === 'open');
 }
