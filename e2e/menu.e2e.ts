@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { apiAsCustomer, CPF_COMPLETO, signedInTabs, signIn } from './support/auth';
 import { expect, PATHS, shot, test, type ServerControl } from './support';
+import { abrirMenu, entradaDoMenu, gavetaParada, menuLateral } from './support/menu';
 
 const RECENTES = 'app/push/notificacoes/recentes';
 
@@ -25,26 +26,10 @@ async function secoesDoTenant(control: ServerControl) {
   return valor.tenant.sobre as { titulo: string; descricao: string }[];
 }
 
-const menu = (page: Page) => page.getByTestId('menu-lateral');
-const entrada = (page: Page, nome: string) =>
-  menu(page).getByRole('button', { name: nome, exact: true });
+const menu = menuLateral;
+const entrada = entradaDoMenu;
 const ponto = (page: Page) => page.getByTestId('botao-menu-nao-lidas');
 const contador = (page: Page) => page.getByTestId('menu-notificacoes-contador');
-
-/** Waits until the drawer has slid all the way in (or out). */
-async function gavetaParada(page: Page, aberta: boolean) {
-  await expect
-    .poll(async () => {
-      const caixa = await menu(page).boundingBox();
-      return caixa ? Math.round(caixa.x + (aberta ? 0 : caixa.width)) : null;
-    })
-    .toBe(0);
-}
-
-async function abrirMenu(page: Page) {
-  await page.getByTestId('botao-menu').click();
-  await gavetaParada(page, true);
-}
 
 test.beforeEach(async ({ control }) => {
   // Notifications are confirmed in other tests: each starts from the demo data.
@@ -80,12 +65,12 @@ test('the menu lists its entries with the unread count and the credits; the butt
   await expect(menu(page).getByTestId('logo-tenant-transparente')).toBeVisible();
   await shot(page, 'menu-390');
 
-  // Opening and closing the menu fetches nothing more.
-  await page.keyboard.press('Escape');
-  await page.getByTestId('botao-menu').click();
+  // Closing (a tap beside the drawer) and opening again fetches nothing more.
+  await page.mouse.click(370, 400);
+  await gavetaParada(page, false);
+  await abrirMenu(page);
   expect(await control.requests(RECENTES)).toHaveLength(1);
 
-  await gavetaParada(page, true);
   await page.setViewportSize({ width: 1280, height: 800 });
   await gavetaParada(page, true);
   await shot(page, 'menu-1280');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { apiAsCustomer, CPF_COMPLETO, signedInTabs, signIn } from './support/auth';
 import { expect, shot, test, type ServerControl } from './support';
+import { abrirMenu, entradaDoMenu, escolherNoMenu, gavetaParada } from './support/menu';
 
 const RECENTES = 'app/push/notificacoes/recentes';
 const confirmacao = (id: number) => `app/push/notificacoes/${id}/confirmar-leitura`;
@@ -31,8 +32,7 @@ const ponto = (page: Page) => page.getByTestId('botao-menu-nao-lidas');
 const contador = (page: Page) => page.getByTestId('menu-notificacoes-contador');
 
 async function abrirNotificacoes(page: Page) {
-  await page.getByTestId('botao-menu').click();
-  await page.getByTestId('menu-lateral').getByRole('button', { name: 'Notificações' }).click();
+  await escolherNoMenu(page, 'Notificações');
   await expect(tela(page).getByText('Notificações últimos dias')).toBeVisible();
 }
 
@@ -99,7 +99,7 @@ test('confirming one sends the PATCH, turns the row read and lowers the badge', 
 
   await voltar(page);
   await expect(ponto(page)).toBeVisible();
-  await page.getByTestId('botao-menu').click();
+  await abrirMenu(page);
   await expect(contador(page)).toHaveText(String(naoLidas.length - 1));
 });
 
@@ -116,10 +116,7 @@ test('confirming the last unread one removes the badge and the dot', async ({ co
   await voltar(page);
 
   await expect(ponto(page)).toHaveCount(0);
-  await page.getByTestId('botao-menu').click();
-  await expect(
-    page.getByTestId('menu-lateral').getByRole('button', { name: 'Sair' }),
-  ).toBeInViewport();
+  await abrirMenu(page);
   await expect(contador(page)).toHaveCount(0);
   expect((await noServidor(control)).every((n) => n.lido)).toBe(true);
 });
@@ -167,6 +164,49 @@ test('every confirm button waits while one confirmation is in flight', async ({
   await expect(confirmar(page, primeira.id)).toBeDisabled();
   await expect(confirmar(page, primeira.id)).toHaveCount(0, { timeout: 10_000 });
   await expect(confirmar(page, segunda.id)).toBeEnabled();
+});
+
+test('odd records: no lido, no time, a very long message; all drawn, none counted wrongly', async ({
+  control,
+  page,
+}) => {
+  const longa = `${'Oferta imperdível '.repeat(60)}${'x'.repeat(300)}`;
+  await control.addFault({
+    path: RECENTES,
+    body: {
+      content: [
+        {
+          id: 901,
+          titulo: 'Sem lido',
+          mensagem: 'Sem a marca de leitura.',
+          statusEm: '2026-12-20T10:00:00',
+        },
+        { id: 902, titulo: 'Sem hora', mensagem: 'Sem statusEm.', lido: true },
+        { id: 903, titulo: 'Longa', mensagem: longa, statusEm: '2026-12-21T10:00:00', lido: false },
+      ],
+    },
+  });
+
+  await signIn(page, CPF_COMPLETO);
+  // Only the record whose lido is exactly false counts.
+  await expect(ponto(page)).toBeVisible();
+  await abrirMenu(page);
+  await expect(contador(page)).toHaveText('1');
+  await entradaDoMenu(page, 'Notificações').click();
+  await gavetaParada(page, false);
+
+  // Undated first, then newest first.
+  const ids = await linhas(page).evaluateAll((els) =>
+    els.map((e) => e.getAttribute('data-testid')),
+  );
+  expect(ids).toEqual(['notificacao-902', 'notificacao-903', 'notificacao-901']);
+  await expect(confirmar(page, 901)).toBeVisible();
+  await expect(confirmar(page, 903)).toBeVisible();
+  await expect(linha(page, 902)).not.toContainText(/\d{2}\/\d{2}\/\d{4}/);
+  // The long message wraps inside the screen instead of widening it.
+  const largura = await linha(page, 903).evaluate((e) => e.scrollWidth);
+  expect(largura).toBeLessThanOrEqual(390);
+  await shot(page, 'notificacoes-estranhas');
 });
 
 test('Escape closes the list', async ({ page }) => {
