@@ -4,20 +4,21 @@ import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
+import Sobre from '@/app/about/Sobre';
 import ConfigsLoading from '@/app/gate/ConfigsLoading';
+import { BotaoMenu, MenuLateral } from '@/app/menu';
 import login from '@/features/account/login';
 import recuperacaoSenha from '@/features/account/passwordRecovery';
 import cadastro from '@/features/account/registration';
 import visitante from '@/features/account/visitor';
 import promocoes from '@/features/promotions';
+import notificacoes from '@/features/notifications/list';
 import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
 import {
   AlertaDadosPendentesPlaceholder,
-  BotaoMenuPlaceholder,
   type BotaoMenuProps,
-  MenuLateralPlaceholder,
   placeholderScreen,
 } from './placeholders';
 import type { ScreenComponent } from './screenValues';
@@ -71,8 +72,8 @@ export const screens: ScreenMap = {
   TelaPromocaoVisitante: visitante.TelaPromocoesNaoExclusivasVisitante,
   DetalhesPromocao: promocoes.DetalhesPromocao,
   Perfil: placeholderScreen('Perfil'),
-  Sobre: placeholderScreen('Sobre'),
-  Notificacoes: placeholderScreen('Notificacoes'),
+  Sobre,
+  Notificacoes: notificacoes.Container,
   Home: placeholderScreen('Home'),
   Exclusivas: promocoes.Exclusivas,
   NaoExclusivas: promocoes.NaoExclusivas,
@@ -80,8 +81,8 @@ export const screens: ScreenMap = {
   NumerosDaSorte: placeholderScreen('NumerosDaSorte'),
   Lojas: lojas.Container,
 
-  MenuLateral: MenuLateralPlaceholder,
-  BotaoMenu: BotaoMenuPlaceholder,
+  MenuLateral,
+  BotaoMenu,
   AlertaDadosPendentes: AlertaDadosPendentesPlaceholder,
   CustomTabBar: promocoes.CustomTabBar,
 };

@@ -10,6 +10,11 @@ import { glyphs } from '@/ui/components/Icon';
 import { defaultTheme } from '@/ui/theme';
 
 import ModalScreen from './ModalScreen';
+import { useFecharComEsc } from './useFecharComEsc';
+
+// The browser's Escape handler, captured to see what the frame asks it to do.
+jest.mock('./useFecharComEsc', () => ({ useFecharComEsc: jest.fn() }));
+const fecharComEsc = useFecharComEsc as jest.MockedFunction<typeof useFecharComEsc>;
 
 type Rotas = { Abas: undefined; Detalhes: undefined; Perfil: undefined };
 const Stack = createStackNavigator<Rotas>();
@@ -117,5 +122,27 @@ describe('ModalScreen', () => {
     );
     expect(screen.toJSON()).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Svg)).toEqual([]);
+  });
+
+  it.each([
+    ['the screen in front', () => true, [{ type: 'POP_TO_TOP' }]],
+    ['a screen without focus information', undefined, [{ type: 'POP_TO_TOP' }]],
+    ['a screen under another one', () => false, []],
+  ])('Escape on %s closes back to the tabs as "Voltar" does', (_caso, isFocused, esperado) => {
+    const navigation = { dispatch: jest.fn(), isFocused };
+    renderWithStore(<ModalScreen navigation={navigation} title="Sobre" />, {
+      store: themedStore(),
+    });
+    const [fechar, ativo] = fecharComEsc.mock.lastCall!;
+    expect(ativo).toBe(true);
+    act(() => fechar());
+    expect(navigation.dispatch.mock.calls.map(([acao]) => acao)).toEqual(esperado);
+  });
+
+  it('does not listen for Escape while not visible', () => {
+    renderWithStore(<ModalScreen navigation={{ dispatch: jest.fn() }} visible={false} />, {
+      store: themedStore(),
+    });
+    expect(fecharComEsc.mock.lastCall![1]).toBe(false);
   });
 });

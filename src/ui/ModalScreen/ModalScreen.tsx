@@ -10,9 +10,12 @@ import { t as catalogueT, type TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
 
 import { modalTemplate, type ModalTemplateKeys } from './template';
+import { useFecharComEsc } from './useFecharComEsc';
 
 export interface ModalScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** `isFocused`, when given, keeps a screen under another one from answering Escape. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> &
+    Partial<Pick<NavigationProp<ParamListBase>, 'isFocused'>>;
   title?: string;
   content?: ReactNode;
   children?: ReactNode;
@@ -35,6 +38,12 @@ export function ModalScreenFrame({
   themeObject,
   testID = 'modal-screen',
 }: ModalScreenProps) {
+  // Back to the tab area in one step, however many modal screens are open.
+  const voltarAoInicio = () => navigation.dispatch(StackActions.popToTop());
+  useFecharComEsc(() => {
+    if (navigation.isFocused?.() ?? true) voltarAoInicio();
+  }, visible);
+
   if (!visible) return null;
 
   const ios = Platform.OS === 'ios';
@@ -64,8 +73,7 @@ export function ModalScreenFrame({
             testID={`${testID}-back`}
             accessibilityRole="button"
             accessibilityLabel={voltar}
-            // Back to the tab area in one step, however many modal screens are open.
-            onPress={() => navigation.dispatch(StackActions.popToTop())}
+            onPress={voltarAoInicio}
             style={themeStyles.headerTouchable}
           >
             <Icon name={backGlyph()} size={18} color={iconColor} />

@@ -40,6 +40,21 @@ export const en = {
   sobre: {
     titulo: 'About',
   },
+  notificacao: {
+    titulo: 'Notifications',
+    tituloDias: 'Notifications of the last days',
+    labels: {
+      confirmarLeitura: 'Mark as read',
+    },
+    mensagens: {
+      semNotificacoes: 'No recent notifications',
+    },
+  },
+  menuLateral: {
+    labels: {
+      botaoMenu: 'Menu',
+    },
+  },
   minhasCompras: {
     titulo: 'My Shoppings',
   },

@@ -156,6 +156,11 @@ export const ptBR = {
       semNotificacoes: 'Não possui notificações recentes',
     },
   },
+  menuLateral: {
+    labels: {
+      botaoMenu: 'Menu',
+    },
+  },
   login: {
     labels: {
       titulo: 'Login',

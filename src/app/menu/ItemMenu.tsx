@@ -1,0 +1,77 @@
+// One entry of the side menu: icon, bold title and, when something is pending, a green count.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Icon, { type GlyphName } from '@/ui/components/Icon';
+
+import type { AppDrawerStyles } from './template';
+
+export interface ItemMenuProps extends AppDrawerStyles {
+  title: string;
+  iconName: GlyphName;
+  onPress: () => void;
+  /** Shown as a badge only when greater than 0. */
+  menuCount?: number;
+  testID?: string;
+}
+
+/** The badge shows only for a positive count; a missing or broken one shows nothing. */
+export function mostraContador(menuCount: unknown): menuCount is number {
+  return typeof menuCount === 'number' && Number.isFinite(menuCount) && menuCount > 0;
+}
+
+export default function ItemMenu({
+  title,
+  iconName,
+  onPress,
+  menuCount,
+  themeStyles,
+  themeObject,
+  testID,
+}: ItemMenuProps) {
+  const iconColor =
+    typeof themeObject.menuIcon.color === 'string' ? themeObject.menuIcon.color : '#666';
+  const contador = mostraContador(menuCount);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      // The name stays the title alone; the count is its value.
+      accessibilityLabel={title}
+      accessibilityValue={contador ? { text: String(menuCount) } : undefined}
+      onPress={onPress}
+      style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
+    >
+      <Icon name={iconName} size={20} color={iconColor} />
+      <Text style={themeStyles.menuText} numberOfLines={1}>
+        {title}
+      </Text>
+      {contador ? (
+        <View style={styles.badge} testID={testID ? `${testID}-contador` : undefined}>
+          <Text style={themeStyles.countText}>{menuCount}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  linha: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  pressionada: { backgroundColor: '#f2f2f2' },
+  // 20 by 19; a count of several digits widens it rather than overflowing.
+  badge: {
+    minWidth: 20,
+    height: 19,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: '#28a745',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,78 @@
+// One notification: title and time on the first line, the message below. An unread one is
+// grey with a bold title and ends with its confirm button.
+import { StyleSheet, Text, View } from 'react-native';
+
+import Button from '@/ui/components/Button';
+import { formatDateTime } from '@/ui/format';
+
+import type { Notificacao } from './constants';
+
+/** The list treats everything not confirmed as read as unread (the counts are stricter). */
+export const naoLida = (notificacao: Notificacao) => notificacao.lido !== true;
+
+const comoTexto = (valor: unknown) =>
+  typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
+
+/** The time of the record, or nothing when it has none (the formatter would say "now"). */
+export function horaDaNotificacao(statusEm: unknown): string {
+  return typeof statusEm === 'string' || typeof statusEm === 'number'
+    ? formatDateTime(statusEm)
+    : '';
+}
+
+export interface NotificacaoItemProps {
+  notificacao: Notificacao;
+  rotuloConfirmar: string;
+  /** Some confirmation is in flight: every button waits. */
+  confirmando: boolean;
+  /** This row's confirmation is the one in flight. */
+  carregando: boolean;
+  handlerConfirmar: (notificacao: Notificacao) => void;
+}
+
+export default function NotificacaoItem({
+  notificacao,
+  rotuloConfirmar,
+  confirmando,
+  carregando,
+  handlerConfirmar,
+}: NotificacaoItemProps) {
+  const pendente = naoLida(notificacao);
+  const id = String(notificacao.id);
+  return (
+    <View testID={`notificacao-${id}`} style={[styles.linha, pendente && styles.naoLida]}>
+      <View style={styles.topo}>
+        <Text style={[styles.titulo, pendente && styles.tituloNaoLida]}>
+          {comoTexto(notificacao.titulo)}
+        </Text>
+        <Text style={styles.hora}>{horaDaNotificacao(notificacao.statusEm)}</Text>
+      </View>
+      <Text style={styles.mensagem}>{comoTexto(notificacao.mensagem)}</Text>
+      {pendente ? (
+        <View style={styles.acoes}>
+          <Button
+            testID={`notificacao-${id}-confirmar`}
+            title={rotuloConfirmar}
+            disabled={confirmando}
+            isLoading={carregando}
+            onPress={() => handlerConfirmar(notificacao)}
+            styles={styles.botao}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linha: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFF' },
+  naoLida: { backgroundColor: '#f7f7f7' },
+  topo: { flexDirection: 'row', alignItems: 'flex-start' },
+  titulo: { flex: 1, fontSize: 15, color: '#333', marginRight: 8 },
+  tituloNaoLida: { fontWeight: 'bold' },
+  hora: { fontSize: 11, color: '#888', marginTop: 2 },
+  // Long words (addresses, codes) wrap instead of running off the row.
+  mensagem: { fontSize: 14, color: '#555', marginTop: 4, flexShrink: 1 },
+  acoes: { alignItems: 'flex-end', marginTop: 8 },
+  botao: { minHeight: 32, paddingVertical: 4, paddingHorizontal: 10 },
+});
