@@ -12,7 +12,6 @@ import { expect, PATHS, test, type Fault, type ServerControl } from './support';
 import {
   CPF_COMPLETO,
   DEMO_SENHA,
-  favouriteStoreDialog,
   loginField,
   openLoginForm,
   signedInTabs,

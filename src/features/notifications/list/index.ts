@@ -1,19 +1,8 @@
-import * as actionTypes from './actionTypes';
-import * as actions from './actions';
-import { INITIAL_STATE, NAME } from './constants';
+// The feature's index object: its slice half plus its screens.
 import Container from './Container';
 import Lista from './Lista';
-import reducer from './reducer';
-import * as selectors from './selectors';
+import state from './state';
 
 export type { Notificacao, NotificacoesState } from './constants';
 
-export default {
-  constants: { NAME, INITIAL_STATE },
-  reducer,
-  selectors,
-  actions,
-  actionTypes,
-  Container,
-  Lista,
-};
+export default { ...state, Container, Lista };
