@@ -7,7 +7,10 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import ConfigsLoading from '@/app/gate/ConfigsLoading';
 import login from '@/features/account/login';
 import visitante from '@/features/account/visitor';
+import campanhas from '@/features/campaign';
+import home from '@/features/home';
 import promocoes from '@/features/promotions';
+import vendas from '@/features/purchases';
 import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
@@ -71,11 +74,11 @@ export const screens: ScreenMap = {
   Perfil: placeholderScreen('Perfil'),
   Sobre: placeholderScreen('Sobre'),
   Notificacoes: placeholderScreen('Notificacoes'),
-  Home: placeholderScreen('Home'),
+  Home: home.Container,
   Exclusivas: promocoes.Exclusivas,
   NaoExclusivas: promocoes.NaoExclusivas,
-  VendasParceiro: placeholderScreen('VendasParceiro'),
-  NumerosDaSorte: placeholderScreen('NumerosDaSorte'),
+  VendasParceiro: vendas.VendasParceiro,
+  NumerosDaSorte: campanhas.NumerosDaSorte,
   Lojas: lojas.Container,
 
   MenuLateral: MenuLateralPlaceholder,

@@ -3,6 +3,8 @@ import * as actions from './actions';
 import { INITIAL_STATE, NAME, SITUACAO_CAMPANHA } from './constants';
 import reducer from './reducer';
 import * as selectors from './selectors';
+import TelaNumerosDaSorte from './NumerosDaSorte';
+import SaldoClienteContainer from './SaldoClienteContainer';
 
 export type {
   Campanha,
@@ -18,4 +20,6 @@ export default {
   selectors,
   actions,
   actionTypes,
+  NumerosDaSorte: TelaNumerosDaSorte,
+  SaldoClienteContainer,
 };

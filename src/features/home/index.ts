@@ -1,6 +1,8 @@
 import * as actionTypes from './actionTypes';
 import * as actions from './actions';
+import CarrosselBanners from './CarrosselBanners';
 import { INITIAL_STATE, NAME } from './constants';
+import Container from './Home';
 import reducer from './reducer';
 import * as selectors from './selectors';
 
@@ -12,4 +14,6 @@ export default {
   selectors,
   actions,
   actionTypes,
+  Container,
+  CarrosselBanners,
 };

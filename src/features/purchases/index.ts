@@ -3,6 +3,8 @@ import * as actions from './actions';
 import { INITIAL_STATE, NAME } from './constants';
 import reducer from './reducer';
 import * as selectors from './selectors';
+import BarraTitulo from './BarraTitulo';
+import TelaVendasParceiro from './VendasParceiro';
 
 export type { Venda, VendasState } from './constants';
 
@@ -12,4 +14,6 @@ export default {
   selectors,
   actions,
   actionTypes,
+  VendasParceiro: TelaVendasParceiro,
+  BarraTitulo,
 };
