@@ -30,9 +30,20 @@ export function useArrastoComMouse(pager: RefObject<ScrollView | null>, largura:
     const soltar = () => {
       if (!inicio) return;
       inicio = undefined;
-      const pagina = Math.round(no.scrollLeft / largura);
-      no.scrollTo({ left: pagina * largura, behavior: 'smooth' });
-      no.style.scrollSnapType = encaixe;
+      const alvo = Math.round(no.scrollLeft / largura) * largura;
+      // Snapping comes back once the glide has reached the page: switched on midway (or at the
+      // end of the drag's own scrolling) it would pull the pages back.
+      const restaurar = (forcar: boolean) => {
+        if (!forcar && Math.abs(no.scrollLeft - alvo) > 1) return;
+        clearTimeout(reserva);
+        no.removeEventListener('scrollend', aoTerminar);
+        no.style.scrollSnapType = encaixe;
+      };
+      const aoTerminar = () => restaurar(false);
+      const reserva = setTimeout(() => restaurar(true), 1500);
+      no.addEventListener('scrollend', aoTerminar);
+      // The scroller's own method, which takes React Native's arguments on this node too.
+      pager.current?.scrollTo({ x: alvo, y: 0, animated: true });
     };
 
     no.addEventListener('mousedown', descer);
