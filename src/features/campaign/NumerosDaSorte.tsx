@@ -40,7 +40,7 @@ export interface NumerosDaSorteProps {
 // On iOS the list's own refresh mark stays off and a separate indicator shows instead.
 const IOS = Platform.OS === 'ios';
 
-export function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
+function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
   const dispatch = useAppDispatch();
   const numerosSorte = useAppSelector(obterNumerosSorte);
   const pesquisando = useAppSelector(obterPesquisandoNumerosSorte);

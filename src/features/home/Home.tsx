@@ -85,7 +85,7 @@ function PainelEconomia({ t }: { t: TFunction }) {
   );
 }
 
-export function Home({ t, themeStyles }: HomeProps) {
+function Home({ t, themeStyles }: HomeProps) {
   const dispatch = useAppDispatch();
   const [nomeUsuario, setNomeUsuario] = useState<string | undefined>(undefined);
 

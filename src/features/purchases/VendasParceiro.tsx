@@ -33,7 +33,7 @@ function Coluna({ rotulo, valor, direita }: { rotulo: string; valor: string; dir
   );
 }
 
-export function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
+function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
   const vendas = useAppSelector(obterVendasParceiro);
   const pesquisando = useAppSelector(obterPesquisandoVendasParceiro);
   const { falhou, buscar } = useBuscaComFalha();
