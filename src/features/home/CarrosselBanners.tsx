@@ -9,6 +9,15 @@ import { useScreenValues } from '@/app/navigation/screenValues';
 import { useArrastoComMouse } from './arrastoComMouse';
 import { INTERVALO_CARROSSEL_MS, passoCarrossel, type PosicaoCarrossel } from './passoCarrossel';
 
+/**
+ * Pages as wide as the window and 0.8 of that high; on a window wider than it is tall (a
+ * desktop browser) that would hide everything below the banners, so there the height stops at
+ * 55 % of the window's.
+ */
+export function medidasDoCarrossel({ width, height }: { width: number; height: number }) {
+  return { largura: width, altura: Math.min(width * 0.8, height * 0.55) };
+}
+
 export interface CarrosselBannersProps {
   /** The picture addresses, in display order. */
   images: readonly unknown[];
@@ -16,9 +25,8 @@ export interface CarrosselBannersProps {
 
 export default function CarrosselBanners({ images }: CarrosselBannersProps) {
   const { t } = useScreenValues();
-  // The window width, read once.
-  const [largura] = useState(() => Dimensions.get('window').width);
-  const altura = largura * 0.8;
+  // The window's size, read once.
+  const [{ largura, altura }] = useState(() => medidasDoCarrossel(Dimensions.get('window')));
   const pager = useRef<ScrollView>(null);
   const posicao = useRef<PosicaoCarrossel>({ index: 0, direcao: 'frente' });
   const [index, setIndex] = useState(0);

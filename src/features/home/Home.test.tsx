@@ -7,7 +7,7 @@ import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeHandler 
 import { ComValoresDeTela } from '@/test/screenValues';
 import { t } from '@/ui/i18n';
 
-import CarrosselBanners from './CarrosselBanners';
+import CarrosselBanners, { medidasDoCarrossel } from './CarrosselBanners';
 import Home from './Home';
 
 const BANNERS = 'app/configuracoes/banners/vigentes';
@@ -129,6 +129,19 @@ describe('CarrosselBanners', () => {
     expect(atual()).toEqual([`ponto-${paginas.at(-1) ?? 0}-atual`]);
     expect(screen.getAllByTestId(/^ponto-\d+(-atual)?$/)).toHaveLength(total);
   });
+
+  it.each([
+    ['a phone', { width: 390, height: 844 }, 312],
+    ['a tablet upright', { width: 801, height: 1280 }, 640.8],
+    ['a wide browser window', { width: 1280, height: 800 }, 440],
+  ])(
+    'on %s the pages are the window wide and at most 0.8 of that high',
+    (_caso, janela, altura) => {
+      const medidas = medidasDoCarrossel(janela);
+      expect(medidas.largura).toBe(janela.width);
+      expect(medidas.altura).toBeCloseTo(altura, 6);
+    },
+  );
 
   it('stops its timer when removed', () => {
     const { unmount, scrollTo } = carrossel(banners.map((b) => b.imagem));
