@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeHandler } from '@/test';
 import { ComValoresDeTela } from '@/test/screenValues';
@@ -131,5 +131,43 @@ describe('NumerosDaSorte', () => {
     );
     expect(screen.getByRole('button', { name: 'Atualizar' })).toBeTruthy();
     expect(urls(adapter)).toEqual([NUMEROS, CAMPANHA, NUMEROS]);
+  });
+
+  it.each([
+    ['ios', true, false],
+    ['android', false, true],
+  ])(
+    'on %s, while searching: separate indicator %s, list refresh mark %s',
+    (os, separado, lista) => {
+      const antes = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        montar(vigente, () => new Promise(() => {}));
+        expect(screen.queryByTestId('numeros-sorte-carregando-ios') !== null).toBe(separado);
+        expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(lista);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: antes, configurable: true });
+      }
+    },
+  );
+});
+
+describe('SaldoClienteContainer', () => {
+  it('asks for the campaign on every tap, also while a request is on its way', async () => {
+    let responder: () => void = () => {};
+    const { adapter } = montar(vigente, (call) =>
+      call.url === CAMPANHA
+        ? new Promise((ok) => (responder = () => ok(reply(200, { content: { campanha: null } }))))
+        : reply(200, { content: [] }),
+    );
+    const alerta = screen.getByTestId('alerta-saldo');
+    fireEvent.press(alerta);
+    expect(screen.getByTestId('alerta-saldo-carregando')).toBeTruthy();
+    fireEvent.press(alerta);
+    expect(urls(adapter).filter((u) => u === CAMPANHA)).toHaveLength(2);
+    // The answer says no campaign runs any more: the alert goes, and so do the numbers.
+    await act(async () => responder());
+    expect(screen.queryByTestId('alerta-saldo')).toBeNull();
+    expect(screen.getByText('Não há campanha vigente no momento!')).toBeTruthy();
   });
 });

@@ -37,9 +37,6 @@ export interface NumerosDaSorteProps {
   themeStyles: ThemeStyles<'container'>;
 }
 
-// On iOS the list's own refresh mark stays off and a separate indicator shows instead.
-const IOS = Platform.OS === 'ios';
-
 function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
   const dispatch = useAppDispatch();
   const numerosSorte = useAppSelector(obterNumerosSorte);
@@ -47,6 +44,8 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
   const situacao = useAppSelector(obterSituacaoCampanha);
   const idCampanha = useAppSelector((state) => obterCampanhaVigente(state)?.campanha?.id);
   const { falhou, buscar } = useBuscaComFalha();
+  // On iOS the list's own refresh mark stays off and a separate indicator shows instead.
+  const IOS = Platform.OS === 'ios';
   // The first search follows the start-up gate's own campaign request; later ones refetch it.
   const recarregarCampanha = useRef(false);
 
