@@ -92,6 +92,33 @@ test('a mouse drag turns the pages without changing the highlighted dot', async 
   expect(Math.abs(depois - inicial)).toBe(1);
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a touch swipe turns the pages too', async ({ page }) => {
+    await entrarComRelogio(page);
+    const inicial = await paginaAtual(page);
+    const total = await page.getByTestId(/^ponto-\d+(-atual)?$/).count();
+    const destino = inicial < total - 1 ? inicial + 1 : inicial - 1;
+    const caixa = (await paginas(page).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    // A finger moving 200 px across the pager, as real touch input the browser scrolls by.
+    const y = Math.round(caixa.y + caixa.height / 2);
+    const x0 = Math.round(caixa.x + caixa.width / 2);
+    const passo = destino > inicial ? -20 : 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x0 + passo * i, y }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => rolagem(page)).toBe(destino * LARGURA);
+    await expect(pontoAtual(page)).toHaveAttribute('data-testid', `ponto-${inicial}-atual`);
+  });
+});
+
 test('without banners the Home says so and still shows the savings', async ({ page, control }) => {
   await control.addFault({ path: BANNERS, status: 500 });
   await signIn(page, CPF_COMPLETO);
