@@ -12,7 +12,7 @@ import {
 import type { ListRenderItem } from 'react-native';
 
 import BarraTitulo from '@/features/purchases/BarraTitulo';
-import { useBuscaComFalha } from '@/features/purchases/useBuscaComFalha';
+import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState, Icon, RecargaLista } from '@/ui/components';
 import type { TFunction } from '@/ui/i18n';

@@ -13,7 +13,7 @@ import { pesquisarVendasParceiro } from './actions';
 import BarraTitulo from './BarraTitulo';
 import type { Venda } from './constants';
 import { obterPesquisandoVendasParceiro, obterVendasParceiro } from './selectors';
-import { useBuscaComFalha } from './useBuscaComFalha';
+import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 import { textoValor } from './valores';
 
 const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };
