@@ -60,9 +60,12 @@ test('the first search asks for the numbers only; the refresh control for both',
 }) => {
   await abrir(page);
   await expect(page.getByTestId('numeros-compra-0')).toBeVisible();
-  expect(await control.requests(NUMEROS)).toHaveLength(1);
-  // The start-up gate's own campaign request, not the screen's.
-  expect(await control.requests(CAMPANHA)).toHaveLength(1);
+  const [numeros, ...outros] = await control.requests(NUMEROS);
+  expect(outros).toHaveLength(0);
+  // The campaign came with the start-up, before the screen: the screen's first search adds none.
+  const campanhas = await control.requests(CAMPANHA);
+  expect(campanhas.length).toBeGreaterThan(0);
+  expect(campanhas.filter((c) => c.at >= numeros.at)).toHaveLength(0);
 
   await control.clearRequests();
   await page.getByTestId('numeros-sorte-recarregar').click();
