@@ -85,3 +85,19 @@ test('a failed search shows the failure state, and trying again lists the number
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByTestId('numeros-compra-0')).toBeVisible();
 });
+
+test('with no campaign running the tab says so, with nothing to press', async ({
+  page,
+  control,
+}) => {
+  await control.addFault({
+    path: CAMPANHA,
+    status: 200,
+    body: { content: { campanha: null, cliente: null } },
+  });
+  await abrir(page);
+  const tela = page.getByTestId('numeros-sorte');
+  await expect(tela.getByText('Não há campanha vigente no momento!')).toBeVisible();
+  await expect(tela.getByRole('button')).toHaveCount(0);
+  expect(await control.requests(NUMEROS)).toHaveLength(0);
+});
