@@ -11,8 +11,11 @@ import login from '@/features/account/login';
 import recuperacaoSenha from '@/features/account/passwordRecovery';
 import cadastro from '@/features/account/registration';
 import visitante from '@/features/account/visitor';
+import campanhas from '@/features/campaign';
+import home from '@/features/home';
 import promocoes from '@/features/promotions';
 import notificacoes from '@/features/notifications/list';
+import vendas from '@/features/purchases';
 import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
@@ -74,11 +77,11 @@ export const screens: ScreenMap = {
   Perfil: placeholderScreen('Perfil'),
   Sobre,
   Notificacoes: notificacoes.Container,
-  Home: placeholderScreen('Home'),
+  Home: home.Container,
   Exclusivas: promocoes.Exclusivas,
   NaoExclusivas: promocoes.NaoExclusivas,
-  VendasParceiro: placeholderScreen('VendasParceiro'),
-  NumerosDaSorte: placeholderScreen('NumerosDaSorte'),
+  VendasParceiro: vendas.VendasParceiro,
+  NumerosDaSorte: campanhas.NumerosDaSorte,
   Lojas: lojas.Container,
 
   MenuLateral,

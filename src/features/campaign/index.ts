@@ -1,8 +1,7 @@
-import * as actionTypes from './actionTypes';
-import * as actions from './actions';
-import { INITIAL_STATE, NAME, SITUACAO_CAMPANHA } from './constants';
-import reducer from './reducer';
-import * as selectors from './selectors';
+// The feature's index object: its slice half plus its screens.
+import NumerosDaSorte from './NumerosDaSorte';
+import SaldoClienteContainer from './SaldoClienteContainer';
+import state from './state';
 
 export type {
   Campanha,
@@ -12,10 +11,4 @@ export type {
   SituacaoCampanha,
 } from './constants';
 
-export default {
-  constants: { NAME, INITIAL_STATE, SITUACAO_CAMPANHA },
-  reducer,
-  selectors,
-  actions,
-  actionTypes,
-};
+export default { ...state, NumerosDaSorte, SaldoClienteContainer };

@@ -1,15 +1,8 @@
-import * as actionTypes from './actionTypes';
-import * as actions from './actions';
-import { INITIAL_STATE, NAME } from './constants';
-import reducer from './reducer';
-import * as selectors from './selectors';
+// The feature's index object: its slice half plus its screens.
+import CarrosselBanners from './CarrosselBanners';
+import Container from './Home';
+import state from './state';
 
 export type { Banner, BannersState } from './constants';
 
-export default {
-  constants: { NAME, INITIAL_STATE },
-  reducer,
-  selectors,
-  actions,
-  actionTypes,
-};
+export default { ...state, Container, CarrosselBanners };

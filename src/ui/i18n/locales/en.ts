@@ -17,6 +17,18 @@ export const en = {
     titulo: 'Home',
     labels: {
       boasVindas: 'Hi {{nomeUsuario}} ! Check out the offers we have prepared for you.',
+      atualizarEconomia: 'Refresh the total saved',
+      banner: 'Banner {{numero}} of {{total}}',
+    },
+  },
+  vendasParceiro: {
+    mensagens: {
+      falhaCarregar: 'Could not load the purchases.',
+    },
+  },
+  numerosDaSorte: {
+    mensagens: {
+      falhaCarregar: 'Could not load the lucky numbers.',
     },
   },
   promocoes: {

@@ -51,6 +51,8 @@ export const ptBR = {
       boasVindas: 'Olá {{nomeUsuario}} ! Confira as ofertas que preparamos para você.',
       semBannersPromocao: 'Não há banners promocionais a serem exibidos.',
       economia: 'Você já economizou',
+      atualizarEconomia: 'Atualizar o total economizado',
+      banner: 'Banner {{numero}} de {{total}}',
     },
   },
   promocoes: {
@@ -125,6 +127,7 @@ export const ptBR = {
     },
     mensagens: {
       naoRealizouCompras: 'Você ainda não efetuou nenhuma compra!',
+      falhaCarregar: 'Não foi possível carregar as compras.',
     },
   },
   numerosDaSorte: {
@@ -141,6 +144,7 @@ export const ptBR = {
     mensagens: {
       naoPossuiNumeroSorte: 'Você ainda não possui números da sorte!',
       campanhaNaoVigente: 'Não há campanha vigente no momento!',
+      falhaCarregar: 'Não foi possível carregar os números da sorte.',
     },
   },
   sobre: {

@@ -1,0 +1,54 @@
+// One row of the lucky-number list: the purchase date and the numbers it generated.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreenValues } from '@/app/navigation/screenValues';
+import { formatDate } from '@/ui/format';
+
+import type { NumeroSorte } from './constants';
+import { numerosDoGrupo, type GrupoVenda } from './numerosAgrupados';
+
+export interface NumerosCompraItemProps {
+  grupo: GrupoVenda;
+  numerosSorte: readonly NumeroSorte[];
+  testID?: string;
+}
+
+export default function NumerosCompraItem({ grupo, numerosSorte, testID }: NumerosCompraItemProps) {
+  const { t } = useScreenValues();
+  const numeros = numerosDoGrupo(grupo, numerosSorte);
+  const data = grupo.data ? formatDate(grupo.data) : '-';
+  return (
+    <View style={styles.linha} testID={testID}>
+      <View style={styles.coluna}>
+        <Text style={styles.rotulo}>{t('vendasParceiro:campos.data')}</Text>
+        <Text style={styles.valor}>{data}</Text>
+      </View>
+      <View style={styles.coluna}>
+        <Text style={styles.rotulo}>{t('numerosDaSorte:labels.numerosSorte')}</Text>
+        {numeros.map((n, i) => (
+          <Text key={i} style={[styles.valor, n.inutilizado === true && styles.inutilizado]}>
+            {`${String(n.numero ?? '')} ${n.inutilizado === true ? t('numerosDaSorte:labels.inutilizado') : ''}`.trimEnd()}
+          </Text>
+        ))}
+        {grupo.saldo ? (
+          <Text style={styles.saldo}>{t('numerosDaSorte:labels.utilizadoSaldo')}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linha: {
+    flexDirection: 'row',
+    padding: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    backgroundColor: '#fff',
+  },
+  coluna: { flex: 1 },
+  rotulo: { fontSize: 11, color: '#888' },
+  valor: { fontSize: 15, color: '#000', marginTop: 2 },
+  inutilizado: { color: 'red' },
+  saldo: { fontSize: 13, color: 'green', marginTop: 4 },
+});

@@ -1,0 +1,156 @@
+// The Nº Sorte tab: the customer's lucky numbers in the running campaign, grouped by the
+// purchase that generated them, with the count of valid numbers and the balance alert.
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import BarraTitulo from '@/features/purchases/BarraTitulo';
+import { useBuscaComFalha } from '@/store/useBuscaComFalha';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { EmptyState, Icon, RecargaLista } from '@/ui/components';
+import type { TFunction } from '@/ui/i18n';
+import { withTheme, type ThemeStyles } from '@/ui/theme';
+
+import { pesquisarNumerosDaSorte, recuperarCampanhaVigente } from './actions';
+import { SITUACAO_CAMPANHA } from './constants';
+import NumerosCompraItem from './NumerosCompraItem';
+import { contarNumerosValidos, vendasAgrupadas, type GrupoVenda } from './numerosAgrupados';
+import SaldoClienteContainer from './SaldoClienteContainer';
+import {
+  obterCampanhaVigente,
+  obterNumerosSorte,
+  obterPesquisandoNumerosSorte,
+  obterSituacaoCampanha,
+} from './selectors';
+
+const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };
+
+export interface NumerosDaSorteProps {
+  t: TFunction;
+  themeStyles: ThemeStyles<'container'>;
+}
+
+function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
+  const dispatch = useAppDispatch();
+  const numerosSorte = useAppSelector(obterNumerosSorte);
+  const pesquisando = useAppSelector(obterPesquisandoNumerosSorte);
+  const situacao = useAppSelector(obterSituacaoCampanha);
+  const idCampanha = useAppSelector((state) => obterCampanhaVigente(state)?.campanha?.id);
+  const { falhou, buscar } = useBuscaComFalha();
+  // On iOS the list's own refresh mark stays off and a separate indicator shows instead.
+  const IOS = Platform.OS === 'ios';
+  // The first search follows the start-up gate's own campaign request; later ones refetch it.
+  const recarregarCampanha = useRef(false);
+
+  const handlerPesquisar = useCallback(() => {
+    if (situacao !== SITUACAO_CAMPANHA.VIGENTE || idCampanha === undefined) return;
+    if (recarregarCampanha.current) dispatch(recuperarCampanhaVigente());
+    recarregarCampanha.current = true;
+    void buscar(pesquisarNumerosDaSorte(idCampanha));
+  }, [situacao, idCampanha, dispatch, buscar]);
+
+  // Once, when the tab is first shown; a campaign that arrives later waits for a pull.
+  const primeira = useRef(handlerPesquisar);
+  useEffect(() => {
+    primeira.current();
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<GrupoVenda>>(
+    ({ item, index }) => (
+      <NumerosCompraItem
+        grupo={item}
+        numerosSorte={numerosSorte}
+        testID={`numeros-compra-${index}`}
+      />
+    ),
+    [numerosSorte],
+  );
+
+  if (situacao === SITUACAO_CAMPANHA.SEM_CAMPANHA) {
+    return (
+      <View style={themeStyles.container} testID="numeros-sorte">
+        <EmptyState
+          testID="campanha-nao-vigente"
+          iconName="gift"
+          infoMessage={t('numerosDaSorte:mensagens:campanhaNaoVigente')}
+        />
+      </View>
+    );
+  }
+
+  const grupos = vendasAgrupadas(numerosSorte);
+  const vazia = grupos.length === 0 && !pesquisando;
+
+  return (
+    <View style={themeStyles.container} testID="numeros-sorte">
+      <BarraTitulo
+        testID="numeros-sorte-titulo"
+        title={t('numerosDaSorte:labels.infoNumerosGerados', {
+          quantidade: contarNumerosValidos(numerosSorte),
+        })}
+      />
+      {IOS && pesquisando ? <ActivityIndicator testID="numeros-sorte-carregando-ios" /> : null}
+      <SaldoClienteContainer style={styles.alerta} />
+      <FlatList
+        testID="lista-numeros-sorte"
+        style={styles.lista}
+        data={grupos}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        contentContainerStyle={vazia ? styles.conteudoVazio : undefined}
+        refreshControl={
+          <RefreshControl refreshing={!IOS && pesquisando} onRefresh={handlerPesquisar} />
+        }
+        ListHeaderComponent={
+          <RecargaLista
+            carregando={pesquisando}
+            onRecarregar={vazia ? undefined : handlerPesquisar}
+            rotuloRecarregar={t('buttons:atualizar')}
+            rotuloCarregando={t('commons:carregando')}
+            testID="numeros-sorte"
+          />
+        }
+        ListEmptyComponent={
+          vazia ? (
+            <EmptyState
+              testID={falhou ? 'numeros-sorte-falha' : 'numeros-sorte-vazia'}
+              iconName="gift"
+              infoMessage={t(
+                falhou
+                  ? 'numerosDaSorte:mensagens:falhaCarregar'
+                  : 'numerosDaSorte:mensagens:naoPossuiNumeroSorte',
+              )}
+              handlerRefresh={handlerPesquisar}
+              refreshTitle={falhou ? t('buttons:tentarNovamente') : undefined}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  alerta: { marginHorizontal: 10 },
+  lista: { flex: 1, backgroundColor: '#fff' },
+  conteudoVazio: { flexGrow: 1 },
+});
+
+interface TabBarIconArgs {
+  color: string;
+  size: number;
+}
+
+const navigationOptions = ({ t }: { t: TFunction }) => ({
+  title: t('numerosDaSorte:titulo'),
+  tabBarIcon: ({ color, size }: TabBarIconArgs) => <Icon name="gift" color={color} size={size} />,
+});
+
+export default withTheme(NumerosDaSorte, template, navigationOptions);

@@ -1,0 +1,156 @@
+// The first tab of the signed-in area: the current banners, a welcome line, the balance alert
+// of the running campaign and what the customer has saved with exclusive offers.
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { KEYS, retrieveData } from '@/app/storage';
+import SaldoClienteContainer from '@/features/campaign/SaldoClienteContainer';
+import { recuperarTotalDescontoExclusivoPorParceiro } from '@/features/purchases/actions';
+import {
+  obterRecuperandoTotalDescontoExclusivo,
+  obterTotalDescontoExclusivo,
+} from '@/features/purchases/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Icon } from '@/ui/components';
+import { numberToDecimal } from '@/ui/format';
+import type { TFunction } from '@/ui/i18n';
+import { withTheme, type ThemeStyles } from '@/ui/theme';
+
+import { pesquisarBannersVigentes } from './actions';
+import CarrosselBanners from './CarrosselBanners';
+import { obterBannersVigentes, obterPesquisandoBannersVigentes } from './selectors';
+
+const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };
+
+export interface HomeProps {
+  t: TFunction;
+  themeStyles: ThemeStyles<'container'>;
+}
+
+function AreaBanners({ t }: { t: TFunction }) {
+  const banners = useAppSelector(obterBannersVigentes);
+  const pesquisando = useAppSelector(obterPesquisandoBannersVigentes);
+  const { height } = Dimensions.get('window');
+  if (pesquisando) {
+    // Taller than the window, so the area below gets no room until the banners arrive.
+    return (
+      <View style={{ height: height + 30 }} testID="banners-carregando">
+        <ActivityIndicator style={styles.indicadorBanners} />
+      </View>
+    );
+  }
+  if (banners.length > 0) return <CarrosselBanners images={banners.map((b) => b.imagem)} />;
+  return (
+    <Text style={[styles.semBanners, { marginTop: height > 720 ? 200 : 100 }]} testID="sem-banners">
+      {t('home:labels.semBannersPromocao')}
+    </Text>
+  );
+}
+
+function PainelEconomia({ t }: { t: TFunction }) {
+  const dispatch = useAppDispatch();
+  const total = useAppSelector(obterTotalDescontoExclusivo);
+  const recuperando = useAppSelector(obterRecuperandoTotalDescontoExclusivo);
+  return (
+    <Pressable
+      testID="painel-economia"
+      accessibilityRole="button"
+      accessibilityLabel={t('home:labels.atualizarEconomia')}
+      style={styles.painel}
+      // A tap while the total is on its way asks nothing more.
+      onPress={() => {
+        if (!recuperando) dispatch(recuperarTotalDescontoExclusivoPorParceiro());
+      }}
+    >
+      <Icon name="dollar" size={48} color="#c1c1c1" />
+      <View style={styles.painelTextos}>
+        <Text style={styles.painelTitulo}>{t('home:labels.economia').toUpperCase()}</Text>
+        {recuperando ? (
+          <ActivityIndicator testID="economia-carregando" />
+        ) : (
+          <Text style={styles.painelTotal} testID="economia-total">
+            {numberToDecimal(total)}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function Home({ t, themeStyles }: HomeProps) {
+  const dispatch = useAppDispatch();
+  const [nomeUsuario, setNomeUsuario] = useState<string | undefined>(undefined);
+
+  // Once per creation of the screen; returning to the tab shows what came then.
+  useEffect(() => {
+    let ativo = true;
+    retrieveData<unknown>(KEYS.nomeUsuario).then((nome) => {
+      if (ativo && typeof nome === 'string') setNomeUsuario(nome);
+    });
+    dispatch(pesquisarBannersVigentes());
+    dispatch(recuperarTotalDescontoExclusivoPorParceiro());
+    return () => {
+      ativo = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <View style={themeStyles.container} testID="home">
+      <AreaBanners t={t} />
+      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+        {nomeUsuario ? (
+          <Text style={styles.boasVindas} testID="boas-vindas">
+            {t('home:labels.boasVindas', { nomeUsuario })}
+          </Text>
+        ) : null}
+        <SaldoClienteContainer style={styles.alerta} />
+        <PainelEconomia t={t} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicadorBanners: { marginTop: 30 },
+  semBanners: { textAlign: 'center', fontSize: 16, color: '#555', paddingHorizontal: 20 },
+  rolagem: { flex: 1 },
+  conteudo: { paddingBottom: 20 },
+  boasVindas: { fontSize: 16, textAlign: 'center', margin: 15, color: '#333' },
+  alerta: { marginHorizontal: 20 },
+  painel: {
+    height: 75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  painelTextos: { alignItems: 'flex-end' },
+  painelTitulo: { fontSize: 12, color: '#777' },
+  painelTotal: { fontSize: 28, fontWeight: 'bold', color: '#333', textAlign: 'right' },
+});
+
+interface TabBarIconArgs {
+  color: string;
+  size: number;
+}
+
+const navigationOptions = ({ t }: { t: TFunction }) => ({
+  title: t('home:titulo'),
+  tabBarIcon: ({ color, size }: TabBarIconArgs) => <Icon name="home" color={color} size={size} />,
+});
+
+export default withTheme(Home, template, navigationOptions);

@@ -1,0 +1,30 @@
+// A section title bar: the heading of the purchase and lucky-number lists.
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface BarraTituloProps {
+  title: string;
+  testID?: string;
+}
+
+export default function BarraTitulo({ title, testID = 'barra-titulo' }: BarraTituloProps) {
+  return (
+    <View style={styles.barra} testID={testID}>
+      <Text style={styles.texto} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barra: {
+    width: '100%',
+    height: 44,
+    justifyContent: 'center',
+    paddingLeft: 10,
+    backgroundColor: '#f2f2f2',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  texto: { fontSize: 15, color: '#333' },
+});

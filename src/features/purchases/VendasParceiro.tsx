@@ -1,0 +1,138 @@
+// The Compras tab: the customer's last purchases, each with its date, discount and amount paid.
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+import { EmptyState, Icon, RecargaLista } from '@/ui/components';
+import { formatDateTime } from '@/ui/format';
+import type { TFunction } from '@/ui/i18n';
+import { withTheme, type ThemeStyles } from '@/ui/theme';
+
+import { pesquisarVendasParceiro } from './actions';
+import BarraTitulo from './BarraTitulo';
+import type { Venda } from './constants';
+import { obterPesquisandoVendasParceiro, obterVendasParceiro } from './selectors';
+import { useBuscaComFalha } from '@/store/useBuscaComFalha';
+import { textoValor } from './valores';
+
+const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };
+
+export interface VendasParceiroProps {
+  t: TFunction;
+  themeStyles: ThemeStyles<'container'>;
+}
+
+function Coluna({ rotulo, valor, direita }: { rotulo: string; valor: string; direita?: boolean }) {
+  const alinhamento = direita ? styles.direita : undefined;
+  return (
+    <View style={styles.coluna}>
+      <Text style={[styles.rotulo, alinhamento]}>{rotulo}</Text>
+      <Text style={[styles.valor, alinhamento]}>{valor}</Text>
+    </View>
+  );
+}
+
+function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
+  const vendas = useAppSelector(obterVendasParceiro);
+  const pesquisando = useAppSelector(obterPesquisandoVendasParceiro);
+  const { falhou, buscar } = useBuscaComFalha();
+
+  const pesquisar = useCallback(() => {
+    void buscar(pesquisarVendasParceiro());
+  }, [buscar]);
+
+  // Once per screen: later visits of the tab show what this search brought.
+  useEffect(() => {
+    pesquisar();
+  }, [pesquisar]);
+
+  const renderItem = useCallback<ListRenderItem<Venda>>(
+    ({ item, index }) => (
+      <View style={styles.linha} testID={`venda-${index}`}>
+        <Coluna
+          rotulo={t('vendasParceiro:campos.data')}
+          valor={formatDateTime(item.dataHoraVenda)}
+        />
+        <Coluna
+          rotulo={t('vendasParceiro:campos.totalDesconto')}
+          valor={textoValor(item.totalDesconto)}
+          direita
+        />
+        <Coluna
+          rotulo={t('vendasParceiro:campos.valorPago')}
+          valor={textoValor(item.totalLiquido)}
+          direita
+        />
+      </View>
+    ),
+    [t],
+  );
+
+  const vazia = vendas.length === 0 && !pesquisando;
+
+  return (
+    <View style={themeStyles.container} testID="vendas-parceiro">
+      <BarraTitulo title={t('vendasParceiro:labels.ultimasCompras')} />
+      <FlatList
+        testID="lista-vendas"
+        data={vendas}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        contentContainerStyle={vazia ? styles.conteudoVazio : undefined}
+        refreshControl={<RefreshControl refreshing={pesquisando} onRefresh={pesquisar} />}
+        ListHeaderComponent={
+          <RecargaLista
+            carregando={pesquisando}
+            onRecarregar={vazia ? undefined : pesquisar}
+            rotuloRecarregar={t('buttons:atualizar')}
+            rotuloCarregando={t('commons:carregando')}
+            testID="vendas"
+          />
+        }
+        ListEmptyComponent={
+          vazia ? (
+            <EmptyState
+              testID={falhou ? 'vendas-falha' : 'vendas-vazia'}
+              iconName="bag"
+              infoMessage={t(
+                falhou
+                  ? 'vendasParceiro:mensagens:falhaCarregar'
+                  : 'vendasParceiro:mensagens:naoRealizouCompras',
+              )}
+              handlerRefresh={pesquisar}
+              refreshTitle={falhou ? t('buttons:tentarNovamente') : undefined}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linha: {
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  coluna: { flex: 1 },
+  rotulo: { fontSize: 11, color: '#888' },
+  valor: { fontSize: 15, color: '#222', marginTop: 2 },
+  direita: { textAlign: 'right' },
+  conteudoVazio: { flexGrow: 1 },
+});
+
+interface TabBarIconArgs {
+  color: string;
+  size: number;
+}
+
+const navigationOptions = ({ t }: { t: TFunction }) => ({
+  title: t('vendasParceiro:titulo'),
+  tabBarIcon: ({ color, size }: TabBarIconArgs) => <Icon name="bag" color={color} size={size} />,
+});
+
+export default withTheme(VendasParceiro, template, navigationOptions);
