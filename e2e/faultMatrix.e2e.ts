@@ -226,8 +226,16 @@ async function pedidosFeitos(control: ServerControl, pedido: PedidoDoApp): Promi
   ).length;
 }
 
-/** Busy indicators on screen (the web draws ActivityIndicator as a progress bar). */
-const ocupados = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+/**
+ * Busy indicators on screen (the web draws ActivityIndicator as a progress bar). The root keeps
+ * its start-up indicator under the configuration failure dialog, as the start-up is drawn until
+ * a configuration arrives; the dialog in front of it is what the person acts on.
+ */
+const ocupados = (page: Page) =>
+  page
+    .getByRole('progressbar')
+    .filter({ visible: true })
+    .and(page.locator(':not([data-testid="root-carregando"])'));
 
 test.describe.configure({ mode: 'parallel' });
 

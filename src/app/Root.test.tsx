@@ -91,10 +91,6 @@ it('asks again when the failure alert offers a retry, and starts once the answer
   await act(async () => undefined);
   expect(calls[0].options?.onRetry).toEqual(expect.any(Function));
 
-  // While the failure alert waits for the person, nothing spins behind it.
-  act(() => calls[0].options!.onFailure!());
-  expect(screen.queryByTestId('root-carregando')).toBeNull();
-
   act(() => calls[0].options!.onRetry!());
   expect(loadConfigMock).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('root-carregando')).toBeTruthy();

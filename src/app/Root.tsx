@@ -1,7 +1,7 @@
 // Root component: starts the tenant configuration fetch once, shows a busy indicator until the
 // theme is in the store, then the feedback messages, the offline notice and the navigator.
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { adicionarConfiguracao } from '@/app/config/actions';
@@ -23,8 +23,6 @@ export default function Root() {
   const theme = useAppSelector(obterTheme);
   const tenantInfo = useAppSelector(obterTenantInfo);
   const started = useRef(false);
-  // False while the failure alert waits for "Tentar novamente": nothing is loading then.
-  const [buscando, setBuscando] = useState(true);
   useSessionExpiry();
 
   useEffect(() => {
@@ -39,13 +37,7 @@ export default function Root() {
     };
     // The failure alert offers "Tentar novamente", which asks for the configuration again.
     const buscarConfiguracao = (): Promise<void> =>
-      loadConfig(handlerConfiguracao, {
-        onFailure: () => setBuscando(false),
-        onRetry: () => {
-          setBuscando(true);
-          void buscarConfiguracao();
-        },
-      });
+      loadConfig(handlerConfiguracao, { onRetry: () => void buscarConfiguracao() });
 
     Promise.all([buscarConfiguracao(), setupParams()])
       .then(() => SplashScreen.hideAsync())
@@ -62,13 +54,11 @@ export default function Root() {
         </>
       ) : (
         <View style={styles.busy}>
-          {buscando ? (
-            <ActivityIndicator
-              size="large"
-              accessibilityLabel="Carregando"
-              testID="root-carregando"
-            />
-          ) : null}
+          <ActivityIndicator
+            size="large"
+            accessibilityLabel="Carregando"
+            testID="root-carregando"
+          />
         </View>
       )}
       <AlertHost />

@@ -170,11 +170,9 @@ test.each<[string, Resposta]>([
 test('with a retry the alert offers "Tentar novamente", which asks again', async () => {
   responder = json(503, {});
   const onRetry = jest.fn();
-  const onFailure = jest.fn();
 
-  await carregar({ onRetry, onFailure });
+  await carregar({ onRetry });
 
-  expect(onFailure).toHaveBeenCalledTimes(1);
   const botoes = showAlertMock.mock.calls[0][2];
   expect(botoes?.map((b) => b.text)).toEqual(['Tentar novamente']);
   botoes?.[0].onPress?.();

@@ -19,8 +19,6 @@ export interface LoadConfigOptions {
   client?: AxiosInstance;
   /** When given, the failure alert offers "Tentar novamente", which calls it. */
   onRetry?: () => void;
-  /** Called as the failure alert shows, so the caller can stop showing that it is loading. */
-  onFailure?: () => void;
 }
 
 /** A plain client on the base URL: deliberately not the middleware's, so nothing is added. */
@@ -72,7 +70,6 @@ async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions
   const configuracao = await buscarConfiguracao(options.client ?? criarClienteConfiguracao());
   if (!configuracao) {
     const { onRetry } = options;
-    options.onFailure?.();
     const botoes = onRetry && [{ text: TEXTO_TENTAR_NOVAMENTE, onPress: onRetry }];
     showAlert(MENSAGEM_ERRO_CONFIGURACAO, undefined, botoes);
     return;
