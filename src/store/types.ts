@@ -1,6 +1,8 @@
 // Shapes shared by the request middleware, the feature modules and the screens.
 import type { Action } from 'redux';
 
+import type { CatalogueKey } from '@/ui/i18n';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface RequestConfig {
@@ -20,12 +22,12 @@ export interface AlertOptions {
 }
 
 export interface FeedbackEntry {
-  key?: string;
+  key?: CatalogueKey;
   /**
    * Failure only: the key used when the server gave no verdict (no answer, a timeout, a 5xx or an
    * unreadable body), so an outage does not read like a refusal.
    */
-  unavailableKey?: string;
+  unavailableKey?: CatalogueKey;
   alertOptions?: AlertOptions;
 }
 

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import Icon, { type GlyphName } from '@/ui/components/Icon';
+import type { CatalogueKey } from '@/ui/i18n';
 
 import { colorOf, useNavigatorContext } from './navigatorContext';
 import PromocoesTabs from './PromocoesTabs';
@@ -15,7 +16,7 @@ const Tabs = createBottomTabNavigator();
 
 type TabRoute = 'Home' | 'Promocoes' | 'VendasParceiro' | 'NumerosDaSorte' | 'Lojas';
 
-const TABS: readonly { name: TabRoute; titleKey: string; icon: GlyphName }[] = [
+const TABS: readonly { name: TabRoute; titleKey: CatalogueKey; icon: GlyphName }[] = [
   { name: 'Home', titleKey: 'home:titulo', icon: 'home' },
   { name: 'Promocoes', titleKey: 'promocoes:titulo', icon: 'priceTag' },
   { name: 'VendasParceiro', titleKey: 'vendasParceiro:titulo', icon: 'bag' },

@@ -218,11 +218,11 @@ describe('the signed-in area', () => {
 
   it("lets a screen's own navigation options replace the map's defaults", () => {
     const Home: ScreenComponent = counterScreen('Home');
-    Home.navigationOptions = ({ t: translate }) => ({ title: translate('commons:inicio') });
+    Home.navigationOptions = ({ t: translate }) => ({ title: translate('commons:voltar') });
     renderNavigator({ ...testScreens, Home });
     go('FeaturesRoutes');
     expect(screen.getByLabelText('Home')).toBeTruthy();
-    expect(screen.getAllByText('inicio').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Voltar').length).toBeGreaterThan(0);
   });
 
   it('hands the screen values to every screen', () => {

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
-import type { TFunction } from '@/ui/i18n';
+import type { CatalogueKey, TFunction } from '@/ui/i18n';
 
 import {
   AlertaDadosPendentesPlaceholder,
@@ -27,7 +27,9 @@ export function CustomTabBarPlaceholder({
     <View style={styles.tabRow} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const focused = index === state.index;
-        const label = t ? t(`promocoes:labels.${lowerFirst(route.name)}`) : route.name;
+        const label = t
+          ? t(`promocoes:labels.${lowerFirst(route.name)}` as CatalogueKey)
+          : route.name;
         return (
           <Pressable
             key={route.key}

@@ -79,7 +79,7 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
         <EmptyState
           testID="campanha-nao-vigente"
           iconName="gift"
-          infoMessage={t('numerosDaSorte:mensagens:campanhaNaoVigente')}
+          infoMessage={t('numerosDaSorte:mensagens.campanhaNaoVigente')}
         />
       </View>
     );
@@ -124,8 +124,8 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
               iconName="gift"
               infoMessage={t(
                 falhou
-                  ? 'numerosDaSorte:mensagens:falhaCarregar'
-                  : 'numerosDaSorte:mensagens:naoPossuiNumeroSorte',
+                  ? 'numerosDaSorte:mensagens.falhaCarregar'
+                  : 'numerosDaSorte:mensagens.naoPossuiNumeroSorte',
               )}
               handlerRefresh={handlerPesquisar}
               refreshTitle={falhou ? t('buttons:tentarNovamente') : undefined}

@@ -9,7 +9,7 @@ import type { LojaCorrente } from '@/features/stores/constants';
 import { obterLojaCorrente } from '@/features/stores/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Icon from '@/ui/components/Icon';
-import type { TFunction } from '@/ui/i18n';
+import type { CatalogueKey, TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
 
 import TrocaLojaModal from './TrocaLojaModal';
@@ -41,9 +41,14 @@ type TabKeys = 'activeItem' | 'inactiveItem' | 'indicator' | 'tabHeaderContainer
 type BarKeys = 'container' | 'icon' | 'title';
 
 /** The label of a tab cell: its catalogue text, upper-cased. */
+const ROTULOS_ABAS: Record<string, CatalogueKey> = {
+  Exclusivas: 'promocoes:labels.exclusivas',
+  NaoExclusivas: 'promocoes:labels.naoExclusivas',
+};
+
 export function rotuloDaAba(t: TFunction, routeName: string): string {
-  const chave = routeName.charAt(0).toLowerCase() + routeName.slice(1);
-  return t(`promocoes:labels.${chave}`).toUpperCase();
+  const chave = ROTULOS_ABAS[routeName];
+  return (chave ? t(chave) : routeName).toUpperCase();
 }
 
 function nomeDaLoja(loja: LojaCorrente | undefined): string {

@@ -50,7 +50,7 @@ export default function FaixaPromocoesVisitante({
   if (promocoes.length === 0 && !pesquisando) {
     return (
       <View style={styles.vazia}>
-        <EmptyState iconName="priceTag" infoMessage={t('promocoes:mensagens:semPromocao')} />
+        <EmptyState iconName="priceTag" infoMessage={t('promocoes:mensagens.semPromocao')} />
       </View>
     );
   }

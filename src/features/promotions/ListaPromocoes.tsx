@@ -173,7 +173,7 @@ export default function ListaPromocoes({
   return (
     <View style={themeStyles.container} testID={`lista-promocoes-${tipoPromocao}`}>
       <SearchField
-        placeHolder={t('promocoes:labels:pesquisarProduto')}
+        placeHolder={t('promocoes:labels.pesquisarProduto')}
         handlerPesquisar={handlerTextoPesquisa}
         testID="pesquisar-produto"
       />
@@ -196,7 +196,7 @@ export default function ListaPromocoes({
           vazia ? (
             <EmptyState
               iconName="priceTag"
-              infoMessage={t('promocoes:mensagens:semPromocao')}
+              infoMessage={t('promocoes:mensagens.semPromocao')}
               handlerRefresh={recarregar}
             />
           ) : null

@@ -100,7 +100,7 @@ export default function ListaSimilares({
           <EmptyState
             testID="similares-vazia"
             iconName="priceTag"
-            infoMessage={t('promocoes:mensagens:semSimilares')}
+            infoMessage={t('promocoes:mensagens.semSimilares')}
             handlerRefresh={handlerPesquisar}
           />
         ) : null

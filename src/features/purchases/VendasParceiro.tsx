@@ -97,8 +97,8 @@ function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
               iconName="bag"
               infoMessage={t(
                 falhou
-                  ? 'vendasParceiro:mensagens:falhaCarregar'
-                  : 'vendasParceiro:mensagens:naoRealizouCompras',
+                  ? 'vendasParceiro:mensagens.falhaCarregar'
+                  : 'vendasParceiro:mensagens.naoRealizouCompras',
               )}
               handlerRefresh={pesquisar}
               refreshTitle={falhou ? t('buttons:tentarNovamente') : undefined}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AlertOptions, MessageConfig } from '@/store/types';
-import { t } from '@/ui/i18n';
+import { t, type CatalogueKey } from '@/ui/i18n';
 
 import { removeMessage } from './actions';
 import FeedbackMessageAlert from './FeedbackMessageAlert';
@@ -24,7 +24,8 @@ function alertOptions(message: MessageConfig): AlertOptions {
 
 function messageText(message: MessageConfig): string {
   const key = String(message.i18nkey ?? '');
-  return t(message.ns ? `${message.ns}:${key}` : key);
+  // Keys are checked where the requests declare them; a queued one may carry a namespace apart.
+  return t((message.ns ? `${message.ns}:${key}` : key) as CatalogueKey);
 }
 
 export default function FeedbackMessageContainer() {

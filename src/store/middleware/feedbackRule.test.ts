@@ -1,3 +1,5 @@
+import type { CatalogueKey } from '@/ui/i18n';
+
 import { buildFeedbackMessage, type FeedbackKind } from './feedbackRule';
 
 const SUCCESS_STYLE = { type: 'success', timeout: 5000, position: 'relative' };
@@ -78,7 +80,8 @@ test('the entry options and the namespace are carried into the message', () => {
   const alertOptions = { type: 'warning' as const, timeout: 0, position: 'absolute' as const };
   const message = buildFeedbackMessage(
     'success',
-    { i18nNS: 'lojas', success: { key: 'mensagens.ok', alertOptions } },
+    // A key relative to the request's own namespace.
+    { i18nNS: 'lojas', success: { key: 'mensagens.ok' as CatalogueKey, alertOptions } },
     'PUT',
   );
   expect(message).toEqual({ options: alertOptions, ns: 'lojas', i18nkey: 'mensagens.ok' });

@@ -1,4 +1,7 @@
-import i18n, { t } from '.';
+import i18n, { t as translate, type CatalogueKey } from '.';
+
+// The tables below also hold keys that are missing on purpose, to show the fallback rules.
+const t = (key: string, values?: Record<string, unknown>) => translate(key as CatalogueKey, values);
 
 // [key, ptBR text (null: a build setting), en text (null: en lacks it)]
 const CATALOGUE: [string, string | null, string | null][] = [

@@ -13,8 +13,20 @@ export const NAMESPACES = Object.keys(ptBR) as (keyof typeof ptBR)[];
 
 export const resources = { ptBR, en };
 
+type Catalogo = typeof ptBR;
+
+/** The dotted paths of a namespace's texts. */
+type Folhas<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${Folhas<T[K]>}`;
+}[keyof T & string];
+
+/** Every key of the catalogue, "namespace:dotted.path": a misspelt key fails to compile. */
+export type CatalogueKey = {
+  [N in keyof Catalogo & string]: `${N}:${Folhas<Catalogo[N]>}`;
+}[keyof Catalogo & string];
+
 /** The translation function handed to screens: `t(key, values?)`. */
-export type TFunction = (key: string, values?: Record<string, unknown>) => string;
+export type TFunction = (key: CatalogueKey, values?: Record<string, unknown>) => string;
 
 // The library's shared instance, so react-i18next's hooks and any direct import see the same one.
 const i18n = i18next;

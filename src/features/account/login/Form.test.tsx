@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { KEYS, retrieveData } from '@/app/storage';
 import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeReply } from '@/test';
-import { t } from '@/ui/i18n';
+import { t, type CatalogueKey } from '@/ui/i18n';
 
 import Form, { larguraDoForm, podeAcessar } from './Form';
 
@@ -158,7 +158,7 @@ describe('sign-in screen', () => {
     expect(cpf().props.value).toBe('52998224725');
     expect(senha().props.value).toBe('errada');
     const mensagens = Object.values(store.getState().feedbackMessages.items);
-    expect(mensagens.map((m) => t(m.i18nkey))).toEqual([texto]);
+    expect(mensagens.map((m) => t(m.i18nkey as CatalogueKey))).toEqual([texto]);
   });
 
   it('declares an empty title over a transparent header', () => {

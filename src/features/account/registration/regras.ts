@@ -1,6 +1,7 @@
 // The registration form's rules: which messages each field shows, when the button is enabled and
 // how the mobile number goes to the server. Pure functions of the form values and the slice, so
 // the screen only wires them to its events.
+import type { TFunction } from '@/ui/i18n';
 import { senhaLongaOSuficiente } from '@/ui/validation/passwords';
 
 import type { CadastroData } from './constants';
@@ -23,7 +24,7 @@ export interface ErrosLocais {
 /** Field name to the texts the server sent back with a failed registration. */
 export type ErrosServidor = Partial<Record<keyof CadastroData, string[]>>;
 
-type T = (key: string) => string;
+type T = TFunction;
 
 const vazio = (valor: string) => valor.trim() === '';
 

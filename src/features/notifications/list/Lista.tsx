@@ -57,7 +57,7 @@ export function ListaNotificacoes({ themeStyles }: ListaProps) {
           <EmptyState
             testID="notificacoes-vazia"
             iconName="bullhorn"
-            infoMessage={t('notificacao:mensagens:semNotificacoes')}
+            infoMessage={t('notificacao:mensagens.semNotificacoes')}
           />
         }
         renderItem={({ item }) => (
