@@ -7,12 +7,12 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import ConfigsLoading from '@/app/gate/ConfigsLoading';
 import login from '@/features/account/login';
 import visitante from '@/features/account/visitor';
+import perfil from '@/features/profile';
 import promocoes from '@/features/promotions';
 import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
 import {
-  AlertaDadosPendentesPlaceholder,
   BotaoMenuPlaceholder,
   type BotaoMenuProps,
   MenuLateralPlaceholder,
@@ -68,7 +68,7 @@ export const screens: ScreenMap = {
   Visitante: visitante.Visitante,
   TelaPromocaoVisitante: visitante.TelaPromocoesNaoExclusivasVisitante,
   DetalhesPromocao: promocoes.DetalhesPromocao,
-  Perfil: placeholderScreen('Perfil'),
+  Perfil: perfil.Perfil,
   Sobre: placeholderScreen('Sobre'),
   Notificacoes: placeholderScreen('Notificacoes'),
   Home: placeholderScreen('Home'),
@@ -80,7 +80,7 @@ export const screens: ScreenMap = {
 
   MenuLateral: MenuLateralPlaceholder,
   BotaoMenu: BotaoMenuPlaceholder,
-  AlertaDadosPendentes: AlertaDadosPendentesPlaceholder,
+  AlertaDadosPendentes: perfil.AlertaDadosPendentes,
   CustomTabBar: promocoes.CustomTabBar,
 };
 

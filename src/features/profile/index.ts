@@ -1,6 +1,8 @@
 import * as actionTypes from './actionTypes';
 import * as actions from './actions';
+import AlertaDadosPendentes from './AlertaDadosPendentes';
 import { GENERO, INITIAL_STATE, NAME } from './constants';
+import Perfil from './Perfil';
 import reducer from './reducer';
 import * as selectors from './selectors';
 
@@ -18,4 +20,6 @@ export default {
   selectors,
   actions,
   actionTypes,
+  Perfil,
+  AlertaDadosPendentes,
 };
