@@ -1,5 +1,5 @@
 // A date typed as day, month and year, for platforms without a calendar picker of their own.
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useScreenValues } from '@/app/navigation/screenValues';
@@ -48,13 +48,12 @@ export default function DataManualModal({
   const confirmavel = dataConfirmavel(dia, mes, ano);
   const anoCorrente = new Date().getFullYear();
 
-  const alterar =
-    (campo: 'dia' | 'mes' | 'ano', tamanho: number, proximo?: RefObject<TextInput | null>) =>
-    (texto: string) => {
-      const digitos = onlyDigits(texto, tamanho);
-      setValores((atual) => ({ ...atual, [campo]: digitos }));
-      if (digitos.length === tamanho) proximo?.current?.focus();
-    };
+  /** Keeps the digits typed; true once the field is full, to move the focus on. */
+  const alterar = (campo: 'dia' | 'mes' | 'ano', tamanho: number, texto: string): boolean => {
+    const digitos = onlyDigits(texto, tamanho);
+    setValores((atual) => ({ ...atual, [campo]: digitos }));
+    return digitos.length === tamanho;
+  };
   const completar = (campo: 'dia' | 'mes') => () =>
     setValores((atual) => ({ ...atual, [campo]: completarComZero(atual[campo]) }));
 
@@ -88,7 +87,9 @@ export default function DataManualModal({
               maxLength={2}
               autoFocus
               submitBehavior="submit"
-              onChangeText={alterar('dia', 2, mesRef)}
+              onChangeText={(texto) => {
+                if (alterar('dia', 2, texto)) mesRef.current?.focus();
+              }}
               onBlur={completar('dia')}
             />
             <TextField
@@ -99,7 +100,9 @@ export default function DataManualModal({
               value={mes}
               maxLength={2}
               submitBehavior="submit"
-              onChangeText={alterar('mes', 2, anoRef)}
+              onChangeText={(texto) => {
+                if (alterar('mes', 2, texto)) anoRef.current?.focus();
+              }}
               onBlur={completar('mes')}
             />
             <TextField
@@ -109,7 +112,7 @@ export default function DataManualModal({
               label={t('perfil:dataManual.ano')}
               value={ano}
               maxLength={4}
-              onChangeText={alterar('ano', 4)}
+              onChangeText={(texto) => alterar('ano', 4, texto)}
             />
           </View>
           {mensagens.map((texto) => (
