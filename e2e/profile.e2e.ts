@@ -1,6 +1,6 @@
 // The profile: password change, personal data and the manual birth-date entry, against the
 // reference server.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_CUSTOMERS } from '../server/src/db/demo';
 import { apiAsCustomer, CPF_COMPLETO, DEMO_SENHA, signedInTabs, signIn } from './support/auth';
@@ -14,6 +14,12 @@ test.beforeEach(async ({ control }) => {
   await control.reset();
 });
 
+const isInViewport = (locator: Locator) =>
+  expect(locator)
+    .toBeInViewport({ timeout: 100 })
+    .then(() => true)
+    .catch(() => false);
+
 /** Opens the profile from the side menu. */
 async function abrirPerfil(page: Page) {
   await page.getByTestId('botao-menu').click();
@@ -21,8 +27,12 @@ async function abrirPerfil(page: Page) {
   await entrada.click();
   await expect(page.getByTestId('menu-perfil')).toBeVisible();
   // Should the side menu stay open over the screen it opened, close it as a person would.
-  if (await entrada.isVisible()) await page.mouse.click(page.viewportSize()!.width - 10, 400);
-  await expect(entrada).toBeHidden();
+  // (a closed drawer stays in the page, beside the viewport).
+  if (await entrada.isVisible()) {
+    await page.waitForTimeout(400);
+    if (await isInViewport(entrada)) await page.mouse.click(page.viewportSize()!.width - 10, 400);
+  }
+  await expect(entrada).not.toBeInViewport();
 }
 
 const tokenGuardado = (page: Page) =>

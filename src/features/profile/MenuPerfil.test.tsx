@@ -11,10 +11,11 @@ import {
   type FakeHandler,
 } from '@/test';
 
+import type { Credencial } from './constants';
 import MenuPerfil, { type MenuPerfilProps } from './MenuPerfil';
 import { ComValoresTela } from './valoresTela.fixture';
 
-jest.mock('expo-secure-store', () => require('@/test/secureStoreMock').secureStoreMock);
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 
 const TROCAR = 'seguranca/usuarios/senha/trocar';
 const CREDENCIAIS = 'seguranca/usuarios/credenciais/app';
@@ -32,7 +33,11 @@ const credencial = {
   nascimento: '1990-04-05',
 };
 
-function montar(handler: FakeHandler, props: MenuPerfilProps = {}, registro: object = credencial) {
+function montar(
+  handler: FakeHandler,
+  props: MenuPerfilProps = {},
+  registro: Credencial = credencial,
+) {
   const adapter = createFakeAdapter(handler);
   const store = makeStore({
     adapter,

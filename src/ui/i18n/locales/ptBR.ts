@@ -113,12 +113,10 @@ export const ptBR = {
       dicaCelular: 'DDD+Número',
       mensagens: {
         emailLongo: 'Email deve possuir no máximo {{maximo}} caracteres',
-        falhaEnvio:
-          'Não foi possível salvar os dados. Verifique a sua conexão e tente novamente.',
+        falhaEnvio: 'Não foi possível salvar os dados. Verifique a sua conexão e tente novamente.',
       },
     },
-    trocaSenhaFalha:
-      'Não foi possível alterar a senha. Verifique a sua conexão e tente novamente.',
+    trocaSenhaFalha: 'Não foi possível alterar a senha. Verifique a sua conexão e tente novamente.',
     dataManual: {
       dia: 'Dia',
       mes: 'Mês',
