@@ -169,7 +169,8 @@ test('keeps what was typed and says so when the save fails', async ({ control, p
   await abrirPerfil(page);
   await page.getByRole('button', { name: 'Dados Pessoais' }).click();
   await page.getByTestId('dados-pessoais-email').fill('maria.outra@exemplo.com.br');
-  await control.addFault({ path: CREDENCIAIS, method: 'PUT', status: 500, times: 1 });
+  // A failure whose body says nothing the user could read.
+  await control.addFault({ path: CREDENCIAIS, method: 'PUT', status: 500, body: {}, times: 1 });
   await page.getByTestId('dados-pessoais-confirmar').click();
   await expect(page.getByText(/Não foi possível salvar os dados/)).toBeVisible();
   await expect(page.getByTestId('dados-pessoais-email')).toHaveValue('maria.outra@exemplo.com.br');

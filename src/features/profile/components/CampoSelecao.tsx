@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/ui/components/Icon';
-import ModalDialog from '@/ui/components/ModalDialog';
+import ModalDialog from './DialogoAninhado';
 import TextField from '@/ui/components/TextField';
 
 export interface OpcaoSelecao<V> {

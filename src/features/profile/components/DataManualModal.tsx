@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useScreenValues } from '@/app/navigation/screenValues';
 import Button from '@/ui/components/Button';
-import ModalDialog from '@/ui/components/ModalDialog';
+import ModalDialog from './DialogoAninhado';
 import TextField from '@/ui/components/TextField';
 import { formatDate, type DateValue } from '@/ui/format';
 import { onlyDigits } from '@/ui/validation/digits';
@@ -69,6 +69,7 @@ export default function DataManualModal({
     selectTextOnFocus: true,
     clearButtonMode: 'never' as const,
     style: styles.campo,
+    styleForInput: styles.entrada,
   };
 
   return (
@@ -147,7 +148,9 @@ export default function DataManualModal({
 const styles = StyleSheet.create({
   dialogo: { height: 'auto', width: '90%' },
   linha: { flexDirection: 'row', gap: 8 },
-  campo: { flex: 1 },
+  // Web inputs have an intrinsic width: let the three share the row instead.
+  campo: { flex: 1, minWidth: 0 },
+  entrada: { minWidth: 0, width: '100%' },
   erro: { color: 'red', fontSize: 13, marginTop: 6 },
   botoes: { flexDirection: 'row', gap: 8, marginTop: 16 },
   botao: { flex: 1 },
