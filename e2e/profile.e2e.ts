@@ -53,6 +53,7 @@ test('shows the signed-in customer and changes the password without signing out'
   await abrirPerfil(page);
   await expect(page.getByTestId('perfil-nome')).toHaveText(`${MARIA.nome} ${MARIA.sobreNome}`);
   await expect(page.getByTestId('perfil-email')).toHaveText(MARIA.email);
+  await shot(page, 'profile-screen');
   const tokenAntigo = await tokenGuardado(page);
 
   await page.getByRole('button', { name: 'Alterar Senha' }).click();
@@ -184,4 +185,29 @@ test('keeps what was typed and says so when the save fails', async ({ control, p
     'Informe um e-mail válido.',
   );
   expect((await credenciaisNoServidor(control)).email).toBe(MARIA.email);
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('picks a gender from the option dialog', async ({ control, page }) => {
+    await signIn(page, CPF_COMPLETO);
+    await abrirPerfil(page);
+    await page.getByRole('button', { name: 'Dados Pessoais' }).click();
+    await page.getByTestId('campo-genero').click();
+    const opcoes = page.getByTestId('campo-genero-opcoes');
+    await expect(opcoes.getByRole('button')).toHaveText([
+      'Masculino',
+      'Feminino',
+      'Prefiro não informar',
+    ]);
+    await settled(opcoes);
+    await shot(page, 'profile-gender-wide');
+    await opcoes.getByRole('button', { name: 'Prefiro não informar' }).click();
+    await expect(opcoes).toHaveCount(0);
+    await expect(page.getByTestId('campo-genero-valor')).toHaveText('Prefiro não informar');
+    await page.getByTestId('dados-pessoais-confirmar').click();
+    await expect(page.getByText('Atualização realizada com sucesso!')).toBeVisible();
+    expect((await credenciaisNoServidor(control)).genero).toBe(3);
+  });
 });
