@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { KEYS, retrieveData } from '@/app/storage';
 import { getSessionToken, setSessionToken } from '@/store/middleware/sessionToken';
@@ -63,6 +64,23 @@ const respostas = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
+
+function montarComRerender() {
+  const store = makeStore({
+    preloadedState: {
+      usuarioPerfil: { atualizandoSenha: false, atualizandoCredencial: false, credencial },
+    },
+  });
+  const ui = (props: MenuPerfilProps) => (
+    <Provider store={store}>
+      <ComValoresTela>
+        <MenuPerfil {...props} />
+      </ComValoresTela>
+    </Provider>
+  );
+  const { rerender } = render(ui({}));
+  return { rerender: (props: MenuPerfilProps) => rerender(ui(props)) };
+}
 
 const digitar = (testID: string, texto: string) =>
   fireEvent.changeText(screen.getByTestId(testID), texto);
@@ -192,6 +210,13 @@ describe('personal data', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen.queryByTestId('dados-pessoais')).toBeNull();
+  });
+
+  it('opens when the reminder asks while the profile is already open', () => {
+    const { rerender } = montarComRerender();
+    expect(screen.queryByTestId('dados-pessoais')).toBeNull();
+    rerender({ abrirAtualizacaoCadastro: true, atualizacaoObrigatoria: true });
+    expect(screen.getByText(/Em período de campanha promocional/)).toBeTruthy();
   });
 
   it('sends the form with the mobile rule, then reads the saved record back', async () => {

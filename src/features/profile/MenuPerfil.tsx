@@ -1,5 +1,5 @@
 // The profile's two entries and the dialogs they open.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenValues } from '@/app/navigation/screenValues';
@@ -47,6 +47,13 @@ export default function MenuPerfil({
   const [trocaSenhaVisivel, setTrocaSenhaVisivel] = useState(false);
   // Read once, when the menu is created.
   const [dadosVisivel, setDadosVisivel] = useState(abrirAtualizacaoCadastro === true);
+  // The reminder may ask again while the profile is already open: its parameters are then
+  // merged into this screen's, and the dialog opens as it would have on a fresh screen.
+  const pedidoAnterior = useRef(abrirAtualizacaoCadastro);
+  useEffect(() => {
+    if (abrirAtualizacaoCadastro && !pedidoAnterior.current) setDadosVisivel(true);
+    pedidoAnterior.current = abrirAtualizacaoCadastro;
+  }, [abrirAtualizacaoCadastro]);
 
   return (
     <View testID="menu-perfil">

@@ -38,7 +38,6 @@ export interface PerfilProps {
 export function PerfilScreen({ navigation, route, t, themeStyles }: PerfilProps) {
   const credencial = useAppSelector(obterCredencial);
   const [nomeUsuario, setNomeUsuario] = useState<string | undefined>();
-  const [params] = useState<PerfilParams>(() => route?.params ?? {});
 
   useEffect(() => {
     let ativo = true;
@@ -69,7 +68,7 @@ export function PerfilScreen({ navigation, route, t, themeStyles }: PerfilProps)
             </Text>
           </View>
           <MenuPerfil
-            abrirAtualizacaoCadastro={params.abrirAtualizacaoCadastro === true}
+            abrirAtualizacaoCadastro={route?.params?.abrirAtualizacaoCadastro === true}
             atualizacaoObrigatoria={route?.params?.atualizacaoObrigatoria === true}
           />
         </ScrollView>
