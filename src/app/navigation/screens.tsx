@@ -1,5 +1,4 @@
-// Which component draws each route and each slot of the navigators. Screens that are not built
-// yet show a placeholder naming their route; each feature swaps its entries here.
+// Which component draws each route and each slot of the navigators.
 import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
@@ -13,17 +12,14 @@ import cadastro from '@/features/account/registration';
 import visitante from '@/features/account/visitor';
 import campanhas from '@/features/campaign';
 import home from '@/features/home';
-import promocoes from '@/features/promotions';
 import notificacoes from '@/features/notifications/list';
+import perfil from '@/features/profile';
+import promocoes from '@/features/promotions';
 import vendas from '@/features/purchases';
 import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
-import {
-  AlertaDadosPendentesPlaceholder,
-  type BotaoMenuProps,
-  placeholderScreen,
-} from './placeholders';
+import type { BotaoMenuProps } from './placeholders';
 import type { ScreenComponent } from './screenValues';
 
 /** Routes drawn by a screen component (the navigator routes are built by the map itself). */
@@ -74,7 +70,7 @@ export const screens: ScreenMap = {
   Visitante: visitante.Visitante,
   TelaPromocaoVisitante: visitante.TelaPromocoesNaoExclusivasVisitante,
   DetalhesPromocao: promocoes.DetalhesPromocao,
-  Perfil: placeholderScreen('Perfil'),
+  Perfil: perfil.Perfil,
   Sobre,
   Notificacoes: notificacoes.Container,
   Home: home.Container,
@@ -86,7 +82,7 @@ export const screens: ScreenMap = {
 
   MenuLateral,
   BotaoMenu,
-  AlertaDadosPendentes: AlertaDadosPendentesPlaceholder,
+  AlertaDadosPendentes: perfil.AlertaDadosPendentes,
   CustomTabBar: promocoes.CustomTabBar,
 };
 

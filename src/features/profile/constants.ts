@@ -7,12 +7,12 @@ export const GENERO = {
   PREFIRO_NAO_INFORMAR: 3,
 } as const;
 
-/** The signed-in user's credentials; any field may be absent or empty when never given. */
+/** The signed-in user's credentials; any field may be absent, null or empty when never given. */
 export interface Credencial {
-  email?: string;
-  celular?: string;
-  genero?: number;
-  nascimento?: string;
+  email?: string | null;
+  celular?: string | null;
+  genero?: number | null;
+  nascimento?: string | null;
   [campo: string]: unknown;
 }
 

@@ -1,8 +1,7 @@
-import * as actionTypes from './actionTypes';
-import * as actions from './actions';
-import { GENERO, INITIAL_STATE, NAME } from './constants';
-import reducer from './reducer';
-import * as selectors from './selectors';
+// The feature's index object: its slice half plus its screens.
+import AlertaDadosPendentes from './AlertaDadosPendentes';
+import Perfil from './Perfil';
+import state from './state';
 
 export type {
   CorpoCredencial,
@@ -12,10 +11,4 @@ export type {
   UsuarioPerfilState,
 } from './constants';
 
-export default {
-  constants: { NAME, INITIAL_STATE, GENERO },
-  reducer,
-  selectors,
-  actions,
-  actionTypes,
-};
+export default { ...state, Perfil, AlertaDadosPendentes };

@@ -48,6 +48,26 @@ export const en = {
   },
   perfil: {
     titulo: 'Profile',
+    dadosBasicos: {
+      dicaCelular: 'Area code + number',
+      mensagens: {
+        emailLongo: 'Email must have at most {{maximo}} characters',
+        falhaEnvio: 'Your data could not be saved. Check your connection and try again.',
+      },
+    },
+    trocaSenhaFalha: 'The password could not be changed. Check your connection and try again.',
+    dataManual: {
+      dia: 'Day',
+      mes: 'Month',
+      ano: 'Year',
+      confirmar: 'Confirm',
+      cancelar: 'Cancel',
+      mensagens: {
+        diaInvalido: 'Day must be between 1 and 31',
+        mesInvalido: 'Month must be between 1 and 12',
+        anoInvalido: 'Invalid year. It must have 4 digits',
+      },
+    },
   },
   sobre: {
     titulo: 'About',

@@ -112,6 +112,24 @@ export const ptBR = {
     },
     dadosBasicos: {
       tituloModal: 'Alteração de Dados Pessoais',
+      dicaCelular: 'DDD+Número',
+      mensagens: {
+        emailLongo: 'Email deve possuir no máximo {{maximo}} caracteres',
+        falhaEnvio: 'Não foi possível salvar os dados. Verifique a sua conexão e tente novamente.',
+      },
+    },
+    trocaSenhaFalha: 'Não foi possível alterar a senha. Verifique a sua conexão e tente novamente.',
+    dataManual: {
+      dia: 'Dia',
+      mes: 'Mês',
+      ano: 'Ano',
+      confirmar: 'Confirmar',
+      cancelar: 'Cancelar',
+      mensagens: {
+        diaInvalido: 'Dia deve estar entre 1 e 31',
+        mesInvalido: 'Mês deve estar entre 1 e 12',
+        anoInvalido: 'Ano inválido. Deve possuir 4 digitos',
+      },
     },
   },
   vendasParceiro: {

@@ -1,0 +1,101 @@
+// The pending-data reminder for a customer who never gave gender, birth date or mobile, while
+// the demo campaign runs.
+import type { Page } from '@playwright/test';
+
+import { CPF_DADOS_FALTANTES, signedInTabs, signIn } from './support/auth';
+import { expect, seedStorage, settled, shot, test, type ServerControl } from './support';
+
+const CREDENCIAIS = 'seguranca/usuarios/credenciais/app';
+const CAMPANHA = 'app/campanhas-consultas/vigente';
+const HORA = 60 * 60 * 1000;
+
+test.afterEach(async ({ control }) => {
+  await control.reset();
+});
+
+const alerta = (page: Page) => page.getByTestId('alerta-sistema');
+
+/** Both records the reminder waits for have been answered. */
+async function credenciaisECampanhaRespondidas(control: ServerControl) {
+  await expect
+    .poll(async () => {
+      const pedidos = await control.requests();
+      const respondido = (trecho: string) =>
+        pedidos.some((p) => p.path.includes(trecho) && p.status === 200);
+      return respondido(CREDENCIAIS) && respondido(CAMPANHA);
+    })
+    .toBe(true);
+}
+
+test('asks for the missing data without "Depois" during the campaign, and not again on the next start', async ({
+  control,
+  page,
+}) => {
+  await signIn(page, CPF_DADOS_FALTANTES);
+  await expect(alerta(page)).toBeVisible({ timeout: 15_000 });
+  await expect(alerta(page).getByText('Atualização de Cadastro')).toBeVisible();
+  await expect(
+    alerta(page).getByText('Você possui dados cadastrais pendentes de atualização.'),
+  ).toBeVisible();
+  await expect(alerta(page).getByRole('button', { name: 'Depois' })).toHaveCount(0);
+  await shot(page, 'reminder-alert');
+
+  await alerta(page).getByRole('button', { name: 'Atualizar Agora' }).click();
+  const dialogo = page.getByTestId('dados-pessoais');
+  await expect(dialogo).toBeVisible();
+  await expect(page.getByTestId('dados-pessoais-campanha')).toHaveText(
+    'Em período de campanha promocional é necessário preencher todos os dados para concorrer a prêmios!',
+  );
+  await expect(page.getByTestId('dados-pessoais-cancelar')).toBeDisabled();
+  await settled(dialogo);
+  await shot(page, 'reminder-compulsory-form');
+  // "Voltar" still closes it.
+  await dialogo.getByRole('button', { name: 'Voltar' }).click();
+  await expect(dialogo).toHaveCount(0);
+  await expect(page.getByTestId('menu-perfil')).toBeVisible();
+
+  const guardado = await page.evaluate(() =>
+    Number(window.localStorage.getItem('ultimoAlertaDadosFaltantes')),
+  );
+  expect(Math.abs(Date.now() - guardado)).toBeLessThan(60_000);
+
+  // The next start within two days: the data are still missing, but nothing is asked.
+  await control.clearRequests();
+  await page.reload();
+  await expect(signedInTabs(page)).toBeVisible({ timeout: 20_000 });
+  await credenciaisECampanhaRespondidas(control);
+  await page.waitForTimeout(500);
+  await expect(alerta(page)).toHaveCount(0);
+});
+
+test.describe('with an earlier answer stored', () => {
+  test('stays silent 47 hours after it', async ({ control, page }) => {
+    await seedStorage(page, { ultimoAlertaDadosFaltantes: Date.now() - 47 * HORA });
+    await signIn(page, CPF_DADOS_FALTANTES);
+    await credenciaisECampanhaRespondidas(control);
+    await page.waitForTimeout(500);
+    await expect(alerta(page)).toHaveCount(0);
+  });
+
+  test('asks again 48 hours after it', async ({ page }) => {
+    await seedStorage(page, { ultimoAlertaDadosFaltantes: Date.now() - 49 * HORA });
+    await signIn(page, CPF_DADOS_FALTANTES);
+    await expect(alerta(page)).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test('offers "Depois" when no campaign runs, and answering it only delays the reminder', async ({
+  control,
+  page,
+}) => {
+  await control.addFault({ path: CAMPANHA, status: 200, body: { content: { campanha: null } } });
+  await signIn(page, CPF_DADOS_FALTANTES);
+  await expect(alerta(page)).toBeVisible({ timeout: 15_000 });
+  await alerta(page).getByRole('button', { name: 'Depois' }).click();
+  await expect(alerta(page)).toHaveCount(0);
+  await expect(signedInTabs(page)).toBeVisible();
+  await expect(page.getByTestId('dados-pessoais')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('ultimoAlertaDadosFaltantes')))
+    .not.toBeNull();
+});

@@ -1,0 +1,80 @@
+// Who is signed in (picture, name, e-mail) and the profile menu, over the tab area.
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { KEYS, retrieveData } from '@/app/storage';
+import { useAppSelector } from '@/store/hooks';
+import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
+import type { TFunction } from '@/ui/i18n';
+import { withTheme, type ThemeStyles } from '@/ui/theme';
+
+import MenuPerfil from './MenuPerfil';
+import { obterCredencial } from './selectors';
+
+const avatar = require('../../assets/images/avatar.png');
+
+/** Both optional: the side menu passes neither, the pending-data reminder both. */
+export interface PerfilParams {
+  abrirAtualizacaoCadastro?: boolean;
+  atualizacaoObrigatoria?: boolean;
+}
+
+const template = {
+  perfil: {
+    header: { alignItems: 'center' as const, backgroundColor: '#FFF', paddingVertical: 20 },
+    avatar: { width: 130, height: 130, borderRadius: 65, borderWidth: 4, borderColor: '#ddd' },
+    nome: { fontSize: 22, fontWeight: '600' as const, color: '#333', marginTop: 10 },
+    email: { fontSize: 16, color: '#555', marginTop: 4 },
+  },
+};
+
+export interface PerfilProps {
+  navigation: ModalScreenProps['navigation'];
+  route?: { params?: PerfilParams };
+  t: TFunction;
+  themeStyles: ThemeStyles<keyof (typeof template)['perfil']>;
+}
+
+export function PerfilScreen({ navigation, route, t, themeStyles }: PerfilProps) {
+  const credencial = useAppSelector(obterCredencial);
+  const [nomeUsuario, setNomeUsuario] = useState<string | undefined>();
+
+  useEffect(() => {
+    let ativo = true;
+    void retrieveData<unknown>(KEYS.nomeUsuario).then((nome) => {
+      if (ativo && typeof nome === 'string') setNomeUsuario(nome);
+    });
+    return () => {
+      ativo = false;
+    };
+  }, []);
+
+  const email = typeof credencial?.email === 'string' ? credencial.email : '';
+
+  return (
+    <ModalScreen
+      navigation={navigation}
+      title={t('perfil:titulo')}
+      testID="perfil"
+      content={
+        <ScrollView>
+          <View style={themeStyles.header}>
+            <Image source={avatar} style={themeStyles.avatar} accessibilityIgnoresInvertColors />
+            <Text testID="perfil-nome" style={themeStyles.nome}>
+              {nomeUsuario ?? ''}
+            </Text>
+            <Text testID="perfil-email" style={themeStyles.email}>
+              {email}
+            </Text>
+          </View>
+          <MenuPerfil
+            abrirAtualizacaoCadastro={route?.params?.abrirAtualizacaoCadastro === true}
+            atualizacaoObrigatoria={route?.params?.atualizacaoObrigatoria === true}
+          />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+export default withTheme(PerfilScreen, template);

@@ -1,0 +1,74 @@
+// A dialog opened from inside another dialog, on the web. Each react-native-web modal keeps the
+// focus inside its own portal, so a second modal over the first would see every focus taken
+// back by the one beneath. This one is drawn into the open modal's own layer instead, which
+// covers the whole window, so it looks the same and the focus stays where the user puts it.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import type { ModalDialogProps } from '@/ui/components/ModalDialog';
+
+/** The outermost open modal layer around `elemento`, if any. */
+function camadaDoModal(elemento: Element | null): Element | null {
+  let camada: Element | null = null;
+  for (let no = elemento?.parentElement ?? null; no; no = no.parentElement) {
+    if (no.getAttribute('aria-modal') === 'true') camada = no;
+  }
+  return camada;
+}
+
+export default function DialogoAninhado({
+  visible,
+  content,
+  children,
+  style,
+  testID = 'modal-dialog',
+}: ModalDialogProps) {
+  const marcador = useRef<View>(null);
+  const [camada, setCamada] = useState<Element | null>(null);
+
+  useLayoutEffect(() => {
+    setCamada(camadaDoModal(marcador.current as unknown as Element | null));
+  }, []);
+
+  const dialogo: ReactNode = visible ? (
+    <View style={styles.overlay}>
+      <View testID={testID} role="dialog" aria-modal style={[styles.box, style]}>
+        {content}
+        {children}
+      </View>
+    </View>
+  ) : null;
+
+  return (
+    <>
+      <View ref={marcador} style={styles.marcador} />
+      {dialogo && camada ? createPortal(dialogo, camada) : dialogo}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  marcador: { display: 'none' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    backgroundColor: '#00000090',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '80%',
+    height: '80%',
+    backgroundColor: '#FFF',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+    overflow: 'hidden',
+  },
+});

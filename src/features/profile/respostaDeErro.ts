@@ -1,0 +1,35 @@
+// What the profile dialogs read from a failed request: the server's one message, or its texts
+// per field. Anything else (no answer, an unreadable body) yields neither.
+import type { ErrorAction } from '@/store/types';
+
+export interface RespostaDeErro {
+  message?: string;
+  errors?: Record<string, string[]>;
+}
+
+const isObjeto = (valor: unknown): valor is Record<string, unknown> =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+
+function textos(valor: unknown): string[] {
+  const lista = Array.isArray(valor) ? valor : [valor];
+  return lista.filter((item): item is string => typeof item === 'string' && item.trim() !== '');
+}
+
+export function lerRespostaDeErro(action: ErrorAction): RespostaDeErro {
+  const erro = action.error;
+  const corpo = 'response' in erro && erro.response ? erro.response.data : undefined;
+  if (!isObjeto(corpo)) return {};
+  const resultado: RespostaDeErro = {};
+  if (typeof corpo.message === 'string' && corpo.message.trim() !== '') {
+    resultado.message = corpo.message;
+  }
+  if (isObjeto(corpo.errors)) {
+    const errors: Record<string, string[]> = {};
+    for (const [campo, valor] of Object.entries(corpo.errors)) {
+      const lista = textos(valor);
+      if (lista.length > 0) errors[campo] = lista;
+    }
+    if (Object.keys(errors).length > 0) resultado.errors = errors;
+  }
+  return resultado;
+}
