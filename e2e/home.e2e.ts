@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { demoCustomer } from '../server/src/db/demo';
 import { apiAsCustomer, CPF_COMPLETO, DEMO_SENHA, signIn } from './support/auth';
-import { expect, shot, test } from './support';
+import { expect, seedStorage, shot, test } from './support';
 import { novoCliente, SENHA_NOVO_CLIENTE } from './support/newCustomer';
 
 const BANNERS = 'app/configuracoes/banners/vigentes';
@@ -148,6 +148,9 @@ test('a new customer sees no purchases, no lucky numbers and 0,00 saved', async 
   control,
 }) => {
   const cpf = await novoCliente(control.apiUrl);
+  // A new customer has no birth date or gender yet: the reminder was answered a moment ago, so
+  // it does not stand over the tabs this test walks through.
+  await seedStorage(page, { ultimoAlertaDadosFaltantes: Date.now() });
   await signIn(page, cpf, SENHA_NOVO_CLIENTE);
   await expect(page.getByTestId('economia-total')).toHaveText('0,00');
   await expect(

@@ -25,7 +25,7 @@ async function abrirPerfil(page: Page) {
   await page.getByTestId('botao-menu').click();
   const entrada = page.getByRole('button', { name: 'Perfil', exact: true });
   await entrada.click();
-  await expect(page.getByTestId('menu-perfil')).toBeVisible();
+  await expect(page.getByTestId('perfil-opcoes')).toBeVisible();
   // Should the side menu stay open over the screen it opened, close it as a person would.
   // (a closed drawer stays in the page, beside the viewport).
   if (await entrada.isVisible()) {

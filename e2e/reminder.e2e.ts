@@ -52,7 +52,7 @@ test('asks for the missing data without "Depois" during the campaign, and not ag
   // "Voltar" still closes it.
   await dialogo.getByRole('button', { name: 'Voltar' }).click();
   await expect(dialogo).toHaveCount(0);
-  await expect(page.getByTestId('menu-perfil')).toBeVisible();
+  await expect(page.getByTestId('perfil-opcoes')).toBeVisible();
 
   const guardado = await page.evaluate(() =>
     Number(window.localStorage.getItem('ultimoAlertaDadosFaltantes')),

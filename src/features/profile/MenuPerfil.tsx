@@ -56,7 +56,7 @@ export default function MenuPerfil({
   }, [abrirAtualizacaoCadastro]);
 
   return (
-    <View testID="menu-perfil">
+    <View testID="perfil-opcoes">
       <Entrada
         testID="menu-perfil-senha"
         icone="key"
