@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { TENANT_ID } from '../src/db/demo';
-import { MARIA, TENANT_CNPJ, as, login, start } from './helpers';
+import { MARIA, NO_LIMITS, TENANT_CNPJ, as, login, start } from './helpers';
 
 type Method = 'POST' | 'PUT';
 
@@ -146,7 +146,8 @@ describe('malformed requests', () => {
   let app: FastifyInstance;
   let token: string;
   before(async () => {
-    app = await start();
+    // Hundreds of requests from one client: the abuse limits have their own tests.
+    app = await start({ limits: NO_LIMITS });
     token = await login(app, MARIA);
   });
   after(() => app.close());

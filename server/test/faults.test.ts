@@ -198,7 +198,7 @@ describe('control routes', () => {
     const logged = res.json();
     assert.equal(logged.length, 2);
     assert.equal(logged[0].body.senha, '***');
-    assert.equal(logged[0].body.login, MARIA.cpf);
+    assert.equal(logged[0].body.login, '***', 'the CPF is masked too');
     assert.equal(logged[0].status, 200);
     const all = (await control('GET', 'requests')).json();
     const list = all.find((r: { path: string }) => r.path === 'app/empresas/lojas-disponiveis');

@@ -3,9 +3,19 @@ import assert from 'node:assert/strict';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer, type BuildOptions } from '../src/app';
+import type { Limits } from '../src/limits';
 import { DEMO_CUSTOMERS, TENANT_CNPJ, type DemoCustomer } from '../src/db/demo';
 
 export { DEMO_CUSTOMERS, TENANT_CNPJ };
+
+/** Limits no test reaches, for suites that send many requests from one client. */
+export const NO_LIMITS: Partial<Limits> = {
+  signInPerClientPerMinute: 1e6,
+  signInFailuresBeforeLock: 1e6,
+  recoveryPerEmailPerHour: 1e6,
+  recoveryPerClientPerHour: 1e6,
+  recoveryWrongCodesPerHour: 1e6,
+};
 
 export const start = (options: BuildOptions = {}): Promise<FastifyInstance> => buildServer(options);
 

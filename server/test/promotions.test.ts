@@ -99,8 +99,8 @@ describe('promotion searches', () => {
     assert.ok(p.codigoFamiliaErp);
     for (const url of [p.produto.urlImagemThumb, p.produto.urlImagemMedium]) {
       const { pathname, origin } = new URL(url);
-      // inject sends Host "localhost:80"; URL drops the default port
-      assert.equal(origin, 'http://localhost');
+      // The configured public address, whatever Host the request came with.
+      assert.equal(origin, 'http://localhost:30080');
       const picture = await app.inject({ method: 'GET', url: pathname });
       assert.equal(picture.statusCode, 200);
       assert.equal(picture.headers['content-type'], 'image/png');
