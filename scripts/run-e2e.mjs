@@ -92,6 +92,7 @@ async function main() {
     faults: true,
     // E2E_PROMOCOES sets the demo assortment; the benchmarks page through a thousand or more.
     promocoes: process.env.E2E_PROMOCOES || (bench ? 3000 : undefined),
+    publicUrl: apiUrl.replace(/\/$/, ''),
     log: serverLog,
   });
   cleanups.push(server.stop);

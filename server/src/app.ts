@@ -51,6 +51,8 @@ export interface BuildOptions {
   sessionTtlMs?: number;
   recoveryCodeTtlMs?: number;
   logger?: boolean;
+  /** Where the log goes instead of stdout (tests read it). */
+  logStream?: NodeJS.WritableStream;
 }
 
 export interface Timeouts {
@@ -118,7 +120,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   if (options.reset || !isSeeded(db)) await seed();
 
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logStream ? { stream: options.logStream } : (options.logger ?? false),
     bodyLimit: 256 * 1024,
     // Errors and recovery codes are logged; a line per request would drown them.
     logController: new LogController({ disableRequestLogging: true }),

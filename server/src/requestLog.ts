@@ -28,9 +28,7 @@ export function redact(value: unknown, key = '', depth = 0): unknown {
   if (value && typeof value === 'object' && depth >= MAX_DEPTH) return '***';
   if (Array.isArray(value)) return value.map((v) => redact(v, '', depth + 1));
   if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, redact(v, k, depth + 1)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, redact(v, k, depth + 1)]));
   }
   return value;
 }

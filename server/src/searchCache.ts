@@ -29,7 +29,8 @@ export class SearchCache {
     let body = this.entries.get(key);
     if (body !== undefined) return body;
     body = build();
-    if (this.entries.size >= this.max) this.entries.delete(this.entries.keys().next().value as string);
+    if (this.entries.size >= this.max)
+      this.entries.delete(this.entries.keys().next().value as string);
     this.entries.set(key, body);
     return body;
   }

@@ -78,6 +78,9 @@ CREATE TABLE IF NOT EXISTS sessoes (
   criado_em INTEGER NOT NULL,
   expira_em INTEGER NOT NULL
 );
+-- Per customer (revoking, keeping the newest) and by expiry (pruning).
+CREATE INDEX IF NOT EXISTS sessoes_usuario ON sessoes (usuario_id, criado_em);
+CREATE INDEX IF NOT EXISTS sessoes_expira ON sessoes (expira_em);
 CREATE TABLE IF NOT EXISTS codigos_recuperacao (
   id INTEGER PRIMARY KEY,
   usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
@@ -86,6 +89,8 @@ CREATE TABLE IF NOT EXISTS codigos_recuperacao (
   usado INTEGER NOT NULL DEFAULT 0,
   tentativas INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS codigos_usuario ON codigos_recuperacao (usuario_id, usado, expira_em);
+CREATE INDEX IF NOT EXISTS codigos_expira ON codigos_recuperacao (expira_em);
 -- Mails the server would send; nothing leaves this machine.
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY,
@@ -96,6 +101,8 @@ CREATE TABLE IF NOT EXISTS outbox (
   codigo TEXT NOT NULL,
   criado_em INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS outbox_usuario ON outbox (usuario_id);
+CREATE INDEX IF NOT EXISTS outbox_criado ON outbox (criado_em);
 CREATE TABLE IF NOT EXISTS banners (
   id INTEGER PRIMARY KEY,
   tenant_id INTEGER NOT NULL REFERENCES tenants(id),
@@ -142,6 +149,7 @@ CREATE TABLE IF NOT EXISTS numeros_sorte (
   utilizado_saldo INTEGER NOT NULL DEFAULT 0,
   venda_id INTEGER REFERENCES vendas(id)
 );
+CREATE INDEX IF NOT EXISTS numeros_sorte_cliente ON numeros_sorte (campanha_id, usuario_id);
 CREATE TABLE IF NOT EXISTS push_tokens (
   id INTEGER PRIMARY KEY,
   usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
@@ -157,6 +165,7 @@ CREATE TABLE IF NOT EXISTS notificacoes (
   status_em TEXT NOT NULL,
   lido INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS notificacoes_usuario ON notificacoes (usuario_id, status_em);
 `;
 
 // Children first, so deleting respects the foreign keys.

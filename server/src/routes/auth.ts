@@ -19,11 +19,7 @@ import {
 } from '../http';
 import { RECOVERY_WINDOW_MS, tooManyRequests } from '../limits';
 import { cpfValido, normalizarCpf } from '../validation/cpf';
-import {
-  emailValido,
-  normalizarCelular,
-  normalizarEmail,
-} from '../validation/fields';
+import { emailValido, normalizarCelular, normalizarEmail } from '../validation/fields';
 import { passwordErrors } from '../validation/passwords';
 
 const LOGIN_FAILED = { message: 'Usuário ou senha inválidos.' };

@@ -3,13 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { customer, requireCustomer } from '../auth/session';
 import { dataHoraLocal, somarDias } from '../clock';
 import type { ServerContext } from '../context';
+import type { NotificationRow } from '../db/repositories/notifications';
 import { badRequest, idParam, notFound, objectBody, sendJson, textField } from '../http';
 
 /** "Recent" notifications: those of the last 30 days. */
 const RECENT_DAYS = 30;
 const PLATFORMS = ['android', 'ios'];
-
-import type { NotificationRow } from '../db/repositories/notifications';
 
 const notificationRecord = (n: NotificationRow) => ({
   id: n.id,

@@ -84,7 +84,12 @@ export function promotionsRepository(db: Db) {
     },
     exists: (id: number, tenantId: number): boolean => inTenant.get(id, tenantId) !== undefined,
     /** Current promotions of the same family in that store, the promotion itself left out. */
-    similar: (tenantId: number, familia: string, exceptId: number, empresaId: number, today: string) =>
-      similar.all(tenantId, familia, exceptId, empresaId, today, today) as PromotionRow[],
+    similar: (
+      tenantId: number,
+      familia: string,
+      exceptId: number,
+      empresaId: number,
+      today: string,
+    ) => similar.all(tenantId, familia, exceptId, empresaId, today, today) as PromotionRow[],
   };
 }

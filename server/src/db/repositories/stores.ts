@@ -11,7 +11,9 @@ export interface StoreRow {
 export function storesRepository(db: Db) {
   const ofTenant = db.prepare('SELECT * FROM empresas WHERE tenant_id = ? ORDER BY nome_fantasia');
   const byId = db.prepare('SELECT * FROM empresas WHERE id = ? AND tenant_id = ?');
-  const addresses = db.prepare('SELECT cnpj, endereco FROM empresas WHERE tenant_id = ? ORDER BY id');
+  const addresses = db.prepare(
+    'SELECT cnpj, endereco FROM empresas WHERE tenant_id = ? ORDER BY id',
+  );
   return {
     ofTenant: (tenantId: number) => ofTenant.all(tenantId) as StoreRow[],
     /** A store of that tenant only: another tenant's id is as unknown as a missing one. */

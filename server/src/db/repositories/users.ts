@@ -36,7 +36,9 @@ export interface Credentials {
 
 export function usersRepository(db: Db) {
   const byCpf = db.prepare('SELECT * FROM usuarios WHERE tenant_id = ? AND cpf = ?');
-  const byEmail = db.prepare('SELECT * FROM usuarios WHERE tenant_id = ? AND email_normalizado = ?');
+  const byEmail = db.prepare(
+    'SELECT * FROM usuarios WHERE tenant_id = ? AND email_normalizado = ?',
+  );
   const byId = db.prepare('SELECT * FROM usuarios WHERE id = ?');
   const celularTaken = db.prepare(
     'SELECT id FROM usuarios WHERE tenant_id = ? AND celular = ? AND id <> ?',
