@@ -46,6 +46,8 @@ export interface BuildOptions {
   /** Abuse limits; any not given keeps its default. */
   limits?: Partial<Limits>;
   timeouts?: Partial<Timeouts>;
+  /** Search answers kept in memory (0 turns the cache off, e.g. to measure the search). */
+  searchCacheSize?: number;
   /** How often expired sessions, codes and old mails are deleted. */
   pruneIntervalMs?: number;
   sessionTtlMs?: number;
@@ -112,7 +114,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const limits = { ...DEFAULT_LIMITS, ...options.limits };
 
   const db = openDatabase(options.db ?? ':memory:');
-  const searchCache = new SearchCache(db);
+  const searchCache = new SearchCache(db, options.searchCacheSize);
   const seed = async () => {
     await seedDatabase(db, { promotionCount: options.promotionCount });
     searchCache.clear();

@@ -18,6 +18,7 @@ const USAGE = `Uso: tsx server/src/main.ts [opções]
   --public-url URL    origem usada nos endereços das imagens (ou PUBLIC_URL; padrão
                       http://localhost:PORTA, ou o IP da rede local com --host 0.0.0.0)
   --demo              escreve os códigos de recuperação no log (o npm start liga)
+  --cache-buscas N    respostas de busca guardadas em memória (padrão 2000; 0 desliga)
   --limite NOME=N     muda um limite contra abuso (repetível): ${Object.keys(DEFAULT_LIMITS).join(', ')}`;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
       'public-url': { type: 'string' },
       demo: { type: 'boolean', default: false },
       limite: { type: 'string', multiple: true },
+      'cache-buscas': { type: 'string' },
       help: { type: 'boolean', default: false },
     },
   });
@@ -79,6 +81,15 @@ async function main(): Promise<void> {
     throw new Error(`--promocoes inválido: ${values.promocoes}`);
   }
 
+  const searchCacheSize =
+    values['cache-buscas'] === undefined ? undefined : Number(values['cache-buscas']);
+  if (
+    searchCacheSize !== undefined &&
+    (!Number.isInteger(searchCacheSize) || searchCacheSize < 0)
+  ) {
+    throw new Error(`--cache-buscas inválido: ${values['cache-buscas']}`);
+  }
+
   const app = await buildServer({
     db: values.db,
     reset: values.reset,
@@ -90,6 +101,7 @@ async function main(): Promise<void> {
       values['public-url'] ?? process.env.PUBLIC_URL ?? defaultPublicUrl(values.host, port),
     demo: values.demo,
     limits: parseLimits(values.limite),
+    searchCacheSize,
     logger: true,
   });
   const address = await app.listen({ port, host: values.host });

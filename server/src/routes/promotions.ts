@@ -117,25 +117,34 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
   const { promotions, stores, tenants } = ctx.repos;
   const origin = ctx.publicUrl;
 
-  function searchBody(tenantId: number, tipo: number, empresaId: number | null, q: SearchQuery) {
+  const searchKey = (tenantId: number, tipo: number, empresaId: number | null, q: SearchQuery) =>
+    `${tenantId}|${empresaId ?? '*'}|${tipo}|${dataLocal(new Date())}|${q.words.join(' ')}|${q.pageIndex}|${q.pageSize}`;
+
+  function searchBody(
+    key: string,
+    tenantId: number,
+    tipo: number,
+    empresaId: number | null,
+    q: SearchQuery,
+  ): Buffer {
     const today = dataLocal(new Date());
-    const key = `${tenantId}|${empresaId ?? '*'}|${tipo}|${today}|${q.words.join(' ')}|${q.pageIndex}|${q.pageSize}`;
-    return ctx.searchCache.get(key, () => {
-      // One row more than asked tells whether a next page exists, without counting.
-      const rows = promotions.page({
-        tenantId,
-        tipo,
-        empresaId,
-        today,
-        words: q.words,
-        limit: q.pageSize + 1,
-        offset: (q.pageIndex - 1) * q.pageSize,
-      });
-      const hasNextPage = rows.length > q.pageSize;
-      const count = Math.min(rows.length, q.pageSize);
-      const items: PromotionRecord[] = new Array(count);
-      for (let i = 0; i < count; i++) items[i] = promotionRecord(rows[i], origin);
-      return JSON.stringify({
+    // One row more than asked tells whether a next page exists, without counting.
+    const rows = promotions.page({
+      tenantId,
+      tipo,
+      empresaId,
+      today,
+      words: q.words,
+      limit: q.pageSize + 1,
+      offset: (q.pageIndex - 1) * q.pageSize,
+    });
+    const hasNextPage = rows.length > q.pageSize;
+    const count = Math.min(rows.length, q.pageSize);
+    const items: PromotionRecord[] = new Array(count);
+    for (let i = 0; i < count; i++) items[i] = promotionRecord(rows[i], origin);
+    return ctx.searchCache.put(
+      key,
+      JSON.stringify({
         content: {
           items,
           pagination: {
@@ -145,11 +154,11 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
             hasPreviousPage: q.pageIndex > 1,
           },
         },
-      });
-    });
+      }),
+    );
   }
 
-  const sendBody = (reply: Parameters<typeof sendJson>[0], body: string) =>
+  const sendBody = (reply: Parameters<typeof sendJson>[0], body: Buffer) =>
     reply.code(200).type('application/json; charset=utf-8').send(body);
 
   for (const [segment, tipo] of [
@@ -162,9 +171,20 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
       async (request, reply) => {
         const usuario = customer(request);
         const empresaId = idParam(request.params.empresaId, 'Loja não encontrada.');
-        if (!stores.byId(empresaId, usuario.tenant_id)) throw notFound('Loja não encontrada.');
-        const q = parseSearch(request);
-        return sendBody(reply, searchBody(usuario.tenant_id, tipo, empresaId, q));
+        const storeExists = () => stores.byId(empresaId, usuario.tenant_id) !== undefined;
+        let q: SearchQuery;
+        try {
+          q = parseSearch(request);
+        } catch (error) {
+          // An unknown store is the first thing to tell, whatever the body.
+          if (!storeExists()) throw notFound('Loja não encontrada.');
+          throw error;
+        }
+        const key = searchKey(usuario.tenant_id, tipo, empresaId, q);
+        const hit = ctx.searchCache.peek(key);
+        if (hit) return sendBody(reply, hit);
+        if (!storeExists()) throw notFound('Loja não encontrada.');
+        return sendBody(reply, searchBody(key, usuario.tenant_id, tipo, empresaId, q));
       },
     );
   }
@@ -176,7 +196,8 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
       const tenantId = idParam(request.params.tenantId, 'Empresa não encontrada.');
       if (!tenants.exists(tenantId)) throw notFound('Empresa não encontrada.');
       const q = parseSearch(request);
-      return sendBody(reply, searchBody(tenantId, 2, null, q));
+      const key = searchKey(tenantId, 2, null, q);
+      return sendBody(reply, ctx.searchCache.peek(key) ?? searchBody(key, tenantId, 2, null, q));
     },
   );
 
