@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import type { BuildOptions } from '../src/app';
-import { ANA, JOAO, MARIA, TENANT_CNPJ, as, login, start } from './helpers';
+import { ANA, JOAO, MARIA, TENANT_CNPJ, as, login, serversPerTest, useServer } from './helpers';
 
 const TOKEN = '/seguranca/autenticacao/token';
 const NOVA = '/seguranca/autenticacao/senha/nova';
@@ -51,12 +51,7 @@ function assertTooMany(res: {
 }
 
 describe('sign-in throttling', () => {
-  let app: FastifyInstance | undefined;
-  const open = async (options: BuildOptions) => {
-    app = await start(options);
-    return app;
-  };
-  afterEach(() => app?.close());
+  const open = serversPerTest();
 
   it('locks an account after wrong passwords, refuses even the right one, and lets it in once the lock ends', async () => {
     const app = await open({
@@ -113,12 +108,8 @@ describe('sign-in throttling', () => {
 });
 
 describe('recovery codes', () => {
-  let app: FastifyInstance | undefined;
-  const open = async (options: BuildOptions) => {
-    app = await start({ faults: true, ...options });
-    return app;
-  };
-  afterEach(() => app?.close());
+  const started = serversPerTest();
+  const open = (options: BuildOptions) => started({ faults: true, ...options });
 
   it('limits code requests per e-mail and per client address', async () => {
     const app = await open({ limits: { recoveryPerEmailPerHour: 2, recoveryPerClientPerHour: 3 } });
@@ -160,11 +151,10 @@ describe('recovery codes', () => {
 });
 
 describe('password change under concurrency', () => {
-  let app: FastifyInstance;
-  after(() => app.close());
+  const server = useServer();
 
   it('acknowledges exactly one of many changes sent with the same current password', async () => {
-    app = await start();
+    const app = server.app;
     const token = await login(app, MARIA);
     const senhas = Array.from({ length: 20 }, (_, i) => `troca-${i}-abc`);
     const answers = await Promise.all(

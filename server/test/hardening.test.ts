@@ -5,13 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
 
 import { TENANT_ID } from '../src/db/demo';
-import { ANA, MARIA, TENANT_CNPJ, as, login, start } from './helpers';
+import { ANA, MARIA, TENANT_CNPJ, as, login, serversPerTest, useServer } from './helpers';
 
 const SEARCHES = [
   { url: '/app/promocoes/empresas/2/exclusivas', customer: true },
@@ -20,18 +19,16 @@ const SEARCHES = [
 ];
 
 describe('bad input that used to reach the database or the stack', () => {
-  let app: FastifyInstance;
+  const server = useServer({ faults: true });
   let token: string;
   before(async () => {
-    app = await start({ faults: true });
-    token = await login(app, MARIA);
+    token = await login(server.app, MARIA);
   });
-  after(() => app.close());
 
   it('answers a page whose offset cannot exist with 400 on all three paged searches', async () => {
     for (const { url, customer } of SEARCHES) {
       for (const pageIndex of [2 ** 62, 1e300, Number.MAX_SAFE_INTEGER]) {
-        const send = customer ? as(app, token) : app.inject.bind(app);
+        const send = customer ? as(server.app, token) : server.app.inject.bind(server.app);
         const res = await send({
           method: 'POST',
           url,
@@ -44,7 +41,7 @@ describe('bad input that used to reach the database or the stack', () => {
   });
 
   it('still answers the last page an offset can reach', async () => {
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: SEARCHES[2].url,
       payload: {
@@ -62,7 +59,7 @@ describe('bad input that used to reach the database or the stack', () => {
       ['[', ']', 60_000],
     ] as const) {
       const payload = `${open.repeat(levels)}1${close.repeat(levels)}`;
-      const res = await app.inject({
+      const res = await server.app.inject({
         method: 'POST',
         url: SEARCHES[2].url,
         headers: { 'content-type': 'application/json' },
@@ -72,7 +69,7 @@ describe('bad input that used to reach the database or the stack', () => {
       assert.match(res.json().message, /aninhamento/);
     }
     // Brackets inside texts are text, not nesting.
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: SEARCHES[2].url,
       payload: { descricaoProduto: '['.repeat(150), pagination: { pageIndex: 1 } },
@@ -82,14 +79,12 @@ describe('bad input that used to reach the database or the stack', () => {
 });
 
 describe('timeouts', () => {
-  let app: FastifyInstance;
+  const server = useServer({ timeouts: { headersMs: 300, requestMs: 300, keepAliveMs: 200 } });
   let port: number;
   before(async () => {
-    app = await start({ timeouts: { headersMs: 300, requestMs: 300, keepAliveMs: 200 } });
-    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
     port = Number(new URL(address).port);
   });
-  after(() => app.close());
 
   /** Sends `text` and resolves with what came back once the server closed the connection. */
   const stall = (text: string) =>
@@ -127,43 +122,41 @@ describe('timeouts', () => {
 });
 
 describe('headers and addresses', () => {
-  let app: FastifyInstance;
+  const server = useServer({ publicUrl: 'https://ofertas.example.com.br/' });
   let token: string;
   before(async () => {
-    app = await start({ publicUrl: 'https://ofertas.example.com.br/' });
-    token = await login(app, MARIA);
+    token = await login(server.app, MARIA);
   });
-  after(() => app.close());
 
   it('sends the security headers on every answer', async () => {
     for (const url of ['/saude', '/nao-existe', '/imagens/produtos/1.png']) {
-      const res = await app.inject({ method: 'GET', url });
+      const res = await server.app.inject({ method: 'GET', url });
       assert.equal(res.headers['x-content-type-options'], 'nosniff', url);
       assert.match(String(res.headers['content-security-policy']), /frame-ancestors 'none'/, url);
       assert.equal(res.headers['referrer-policy'], 'no-referrer', url);
     }
-    // The web app shows the pictures from another origin.
-    const picture = await app.inject({ method: 'GET', url: '/imagens/produtos/1.png' });
+    // The web server.app shows the pictures from another origin.
+    const picture = await server.app.inject({ method: 'GET', url: '/imagens/produtos/1.png' });
     assert.equal(picture.headers['cross-origin-resource-policy'], 'cross-origin');
     assert.match(String(picture.headers['cache-control']), /public/);
   });
 
   it('keeps answers with a token or personal data out of caches', async () => {
-    const signIn = await app.inject({
+    const signIn = await server.app.inject({
       method: 'POST',
       url: '/seguranca/autenticacao/token',
       payload: { cnpj: TENANT_CNPJ, login: ANA.cpf, senha: ANA.senha },
     });
     assert.equal(signIn.headers['cache-control'], 'no-store');
     for (const url of ['/seguranca/usuarios/credenciais/app', '/vendas/pdv/por-parceiro']) {
-      const res = await as(app, token)({ method: 'GET', url });
+      const res = await as(server.app, token)({ method: 'GET', url });
       assert.equal(res.statusCode, 200);
       assert.equal(res.headers['cache-control'], 'no-store', url);
     }
   });
 
   it('builds picture addresses from the configured address, never from Host', async () => {
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: SEARCHES[2].url,
       headers: { host: 'evil.example' },
@@ -173,7 +166,7 @@ describe('headers and addresses', () => {
       assert.match(item.produto.urlImagemThumb, /^https:\/\/ofertas\.example\.com\.br\/imagens\//);
     }
     const banners = await as(
-      app,
+      server.app,
       token,
     )({
       method: 'GET',
@@ -186,8 +179,7 @@ describe('headers and addresses', () => {
 });
 
 describe('secrets in the logs', () => {
-  let app: FastifyInstance | undefined;
-  afterEach(() => app?.close());
+  const open = serversPerTest();
 
   const serverLog = () => {
     const stream = new PassThrough();
@@ -197,7 +189,7 @@ describe('secrets in the logs', () => {
   };
 
   it('masks CPFs, codes, push keys and query values in the request log', async () => {
-    app = await start({ faults: true });
+    const app = await open({ faults: true });
     const token = await login(app, MARIA);
     await app.inject({
       method: 'POST',
@@ -246,7 +238,7 @@ describe('secrets in the logs', () => {
   for (const demo of [false, true]) {
     it(`${demo ? 'prints' : 'never prints'} the recovery code in the server log ${demo ? 'in' : 'outside'} demo mode`, async () => {
       const log = serverLog();
-      app = await start({ faults: true, demo, logStream: log.stream });
+      const app = await open({ faults: true, demo, logStream: log.stream });
       await app.inject({
         method: 'POST',
         url: '/seguranca/autenticacao/senha/nova',
@@ -263,16 +255,20 @@ describe('secrets in the logs', () => {
 
 describe('tables that only grew', () => {
   let dir: string;
-  let app: FastifyInstance | undefined;
+  const open = serversPerTest();
   before(() => {
     dir = mkdtempSync(join(tmpdir(), 'prune-'));
   });
-  afterEach(() => app?.close());
   after(() => rmSync(dir, { recursive: true, force: true }));
 
   it('deletes expired sessions, dead codes and old mails on its own', async () => {
     const file = join(dir, 'prune.sqlite');
-    app = await start({ db: file, sessionTtlMs: 30, recoveryCodeTtlMs: 30, pruneIntervalMs: 50 });
+    const app = await open({
+      db: file,
+      sessionTtlMs: 30,
+      recoveryCodeTtlMs: 30,
+      pruneIntervalMs: 50,
+    });
     await login(app, MARIA);
     await login(app, ANA);
     const db = new Database(file);
@@ -302,7 +298,7 @@ describe('tables that only grew', () => {
   });
 
   it('keeps the newest sessions of a customer and ends the oldest', async () => {
-    app = await start({ limits: { sessionsPerCustomer: 3 } });
+    const app = await open({ limits: { sessionsPerCustomer: 3 } });
     const tokens = [];
     for (let i = 0; i < 5; i++) tokens.push(await login(app, MARIA));
     const alive = [];
@@ -318,7 +314,7 @@ describe('tables that only grew', () => {
 
   it('finds a customer’s codes and sessions through an index', async () => {
     const file = join(dir, 'plan.sqlite');
-    app = await start({ db: file });
+    await open({ db: file });
     const db = new Database(file, { readonly: true });
     try {
       const plan = (sql: string) =>
@@ -341,18 +337,15 @@ describe('tables that only grew', () => {
 
 describe('search answer cache', () => {
   let dir: string;
-  let app: FastifyInstance;
+  const open = serversPerTest();
   before(() => {
     dir = mkdtempSync(join(tmpdir(), 'cache-'));
   });
-  after(async () => {
-    await app.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
 
   it('answers from the data as it is now after another writer changed it', async () => {
     const file = join(dir, 'cache.sqlite');
-    app = await start({ db: file, faults: true });
+    const app = await open({ db: file, faults: true });
     const search = async () =>
       (
         await app.inject({
