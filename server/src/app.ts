@@ -209,6 +209,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     // The web app runs on another origin and shows the pictures.
     crossOriginResourcePolicy: { policy: 'cross-origin' },
     referrerPolicy: { policy: 'no-referrer' },
+    // The same as frame-ancestors, for browsers that only read the older header.
+    frameguard: { action: 'deny' },
   });
 
   // Answers with a token or someone's data must not sit in a browser's or a proxy's cache.

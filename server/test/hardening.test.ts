@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
+import { dataLocal } from '../src/clock';
 import { TENANT_ID } from '../src/db/demo';
 import { ANA, MARIA, TENANT_CNPJ, as, login, serversPerTest, useServer } from './helpers';
 
@@ -371,5 +372,61 @@ describe('search answer cache', () => {
     // A reseed brings it back.
     await app.inject({ method: 'POST', url: '/__control/reset' });
     assert.deepEqual(await search(), first);
+  });
+});
+
+describe('search by trigrams', () => {
+  let dir: string;
+  const open = serversPerTest();
+  before(() => {
+    dir = mkdtempSync(join(tmpdir(), 'trigram-'));
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('finds what a pass over every row finds, rare words, common ones and odd characters', async () => {
+    const file = join(dir, 'busca.sqlite');
+    const app = await open({ db: file, searchCacheSize: 0 });
+    const db = new Database(file, { readonly: true });
+    try {
+      const today = dataLocal(new Date());
+      const expected = (words: string[]) =>
+        db
+          .prepare(
+            `SELECT id FROM promocoes WHERE tenant_id = ? AND tipo_promocao = 2
+               AND data_inicio <= ? AND data_termino >= ?
+               ${words.map(() => 'AND instr(busca, ?) > 0').join(' ')}
+             ORDER BY percentual_desconto DESC, id`,
+          )
+          .pluck()
+          .all(TENANT_ID, today, today, ...words);
+      for (const text of [
+        'arroz',
+        'Feijão',
+        'cola 2l',
+        'bolo fuba',
+        'inexistente',
+        'a',
+        '50%',
+        '"x',
+        'ão de',
+      ]) {
+        const words = text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().split(' ');
+        const found: number[] = [];
+        for (let pageIndex = 1; ; pageIndex++) {
+          const res = await app.inject({
+            method: 'POST',
+            url: SEARCHES[2].url,
+            payload: { pagination: { pageIndex, pageSize: 100 }, descricaoProduto: text },
+          });
+          const { items, pagination } = res.json().content;
+          found.push(...items.map((p: { id: number }) => p.id));
+          if (!pagination.hasNextPage) break;
+        }
+        assert.deepEqual(found, expected(words), text);
+        if (text === 'arroz') assert.ok(found.length > 0);
+      }
+    } finally {
+      db.close();
+    }
   });
 });

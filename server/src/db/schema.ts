@@ -53,6 +53,24 @@ DROP INDEX IF EXISTS promocoes_lista;
 CREATE INDEX IF NOT EXISTS promocoes_pesquisa ON promocoes
   (tenant_id, tipo_promocao, percentual_desconto DESC, id, data_inicio, data_termino, empresa_id, busca);
 CREATE INDEX IF NOT EXISTS promocoes_familia ON promocoes (tenant_id, codigo_familia_erp);
+-- Trigrams of the search text, kept in step by the triggers: a rare word finds its few rows
+-- here instead of in a pass over every entry of the index above.
+CREATE VIRTUAL TABLE IF NOT EXISTS promocoes_trigramas USING fts5
+  (busca, content='promocoes', content_rowid='id', tokenize='trigram');
+CREATE VIRTUAL TABLE IF NOT EXISTS promocoes_trigramas_vocab USING fts5vocab
+  (promocoes_trigramas, 'row');
+CREATE TRIGGER IF NOT EXISTS promocoes_trigramas_ai AFTER INSERT ON promocoes BEGIN
+  INSERT INTO promocoes_trigramas (rowid, busca) VALUES (new.id, new.busca);
+END;
+CREATE TRIGGER IF NOT EXISTS promocoes_trigramas_ad AFTER DELETE ON promocoes BEGIN
+  INSERT INTO promocoes_trigramas (promocoes_trigramas, rowid, busca)
+    VALUES ('delete', old.id, old.busca);
+END;
+CREATE TRIGGER IF NOT EXISTS promocoes_trigramas_au AFTER UPDATE OF id, busca ON promocoes BEGIN
+  INSERT INTO promocoes_trigramas (promocoes_trigramas, rowid, busca)
+    VALUES ('delete', old.id, old.busca);
+  INSERT INTO promocoes_trigramas (rowid, busca) VALUES (new.id, new.busca);
+END;
 CREATE TABLE IF NOT EXISTS usuarios (
   id INTEGER PRIMARY KEY,
   tenant_id INTEGER NOT NULL REFERENCES tenants(id),
@@ -188,7 +206,13 @@ export const TABLES = [
 ] as const;
 
 export function createSchema(db: Database): void {
+  const hadTrigrams = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE name = 'promocoes_trigramas'")
+    .get();
   db.exec(DDL);
+  // A file made before the trigram table existed: index the rows it already holds.
+  if (!hadTrigrams)
+    db.exec("INSERT INTO promocoes_trigramas (promocoes_trigramas) VALUES ('rebuild')");
 }
 
 export function clearAll(db: Database): void {

@@ -38,6 +38,21 @@ const PAGE_SELECT = `SELECT p.id, p.tipo_promocao, p.empresa_id, p.codigo_famili
 const DETAIL_JOIN = `JOIN produtos pr ON pr.id = p.produto_id
   LEFT JOIN empresas e ON e.id = p.empresa_id`;
 
+/**
+ * A word found in at most this many rows is looked up through the trigrams; commoner words
+ * are faster to match in a pass over the covering index.
+ */
+export const SELECTIVE_ROWS = 50;
+
+const trigrams = (word: string) => {
+  const grams = new Set<string>();
+  for (let i = 0; i + 3 <= word.length; i++) grams.add(word.slice(i, i + 3));
+  return [...grams];
+};
+
+/** An FTS5 string literal: the word as a substring, whatever characters it holds. */
+const ftsPhrase = (word: string) => `"${word.replace(/"/g, '""')}"`;
+
 /** LIKE pattern matching the word anywhere, with the wildcard characters taken literally. */
 const likeAnywhere = (word: string) => `%${word.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
@@ -63,6 +78,51 @@ export function promotionsRepository(db: Db) {
     }
     return s;
   };
+  // The page's candidates from the rows holding the rarest word; the LIKE filters stay, so the
+  // answer is the same as by the other path.
+  const selectiveStatements = new Map<string, Statement>();
+  const selectiveStatement = (withStore: boolean, words: number) => {
+    const key = `${withStore}:${words}`;
+    let s = selectiveStatements.get(key);
+    if (!s) {
+      s = db.prepare(`${PAGE_SELECT}
+        FROM (SELECT c.id FROM
+            (SELECT rowid AS id FROM promocoes_trigramas WHERE promocoes_trigramas MATCH ?) AS m
+            CROSS JOIN promocoes c ON c.id = m.id
+          WHERE c.tenant_id = ? AND c.tipo_promocao = ? AND c.data_inicio <= ? AND c.data_termino >= ?
+          ${withStore ? 'AND (c.empresa_id IS NULL OR c.empresa_id = ?)' : ''}
+          ${" AND c.busca LIKE ? ESCAPE '\\'".repeat(words)}
+          ORDER BY c.percentual_desconto DESC, c.id
+          LIMIT ? OFFSET ?) AS pagina
+        JOIN promocoes p ON p.id = pagina.id
+        ${DETAIL_JOIN}
+        ORDER BY p.percentual_desconto DESC, p.id`);
+      selectiveStatements.set(key, s);
+    }
+    return s;
+  };
+  const trigramRows = db
+    .prepare('SELECT doc FROM promocoes_trigramas_vocab WHERE term = ?')
+    .pluck();
+  /** The word with the fewest rows, when it is rare enough to look up by its trigrams. */
+  const rarestWord = (words: string[]): string | null => {
+    let best: string | null = null;
+    let bestRows = SELECTIVE_ROWS + 1;
+    for (const word of words) {
+      if (word.length < 3) continue;
+      // The rarest trigram bounds the rows the word can be in.
+      let rows = Infinity;
+      for (const gram of trigrams(word)) {
+        rows = Math.min(rows, (trigramRows.get(gram) as number | undefined) ?? 0);
+        if (rows === 0) break;
+      }
+      if (rows < bestRows) {
+        best = word;
+        bestRows = rows;
+      }
+    }
+    return best;
+  };
   const inTenant = db.prepare('SELECT id FROM promocoes WHERE id = ? AND tenant_id = ?');
   const similar = db.prepare(`${PAGE_SELECT}
     FROM promocoes p
@@ -76,11 +136,14 @@ export function promotionsRepository(db: Db) {
   return {
     /** Current promotions, best discount first. */
     page(q: PageQuery): PromotionRow[] {
-      const params: unknown[] = [q.tenantId, q.tipo, q.today, q.today];
+      const rare = q.words.length > 0 ? rarestWord(q.words) : null;
+      const params: unknown[] = rare === null ? [] : [ftsPhrase(rare)];
+      params.push(q.tenantId, q.tipo, q.today, q.today);
       if (q.empresaId !== null) params.push(q.empresaId);
       for (const w of q.words) params.push(likeAnywhere(w));
       params.push(q.limit, q.offset);
-      return pageStatement(q.empresaId !== null, q.words.length).all(...params) as PromotionRow[];
+      const statement = rare === null ? pageStatement : selectiveStatement;
+      return statement(q.empresaId !== null, q.words.length).all(...params) as PromotionRow[];
     },
     exists: (id: number, tenantId: number): boolean => inTenant.get(id, tenantId) !== undefined,
     /** Current promotions of the same family in that store, the promotion itself left out. */
