@@ -117,17 +117,22 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
   const { promotions, stores, tenants } = ctx.repos;
   const origin = ctx.publicUrl;
 
-  const searchKey = (tenantId: number, tipo: number, empresaId: number | null, q: SearchQuery) =>
-    `${tenantId}|${empresaId ?? '*'}|${tipo}|${dataLocal(new Date())}|${q.words.join(' ')}|${q.pageIndex}|${q.pageSize}`;
-
-  function searchBody(
-    key: string,
-    tenantId: number,
-    tipo: number,
-    empresaId: number | null,
-    q: SearchQuery,
-  ): Buffer {
+  interface Search {
+    key: string;
+    tenantId: number;
+    tipo: number;
+    empresaId: number | null;
+    /** The day the answer holds for: the one in its key. */
+    today: string;
+    q: SearchQuery;
+  }
+  const search = (tenantId: number, tipo: number, empresaId: number | null, q: SearchQuery) => {
     const today = dataLocal(new Date());
+    const key = `${tenantId}|${empresaId ?? '*'}|${tipo}|${today}|${q.words.join(' ')}|${q.pageIndex}|${q.pageSize}`;
+    return { key, tenantId, tipo, empresaId, today, q } satisfies Search;
+  };
+
+  function searchBody({ key, tenantId, tipo, empresaId, today, q }: Search): Buffer {
     // One row more than asked tells whether a next page exists, without counting.
     const rows = promotions.page({
       tenantId,
@@ -180,11 +185,11 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
           if (!storeExists()) throw notFound('Loja não encontrada.');
           throw error;
         }
-        const key = searchKey(usuario.tenant_id, tipo, empresaId, q);
-        const hit = ctx.searchCache.peek(key);
+        const s = search(usuario.tenant_id, tipo, empresaId, q);
+        const hit = ctx.searchCache.peek(s.key);
         if (hit) return sendBody(reply, hit);
         if (!storeExists()) throw notFound('Loja não encontrada.');
-        return sendBody(reply, searchBody(key, usuario.tenant_id, tipo, empresaId, q));
+        return sendBody(reply, searchBody(s));
       },
     );
   }
@@ -196,8 +201,8 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
       const tenantId = idParam(request.params.tenantId, 'Empresa não encontrada.');
       if (!tenants.exists(tenantId)) throw notFound('Empresa não encontrada.');
       const q = parseSearch(request);
-      const key = searchKey(tenantId, 2, null, q);
-      return sendBody(reply, ctx.searchCache.peek(key) ?? searchBody(key, tenantId, 2, null, q));
+      const s = search(tenantId, 2, null, q);
+      return sendBody(reply, ctx.searchCache.peek(s.key) ?? searchBody(s));
     },
   );
 
