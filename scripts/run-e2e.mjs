@@ -134,6 +134,8 @@ async function main() {
         faults: true,
         // E2E_PROMOCOES sets the demo assortment; the benchmarks page through a thousand or more.
         promocoes: process.env.E2E_PROMOCOES || (bench ? 3000 : undefined),
+        // Picture addresses name the address the export calls, which each worker routes home.
+        publicUrl: apiUrl.replace(/\/$/, ''),
         log: openSync(join(artifacts, index === 0 ? 'server.log' : `server-${index}.log`), 'w'),
       }),
     );

@@ -123,6 +123,10 @@ async function main() {
     root: ROOT,
     port: API_PORT,
     db: DB_FILE,
+    // The address the web app calls, so the pictures load from the same place.
+    publicUrl: API_URL.replace(/\/$/, ''),
+    // No mail leaves this machine: the demo prints the recovery codes instead.
+    demo: true,
     log: serverOutput(),
   });
   // Registered at once, so Ctrl-C during the build still stops a server that is coming up.

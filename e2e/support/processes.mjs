@@ -43,10 +43,13 @@ export async function waitForHttp(url, { timeoutMs = 60_000, child } = {}) {
 }
 
 /**
- * Starts the reference server (`server/src/main.ts` under tsx) in its own process group, so
- * stopping it takes its children along. Resolves once it answers on its address. `log` is
- * where its output goes: a file descriptor, 'inherit' (default), or a function given each line.
- * `promocoes` is how many promotions the demo data gets (the server's default when absent).
+ * Starts the reference server (through `server/start.mjs`, which sizes the thread pool) in its
+ * own process group, so stopping it takes its children along. Resolves once it answers on its
+ * address. `log` is where its output goes: a file descriptor, 'inherit' (default), or a
+ * function given each line. `promocoes` is how many promotions the demo data gets (the
+ * server's default when absent). `publicUrl` is the origin the app reaches it at, used in the
+ * picture addresses (default http://HOST:PORT); `demo` prints recovery codes in its log;
+ * `limits` overrides abuse limits by name (`{ signInPerClientPerMinute: 1000 }`).
  */
 export async function startReferenceServer({
   root,
@@ -56,10 +59,16 @@ export async function startReferenceServer({
   reset = false,
   faults = false,
   promocoes,
+  publicUrl,
+  demo = false,
+  limits = {},
   log,
 }) {
-  const args = ['--import', 'tsx', join(root, 'server/src/main.ts'), '--port', String(port)];
+  const args = [join(root, 'server/start.mjs'), '--port', String(port)];
   args.push('--host', host);
+  args.push('--public-url', publicUrl ?? `http://${host}:${port}`);
+  if (demo) args.push('--demo');
+  for (const [name, value] of Object.entries(limits)) args.push('--limite', `${name}=${value}`);
   if (db) args.push('--db', db);
   if (reset) args.push('--reset');
   if (faults) args.push('--faults');

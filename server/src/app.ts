@@ -1,12 +1,20 @@
+import { createServer } from 'node:http';
+
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 
 import { openDatabase, isSeeded } from './db/open';
+import { createRepositories } from './db/repositories';
 import { seedDatabase } from './db/seed';
 import type { ServerContext } from './context';
 import { FaultRegistry } from './faults';
 import { HttpError, badRequest, sendJson } from './http';
+import { nestsDeeperThan } from './jsonDepth';
+import { AccountLock, DEFAULT_LIMITS, registerRequestLimiter, type Limits } from './limits';
+import { pruneExpired } from './maintenance';
 import { RequestLog } from './requestLog';
+import { SearchCache } from './searchCache';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCampaignRoutes } from './routes/campaigns';
 import { registerConfigRoutes } from './routes/config';
@@ -31,12 +39,44 @@ export interface BuildOptions {
   promotionCount?: number;
   /** Origins allowed by CORS; by default any http(s) origin on localhost / 127.0.0.1 / [::1]. */
   corsOrigins?: string[];
-  /** Fixed origin for picture URLs, e.g. "http://192.168.0.10:30080". */
+  /** Origin of the picture URLs, e.g. "http://192.168.0.10:30080" (default http://localhost:30080). */
   publicUrl?: string;
+  /** Prints recovery codes in the server log (the demo's stand-in for the mail). */
+  demo?: boolean;
+  /** Abuse limits; any not given keeps its default. */
+  limits?: Partial<Limits>;
+  timeouts?: Partial<Timeouts>;
+  /** Search answers kept in memory (0 turns the cache off, e.g. to measure the search). */
+  searchCacheSize?: number;
+  /** How often expired sessions, codes and old mails are deleted. */
+  pruneIntervalMs?: number;
   sessionTtlMs?: number;
   recoveryCodeTtlMs?: number;
   logger?: boolean;
+  /** Where the log goes instead of stdout (tests read it). */
+  logStream?: NodeJS.WritableStream;
 }
+
+export interface Timeouts {
+  /** Until the request headers have arrived. */
+  headersMs: number;
+  /** Until the whole request, body included, has arrived. */
+  requestMs: number;
+  /** A kept-alive connection with no request. */
+  keepAliveMs: number;
+  /** A connection on which nothing moves; above the longest fault delay (120 s). */
+  idleMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: Readonly<Timeouts> = {
+  headersMs: 10_000,
+  requestMs: 30_000,
+  keepAliveMs: 5_000,
+  idleMs: 150_000,
+};
+
+export const DEFAULT_PUBLIC_URL = 'http://localhost:30080';
+const MAX_JSON_DEPTH = 32;
 
 const VERSION = /^\d+\.\d+\.\d+$/;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -67,38 +107,79 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   if (!VERSION.test(minVersion))
     throw new Error(`minVersion must look like 1.2.3, got ${minVersion}`);
 
+  const publicUrl = (options.publicUrl ?? DEFAULT_PUBLIC_URL).replace(/\/+$/, '');
+  if (!/^https?:\/\/[^/?#\s]+$/.test(publicUrl))
+    throw new Error(`publicUrl must be an http(s) origin, got ${publicUrl}`);
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+
   const db = openDatabase(options.db ?? ':memory:');
-  const seed = () => seedDatabase(db, { promotionCount: options.promotionCount });
+  const searchCache = new SearchCache(db, options.searchCacheSize);
+  const seed = async () => {
+    await seedDatabase(db, { promotionCount: options.promotionCount });
+    searchCache.clear();
+  };
   if (options.reset || !isSeeded(db)) await seed();
+
+  const app = Fastify({
+    logger: options.logStream ? { stream: options.logStream } : (options.logger ?? false),
+    bodyLimit: 256 * 1024,
+    // Errors and recovery codes are logged; a line per request would drown them.
+    logController: new LogController({ disableRequestLogging: true }),
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // Node's own limits, so a client that never finishes its request cannot hold a connection.
+    serverFactory: (handler) => {
+      const server = createServer(
+        {
+          headersTimeout: timeouts.headersMs,
+          requestTimeout: timeouts.requestMs,
+          keepAliveTimeout: timeouts.keepAliveMs,
+          connectionsCheckingInterval: Math.min(1000, timeouts.requestMs, timeouts.headersMs),
+        },
+        handler,
+      );
+      server.setTimeout(timeouts.idleMs);
+      return server;
+    },
+  });
 
   const ctx: ServerContext = {
     db,
+    repos: createRepositories(db),
     settings: { minVersion },
     initialSettings: { minVersion },
     sessionTtlMs: options.sessionTtlMs ?? 30 * DAY,
     recoveryCodeTtlMs: options.recoveryCodeTtlMs ?? 15 * 60 * 1000,
-    publicUrl: options.publicUrl?.replace(/\/+$/, ''),
+    publicUrl,
+    demo: options.demo ?? false,
+    limits,
+    limiter: await registerRequestLimiter(app),
+    accountLock: new AccountLock(limits),
+    searchCache,
     faults: options.faults ? new FaultRegistry() : undefined,
     requestLog: options.faults ? new RequestLog() : undefined,
     reseed: seed,
   };
 
-  const app = Fastify({
-    logger: options.logger ?? false,
-    bodyLimit: 256 * 1024,
-    // Errors and recovery codes are logged; a line per request would drown them.
-    logController: new LogController({ disableRequestLogging: true }),
-    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
-  });
+  pruneExpired(ctx);
+  const pruning = setInterval(() => pruneExpired(ctx), options.pruneIntervalMs ?? 10 * 60_000);
+  pruning.unref();
+
   app.decorateRequest('usuario', null);
   app.decorateRequest('sessionTokenHash', null);
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    clearInterval(pruning);
+    db.close();
+  });
 
   // Own JSON parser: an empty body (PATCH without data) is no body, and bad JSON gets a message.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
     const raw = String(text);
     if (raw.trim() === '') return done(null, undefined);
+    if (nestsDeeperThan(raw, MAX_JSON_DEPTH)) {
+      return done(badRequest('O corpo da requisição tem níveis de aninhamento demais.'), undefined);
+    }
     try {
       done(null, JSON.parse(raw));
     } catch {
@@ -117,6 +198,32 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
       'Cache-Control',
     ],
     maxAge: 600,
+  });
+
+  await app.register(helmet, {
+    // Only JSON and pictures are served: nothing may run, nothing may frame them.
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
+    },
+    // The web app runs on another origin and shows the pictures.
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+    referrerPolicy: { policy: 'no-referrer' },
+    // The same as frame-ancestors, for browsers that only read the older header.
+    frameguard: { action: 'deny' },
+  });
+
+  // Answers with a token or someone's data must not sit in a browser's or a proxy's cache.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (
+      !reply.hasHeader('cache-control') &&
+      (request.usuario !== null ||
+        request.url.startsWith('/seguranca/') ||
+        request.url.startsWith('/__control'))
+    ) {
+      reply.header('cache-control', 'no-store');
+    }
+    return payload;
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {

@@ -1,6 +1,9 @@
 import type { Db } from './db/open';
+import type { Repositories } from './db/repositories';
 import type { FaultRegistry } from './faults';
+import type { AccountLock, Limits, RequestLimiter } from './limits';
 import type { RequestLog } from './requestLog';
+import type { SearchCache } from './searchCache';
 
 export interface Settings {
   /** Versions below this one must be updated ("X.Y.Z"). */
@@ -10,13 +13,20 @@ export interface Settings {
 /** What every route module receives from `buildServer`. */
 export interface ServerContext {
   db: Db;
+  repos: Repositories;
   settings: Settings;
   /** The settings given at start, restored by a control reset. */
   initialSettings: Readonly<Settings>;
   sessionTtlMs: number;
   recoveryCodeTtlMs: number;
-  /** Fixed origin for the picture URLs; when unset they follow the request's Host. */
-  publicUrl?: string;
+  /** Origin of the picture URLs, without a trailing slash. */
+  publicUrl: string;
+  /** Demo mode: recovery codes are printed in the server log, since no mail leaves the machine. */
+  demo: boolean;
+  limits: Limits;
+  limiter: RequestLimiter;
+  accountLock: AccountLock;
+  searchCache: SearchCache;
   faults?: FaultRegistry;
   requestLog?: RequestLog;
   /** Wipes and reseeds the database. */

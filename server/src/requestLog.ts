@@ -16,16 +16,30 @@ export interface LoggedRequest {
 }
 
 const MAX_ENTRIES = 1000;
-const SECRET_KEY = /senha|password|token/i;
+// Passwords, session and push tokens, recovery codes and CPFs (`login` and `nomeUsuario` carry
+// the CPF on sign-in and on the availability check).
+const SECRET_KEY = /senha|password|token|^codigo(verificacao)?$|^chave$|cpf|^login$|^nomeusuario$/i;
+// Bodies are refused past 32 levels; this only bounds the walk should that ever change.
+const MAX_DEPTH = 64;
 
-/** Passwords and tokens never reach the log: their values are masked, their keys kept. */
-export function redact(value: unknown, key = ''): unknown {
+/** Secrets never reach the log: their values are masked, their keys kept. */
+export function redact(value: unknown, key = '', depth = 0): unknown {
   if (SECRET_KEY.test(key) && value !== null && value !== undefined && value !== '') return '***';
-  if (Array.isArray(value)) return value.map((v) => redact(v));
+  if (value && typeof value === 'object' && depth >= MAX_DEPTH) return '***';
+  if (Array.isArray(value)) return value.map((v) => redact(v, '', depth + 1));
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, redact(v, k)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, redact(v, k, depth + 1)]));
   }
   return value;
+}
+
+/** Query strings can carry anything: names are kept, values masked. */
+function maskQuery(query: unknown): Record<string, unknown> {
+  const masked: Record<string, unknown> = {};
+  if (query && typeof query === 'object') {
+    for (const k of Object.keys(query)) masked[k] = '***';
+  }
+  return masked;
 }
 
 const header = (request: FastifyRequest, name: string): string | null => {
@@ -43,7 +57,7 @@ export class RequestLog {
       at: Date.now(),
       method: request.method,
       path: relativePath(request.url),
-      query: { ...(request.query as Record<string, unknown>) },
+      query: maskQuery(request.query),
       headerNames: Object.keys(request.headers),
       hasAuthorization: typeof request.headers.authorization === 'string',
       acceptLanguage: header(request, 'accept-language'),

@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { FREE_CPFS } from '../src/db/demo';
 import { cpfValido } from '../src/validation/cpf';
-import { ANA, DEMO_CUSTOMERS, JOAO, MARIA, TENANT_CNPJ, as, login, start } from './helpers';
+import {
+  ANA,
+  DEMO_CUSTOMERS,
+  JOAO,
+  MARIA,
+  TENANT_CNPJ,
+  as,
+  login,
+  serversPerTest,
+  useServer,
+} from './helpers';
 
 const post = (app: FastifyInstance, url: string, payload: unknown) =>
   app.inject({ method: 'POST', url, payload: payload as object });
@@ -30,15 +40,12 @@ describe('CPF check digits', () => {
 });
 
 describe('sign-in', () => {
-  let app: FastifyInstance;
-  before(async () => {
-    app = await start();
-  });
-  after(() => app.close());
+  const server = useServer();
+  const open = serversPerTest();
 
   it('answers the session record for every demo customer', async () => {
     for (const c of DEMO_CUSTOMERS) {
-      const res = await post(app, '/seguranca/autenticacao/token', {
+      const res = await post(server.app, '/seguranca/autenticacao/token', {
         cnpj: TENANT_CNPJ,
         senha: c.senha,
         login: c.cpf,
@@ -60,7 +67,7 @@ describe('sign-in', () => {
 
   it('accepts the CPF with surrounding blanks or punctuation', async () => {
     for (const login of [` ${MARIA.cpf} `, '529.982.247-25']) {
-      const res = await post(app, '/seguranca/autenticacao/token', {
+      const res = await post(server.app, '/seguranca/autenticacao/token', {
         cnpj: TENANT_CNPJ,
         senha: MARIA.senha,
         login,
@@ -77,61 +84,54 @@ describe('sign-in', () => {
       { cnpj: TENANT_CNPJ, senha: '', login: '' },
     ];
     for (const body of bodies) {
-      const res = await post(app, '/seguranca/autenticacao/token', body);
+      const res = await post(server.app, '/seguranca/autenticacao/token', body);
       assert.equal(res.statusCode, 401, JSON.stringify(body));
       assert.equal(res.json().message, 'Usuário ou senha inválidos.');
     }
   });
 
   it('answers 401 on customer routes without a token, with a bad one or with an expired one', async () => {
-    const expiring = await start({ sessionTtlMs: 50 });
-    try {
-      const stale = await login(expiring, MARIA);
-      await new Promise((r) => setTimeout(r, 80));
-      const routes: [string, string][] = [
-        ['POST', '/app/promocoes/empresas/1/exclusivas'],
-        ['POST', '/app/promocoes/empresas/1/nao-exclusivas'],
-        ['POST', '/app/promocoes/1/empresas/1/similares'],
-        ['GET', '/app/empresas/lojas-disponiveis'],
-        ['GET', '/app/configuracoes/lojas-favoritas/recuperar'],
-        ['POST', '/app/configuracoes/lojas-favoritas'],
-        ['PUT', '/app/configuracoes/lojas-favoritas'],
-        ['GET', '/app/configuracoes/banners/vigentes'],
-        ['GET', '/vendas/pdv/por-parceiro'],
-        ['GET', '/vendas/pdv/total-descontos-exclusivos-por-parceiro'],
-        ['GET', '/app/campanhas-consultas/vigente'],
-        ['GET', '/app/campanhas-consultas/3/numeros-sorte-por-usuario'],
-        ['POST', '/app/push/tokens'],
-        ['GET', '/app/push/notificacoes/recentes'],
-        ['PATCH', '/app/push/notificacoes/1/confirmar-leitura'],
-        ['PUT', '/seguranca/usuarios/senha/trocar'],
-        ['GET', '/seguranca/usuarios/credenciais/app'],
-        ['PUT', '/seguranca/usuarios/credenciais/app'],
-      ];
-      for (const authorization of [
-        undefined,
-        'Bearer nao-existe',
-        'Basic abc',
-        `Bearer ${stale}`,
-      ]) {
-        for (const [method, url] of routes) {
-          const res = await expiring.inject({
-            method: method as 'GET',
-            url,
-            headers: authorization ? { authorization } : {},
-            payload: method === 'GET' ? undefined : {},
-          });
-          assert.equal(res.statusCode, 401, `${method} ${url} ${authorization}`);
-          assert.match(res.json().message, /Sessão inválida/);
-        }
+    const expiring = await open({ sessionTtlMs: 50 });
+    const stale = await login(expiring, MARIA);
+    await new Promise((r) => setTimeout(r, 80));
+    const routes: [string, string][] = [
+      ['POST', '/app/promocoes/empresas/1/exclusivas'],
+      ['POST', '/app/promocoes/empresas/1/nao-exclusivas'],
+      ['POST', '/app/promocoes/1/empresas/1/similares'],
+      ['GET', '/app/empresas/lojas-disponiveis'],
+      ['GET', '/app/configuracoes/lojas-favoritas/recuperar'],
+      ['POST', '/app/configuracoes/lojas-favoritas'],
+      ['PUT', '/app/configuracoes/lojas-favoritas'],
+      ['GET', '/app/configuracoes/banners/vigentes'],
+      ['GET', '/vendas/pdv/por-parceiro'],
+      ['GET', '/vendas/pdv/total-descontos-exclusivos-por-parceiro'],
+      ['GET', '/app/campanhas-consultas/vigente'],
+      ['GET', '/app/campanhas-consultas/3/numeros-sorte-por-usuario'],
+      ['POST', '/app/push/tokens'],
+      ['GET', '/app/push/notificacoes/recentes'],
+      ['PATCH', '/app/push/notificacoes/1/confirmar-leitura'],
+      ['PUT', '/seguranca/usuarios/senha/trocar'],
+      ['GET', '/seguranca/usuarios/credenciais/app'],
+      ['PUT', '/seguranca/usuarios/credenciais/app'],
+    ];
+    for (const authorization of [undefined, 'Bearer nao-existe', 'Basic abc', `Bearer ${stale}`]) {
+      for (const [method, url] of routes) {
+        const res = await expiring.inject({
+          method: method as 'GET',
+          url,
+          headers: authorization ? { authorization } : {},
+          payload: method === 'GET' ? undefined : {},
+        });
+        assert.equal(res.statusCode, 401, `${method} ${url} ${authorization}`);
+        assert.match(res.json().message, /Sessão inválida/);
       }
-    } finally {
-      await expiring.close();
     }
   });
 });
 
 describe('stored secrets', () => {
+  const open = serversPerTest();
+
   it('keeps passwords as salted scrypt hashes and session tokens only as hashes', async () => {
     const { mkdtempSync, rmSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
@@ -139,7 +139,7 @@ describe('stored secrets', () => {
     const Database = (await import('better-sqlite3')).default;
     const dir = mkdtempSync(join(tmpdir(), 'servidor-'));
     const file = join(dir, 'app.sqlite');
-    const app = await start({ db: file });
+    const app = await open({ db: file });
     try {
       const token = await login(app, MARIA);
       const db = new Database(file, { readonly: true });
@@ -164,7 +164,6 @@ describe('stored secrets', () => {
         db.close();
       }
     } finally {
-      await app.close();
       rmSync(dir, { recursive: true, force: true });
     }
   });
@@ -188,32 +187,27 @@ function registration(overrides: Record<string, string> = {}) {
 }
 
 describe('registration', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    await app?.close();
-    app = await start();
-  });
-  after(() => app.close());
+  const server = useServer({}, { each: true });
 
   it('creates the account and answers a session that works at once', async () => {
-    const res = await post(app, REGISTER, registration());
+    const res = await post(server.app, REGISTER, registration());
     assert.equal(res.statusCode, 201, res.body);
     const session = res.json().content;
     assert.equal(session.email, 'carla.mendes@exemplo.com.br');
     assert.equal(session.nome, 'Carla Mendes');
     const cred = await as(
-      app,
+      server.app,
       session.token,
     )({ method: 'GET', url: '/seguranca/usuarios/credenciais/app' });
     assert.equal(cred.json().content.celular, '62998887766');
     assert.equal(cred.json().content.genero, null);
     // The new password signs in too.
-    await login(app, FREE_CPFS[0], 'segredo1');
+    await login(server.app, FREE_CPFS[0], 'segredo1');
   });
 
   it('answers errors per field for invalid data', async () => {
     const res = await post(
-      app,
+      server.app,
       REGISTER,
       registration({
         nome: ' ',
@@ -239,7 +233,7 @@ describe('registration', () => {
 
   it('answers 409 when CPF, e-mail and mobile are already taken', async () => {
     const res = await post(
-      app,
+      server.app,
       REGISTER,
       registration({
         cpf: MARIA.cpf,
@@ -268,12 +262,12 @@ describe('registration', () => {
       [cel, { celular: `0${JOAO.celular}` }, 200, { content: false }],
     ];
     for (const [url, body, status, answer] of cases) {
-      const res = await post(app, url, { cnpj: TENANT_CNPJ, ...body });
+      const res = await post(server.app, url, { cnpj: TENANT_CNPJ, ...body });
       assert.equal(res.statusCode, status, JSON.stringify(body));
       assert.deepEqual(res.json(), answer, JSON.stringify(body));
     }
     for (const celular of ['6291234567', '0629123456', '62812345678', 'abc', '']) {
-      const res = await post(app, cel, { cnpj: TENANT_CNPJ, celular });
+      const res = await post(server.app, cel, { cnpj: TENANT_CNPJ, celular });
       assert.equal(res.statusCode, 400, celular);
       assert.ok(Array.isArray(res.json().celular), celular);
     }
@@ -281,36 +275,30 @@ describe('registration', () => {
 
   it('lets an account without mobile register only in review mode', async () => {
     const body = registration({ celular: '', ddd: '' });
-    const refused = await post(app, REGISTER, body);
+    const refused = await post(server.app, REGISTER, body);
     assert.equal(refused.statusCode, 422);
     assert.ok(refused.json().errors.celular);
-    await app.close();
 
     const { mkdtempSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
     const { join } = await import('node:path');
     const Database = (await import('better-sqlite3')).default;
     const file = join(mkdtempSync(join(tmpdir(), 'revisao-')), 'app.sqlite');
-    await (await start({ db: file })).close();
+    await server.restart({ db: file });
     const db = new Database(file);
     db.prepare('UPDATE tenants SET app_em_revisao = 1').run();
     db.close();
-    app = await start({ db: file });
-    const accepted = await post(app, REGISTER, body);
+    await server.restart({ db: file });
+    const accepted = await post(server.app, REGISTER, body);
     assert.equal(accepted.statusCode, 201, accepted.body);
   });
 });
 
 describe('password recovery and reset', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    await app?.close();
-    app = await start({ faults: true });
-  });
-  after(() => app.close());
+  const server = useServer({ faults: true }, { each: true });
 
   const ask = (email: string) =>
-    post(app, '/seguranca/autenticacao/senha/nova', {
+    post(server.app, '/seguranca/autenticacao/senha/nova', {
       email,
       codigoVerificacao: '',
       senha: '',
@@ -322,7 +310,7 @@ describe('password recovery and reset', () => {
     email: string | null = ANA.email,
     senha = 'novaSenha9',
   ) =>
-    post(app, '/seguranca/autenticacao/senha/redefinir', {
+    post(server.app, '/seguranca/autenticacao/senha/redefinir', {
       email,
       codigoVerificacao,
       senha,
@@ -330,12 +318,12 @@ describe('password recovery and reset', () => {
       cnpj: TENANT_CNPJ,
     });
   const lastCode = async () => {
-    const outbox = (await app.inject({ method: 'GET', url: '/__control/outbox' })).json();
+    const outbox = (await server.app.inject({ method: 'GET', url: '/__control/outbox' })).json();
     return outbox.at(-1) as { email: string; cpf: string; codigo: string };
   };
 
   it('mails a 6-digit code to the outbox and resets the password with it, once', async () => {
-    const oldToken = await login(app, ANA);
+    const oldToken = await login(server.app, ANA);
     assert.equal((await ask(` ${ANA.email.toUpperCase()} `)).statusCode, 200);
     const mail = await lastCode();
     assert.equal(mail.email, ANA.email);
@@ -345,10 +333,10 @@ describe('password recovery and reset', () => {
     const res = await reset(mail.codigo);
     assert.equal(res.statusCode, 200, res.body);
     assert.equal(res.json().content.email, ANA.email);
-    await login(app, ANA.cpf, 'novaSenha9');
+    await login(server.app, ANA.cpf, 'novaSenha9');
     // Sessions from before the reset end.
     const old = await as(
-      app,
+      server.app,
       oldToken,
     )({ method: 'GET', url: '/seguranca/usuarios/credenciais/app' });
     assert.equal(old.statusCode, 401);
@@ -391,8 +379,7 @@ describe('password recovery and reset', () => {
   });
 
   it('refuses an expired code', async () => {
-    await app.close();
-    app = await start({ faults: true, recoveryCodeTtlMs: 30 });
+    await server.restart({ faults: true, recoveryCodeTtlMs: 30 });
     await ask(ANA.email);
     const { codigo } = await lastCode();
     await new Promise((r) => setTimeout(r, 60));
@@ -402,7 +389,7 @@ describe('password recovery and reset', () => {
   it('checks the new password before the code', async () => {
     await ask(ANA.email);
     const { codigo } = await lastCode();
-    const res = await post(app, '/seguranca/autenticacao/senha/redefinir', {
+    const res = await post(server.app, '/seguranca/autenticacao/senha/redefinir', {
       email: ANA.email,
       codigoVerificacao: codigo,
       senha: '123',

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { InjectOptions } from 'fastify';
 
 import { TENANT_ID } from '../src/db/demo';
-import { MARIA, TENANT_CNPJ, as, login, start } from './helpers';
+import { MARIA, NO_LIMITS, TENANT_CNPJ, as, login, useServer } from './helpers';
 
 type Method = 'POST' | 'PUT';
 
@@ -143,16 +143,15 @@ function assertExplained(res: { statusCode: number; body: string }, what: string
 }
 
 describe('malformed requests', () => {
-  let app: FastifyInstance;
+  // Hundreds of requests from one client: the abuse limits have their own tests.
+  const server = useServer({ limits: NO_LIMITS });
   let token: string;
   before(async () => {
-    app = await start();
-    token = await login(app, MARIA);
+    token = await login(server.app, MARIA);
   });
-  after(() => app.close());
 
   const send = (route: (typeof ROUTES)[number], options: Partial<InjectOptions>) =>
-    (route.customer ? as(app, token) : app.inject.bind(app))({
+    (route.customer ? as(server.app, token) : server.app.inject.bind(server.app))({
       method: route.method,
       url: route.url,
       ...options,
@@ -187,7 +186,10 @@ describe('malformed requests', () => {
       }
     }
     // Still signed in: no case above changed the password or ended the session.
-    const res = await as(app, token)({ method: 'GET', url: '/seguranca/usuarios/credenciais/app' });
+    const res = await as(
+      server.app,
+      token,
+    )({ method: 'GET', url: '/seguranca/usuarios/credenciais/app' });
     assert.equal(res.statusCode, 200);
   });
 
@@ -216,7 +218,7 @@ describe('malformed requests', () => {
   });
 
   it('answers unknown or malformed ids in paths with 404 and a message', async () => {
-    const call = as(app, token);
+    const call = as(server.app, token);
     const paging = { pagination: { pageIndex: 1 }, pageSize: 10 };
     const cases: [string, string, object | undefined, string][] = [
       ['POST', '/app/promocoes/empresas/999/exclusivas', paging, 'Loja não encontrada.'],
@@ -274,7 +276,7 @@ describe('malformed requests', () => {
   });
 
   it('takes search text as data: quotes and wildcards match literally', async () => {
-    const call = as(app, token);
+    const call = as(server.app, token);
     for (const descricaoProduto of ["' OR '1'='1", '%', '_', '\\', '"; DROP TABLE promocoes; --']) {
       const res = await call({
         method: 'POST',

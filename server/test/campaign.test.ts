@@ -5,10 +5,9 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
 
 import { DEMO_CAMPAIGN } from '../src/db/demo';
-import { ANA, JOAO, MARIA, as, login, start } from './helpers';
+import { ANA, JOAO, MARIA, as, login, useServer } from './helpers';
 
 interface Numero {
   numero: string;
@@ -23,18 +22,14 @@ const numbersOf = (id: number | string) =>
   `/app/campanhas-consultas/${id}/numeros-sorte-por-usuario`;
 
 describe('prize campaign', () => {
-  let app: FastifyInstance;
   let dir: string;
   let dbFile: string;
-  before(async () => {
+  before(() => {
     dir = mkdtempSync(join(tmpdir(), 'campanha-'));
     dbFile = join(dir, 'app.sqlite');
-    app = await start({ db: dbFile });
   });
-  after(async () => {
-    await app.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  const server = useServer(() => ({ db: dbFile }));
+  after(() => rmSync(dir, { recursive: true, force: true }));
 
   it('answers the running campaign with the customer balance', async () => {
     const cases = [
@@ -42,7 +37,10 @@ describe('prize campaign', () => {
       [JOAO, 0],
     ] as const;
     for (const [who, saldo] of cases) {
-      const res = await as(app, await login(app, who))({ method: 'GET', url: RUNNING });
+      const res = await as(
+        server.app,
+        await login(server.app, who),
+      )({ method: 'GET', url: RUNNING });
       assert.equal(res.statusCode, 200);
       const { campanha, cliente } = res.json().content;
       assert.equal(campanha.id, DEMO_CAMPAIGN.id);
@@ -52,7 +50,7 @@ describe('prize campaign', () => {
   });
 
   it('lists the customer lucky numbers: from purchases, from the balance and voided', async () => {
-    const maria = as(app, await login(app, MARIA));
+    const maria = as(server.app, await login(server.app, MARIA));
     const res = await maria({ method: 'GET', url: numbersOf(DEMO_CAMPAIGN.id) });
     assert.equal(res.statusCode, 200);
     const numeros = res.json().content as Numero[];
@@ -85,8 +83,8 @@ describe('prize campaign', () => {
   it('shows nobody else the customer numbers, and answers 404 for unknown campaigns', async () => {
     for (const who of [JOAO, ANA]) {
       const res = await as(
-        app,
-        await login(app, who),
+        server.app,
+        await login(server.app, who),
       )({
         method: 'GET',
         url: numbersOf(DEMO_CAMPAIGN.id),
@@ -94,7 +92,7 @@ describe('prize campaign', () => {
       assert.equal(res.statusCode, 200);
       assert.deepEqual(res.json().content, [], who.nome);
     }
-    const maria = as(app, await login(app, MARIA));
+    const maria = as(server.app, await login(server.app, MARIA));
     for (const id of ['999', 'abc', '1e3', '-1', '99999999999999999999']) {
       const res = await maria({ method: 'GET', url: numbersOf(id) });
       assert.equal(res.statusCode, 404, id);
@@ -109,7 +107,10 @@ describe('prize campaign', () => {
     } finally {
       db.close();
     }
-    const res = await as(app, await login(app, MARIA))({ method: 'GET', url: RUNNING });
+    const res = await as(
+      server.app,
+      await login(server.app, MARIA),
+    )({ method: 'GET', url: RUNNING });
     assert.equal(res.statusCode, 200);
     assert.equal(res.json().content.campanha, null);
   });

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, it } from 'node:test';
 
 import { DEMO_STORES } from '../src/db/demo';
-import { TENANT_CNPJ, start } from './helpers';
+import { TENANT_CNPJ, serversPerTest, useServer } from './helpers';
 
 describe('tenant configuration and version check', () => {
-  let app: FastifyInstance;
-  before(async () => {
-    app = await start({ minVersion: '1.0.25' });
-  });
-  after(() => app.close());
+  const server = useServer({ minVersion: '1.0.25' });
 
   it('answers content.valor as a JSON text holding tenant and theme', async () => {
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'GET',
       url: `/administrativo/tenants/${TENANT_CNPJ}/configuracoes`,
     });
@@ -37,7 +31,7 @@ describe('tenant configuration and version check', () => {
 
   it('answers 404 with a message for an unknown or malformed CNPJ', async () => {
     for (const cnpj of ['00000000000000', 'abc', '4172635000014']) {
-      const res = await app.inject({
+      const res = await server.app.inject({
         method: 'GET',
         url: `/administrativo/tenants/${cnpj}/configuracoes`,
       });
@@ -58,7 +52,7 @@ describe('tenant configuration and version check', () => {
       ['1.0.30', false],
     ];
     for (const [versao, esperado] of cases) {
-      const res = await app.inject({
+      const res = await server.app.inject({
         method: 'GET',
         url: `/app/versoes/versao-disponivel/${versao}`,
       });
@@ -70,7 +64,7 @@ describe('tenant configuration and version check', () => {
 
   it('refuses version segments that are not digits', async () => {
     for (const versao of ['abc', '1', '1.0', '1025x']) {
-      const res = await app.inject({
+      const res = await server.app.inject({
         method: 'GET',
         url: `/app/versoes/versao-disponivel/${versao}`,
       });
@@ -81,14 +75,11 @@ describe('tenant configuration and version check', () => {
 });
 
 describe('HTTP frame', () => {
-  let app: FastifyInstance;
-  before(async () => {
-    app = await start();
-  });
-  after(() => app.close());
+  const server = useServer();
+  const open = serversPerTest();
 
-  it('allows the web app origin with the app headers and methods', async () => {
-    const res = await app.inject({
+  it('allows the web server.app origin with the server.app headers and methods', async () => {
+    const res = await server.app.inject({
       method: 'OPTIONS',
       url: '/app/push/notificacoes/1/confirmar-leitura',
       headers: {
@@ -116,16 +107,12 @@ describe('HTTP frame', () => {
 
   it('does not open CORS to origins outside this machine unless configured', async () => {
     const headers = { origin: 'https://elsewhere.example' };
-    const res = await app.inject({ method: 'GET', url: '/saude', headers });
+    const res = await server.app.inject({ method: 'GET', url: '/saude', headers });
     assert.equal(res.headers['access-control-allow-origin'], undefined);
 
-    const open = await start({ corsOrigins: ['https://elsewhere.example'] });
-    try {
-      const ok = await open.inject({ method: 'GET', url: '/saude', headers });
-      assert.equal(ok.headers['access-control-allow-origin'], 'https://elsewhere.example');
-    } finally {
-      await open.close();
-    }
+    const configured = await open({ corsOrigins: ['https://elsewhere.example'] });
+    const ok = await configured.inject({ method: 'GET', url: '/saude', headers });
+    assert.equal(ok.headers['access-control-allow-origin'], 'https://elsewhere.example');
   });
 
   it('answers bad input with 4xx and a Portuguese message, never 500', async () => {
@@ -148,7 +135,7 @@ describe('HTTP frame', () => {
       },
     ];
     for (const c of cases) {
-      const res = await app.inject({
+      const res = await server.app.inject({
         method: 'POST',
         url: '/seguranca/autenticacao/token',
         payload: c.payload,
@@ -160,10 +147,10 @@ describe('HTTP frame', () => {
   });
 
   it('answers unknown paths with 404 and a message, and tolerates a doubled slash', async () => {
-    const res = await app.inject({ method: 'GET', url: '/app/nada' });
+    const res = await server.app.inject({ method: 'GET', url: '/app/nada' });
     assert.equal(res.statusCode, 404);
     assert.equal(res.json().message, 'Recurso não encontrado.');
-    const doubled = await app.inject({
+    const doubled = await server.app.inject({
       method: 'GET',
       url: `//administrativo/tenants/${TENANT_CNPJ}/configuracoes`,
     });

@@ -1,29 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { before, beforeEach, describe, it } from 'node:test';
 
 import { parseFault } from '../src/faults';
-import { MARIA, TENANT_CNPJ, as, login, start } from './helpers';
+import { MARIA, TENANT_CNPJ, as, login, useServer } from './helpers';
 
 const STORES = 'app/empresas/lojas-disponiveis';
 
 describe('fault modes', () => {
-  let app: FastifyInstance;
+  const server = useServer({ faults: true });
   let base: string;
   let maria: ReturnType<typeof as>;
   before(async () => {
-    app = await start({ faults: true });
-    base = await app.listen({ port: 0, host: '127.0.0.1' });
-    maria = as(app, await login(app, MARIA));
+    base = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    maria = as(server.app, await login(server.app, MARIA));
   });
-  after(() => app.close());
   beforeEach(async () => {
-    await app.inject({ method: 'DELETE', url: '/__control/faults' });
+    await server.app.inject({ method: 'DELETE', url: '/__control/faults' });
   });
 
   const addFault = async (fault: object) => {
-    const res = await app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: fault,
+    });
     assert.equal(res.statusCode, 201, res.body);
   };
   const stores = () => maria({ method: 'GET', url: `/${STORES}` });
@@ -32,9 +32,9 @@ describe('fault modes', () => {
     assert.equal((await stores()).statusCode, 200);
     await addFault({ path: STORES, status: 500 });
     assert.equal((await stores()).statusCode, 500);
-    const listed = await app.inject({ method: 'GET', url: '/__control/faults' });
+    const listed = await server.app.inject({ method: 'GET', url: '/__control/faults' });
     assert.equal(listed.json().length, 1);
-    await app.inject({ method: 'DELETE', url: '/__control/faults' });
+    await server.app.inject({ method: 'DELETE', url: '/__control/faults' });
     assert.equal((await stores()).statusCode, 200);
   });
 
@@ -69,7 +69,7 @@ describe('fault modes', () => {
       },
     ];
     for (const c of cases) {
-      await app.inject({ method: 'DELETE', url: '/__control/faults' });
+      await server.app.inject({ method: 'DELETE', url: '/__control/faults' });
       await addFault({ path: STORES, ...c.fault });
       const res = await stores();
       assert.equal(res.statusCode, c.status, JSON.stringify(c.fault));
@@ -88,7 +88,7 @@ describe('fault modes', () => {
 
   it('drops or resets the connection without an answer', async () => {
     for (const kind of ['drop', 'reset']) {
-      await app.inject({ method: 'DELETE', url: '/__control/faults' });
+      await server.app.inject({ method: 'DELETE', url: '/__control/faults' });
       await addFault({ path: `administrativo/tenants/${TENANT_CNPJ}/configuracoes`, [kind]: true });
       await assert.rejects(
         fetch(`${base}/administrativo/tenants/${TENANT_CNPJ}/configuracoes`),
@@ -134,7 +134,7 @@ describe('fault modes', () => {
 
   it('leaves CORS preflights alone so the browser reaches the fault', async () => {
     await addFault({ path: STORES, status: 500 });
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'OPTIONS',
       url: `/${STORES}`,
       headers: {
@@ -166,22 +166,22 @@ describe('fault modes', () => {
 });
 
 describe('control routes', () => {
-  let app: FastifyInstance;
-  before(async () => {
-    app = await start({ faults: true, minVersion: '1.0.0' });
-  });
-  after(() => app.close());
+  const server = useServer({ faults: true, minVersion: '1.0.0' });
 
   const control = (method: 'GET' | 'POST' | 'DELETE', route: string, payload?: object) =>
-    app.inject({ method, url: `/__control/${route}`, payload });
+    server.app.inject({ method, url: `/__control/${route}`, payload });
 
   it('answers only this machine', async () => {
     for (const remoteAddress of ['10.0.0.5', '192.168.0.10', '::ffff:10.1.1.1']) {
-      const res = await app.inject({ method: 'GET', url: '/__control/faults', remoteAddress });
+      const res = await server.app.inject({
+        method: 'GET',
+        url: '/__control/faults',
+        remoteAddress,
+      });
       assert.equal(res.statusCode, 403, remoteAddress);
       assert.match(res.json().message, /127\.0\.0\.1/);
     }
-    const local = await app.inject({
+    const local = await server.app.inject({
       method: 'GET',
       url: '/__control/faults',
       remoteAddress: '::1',
@@ -189,16 +189,16 @@ describe('control routes', () => {
     assert.equal(local.statusCode, 200);
   });
 
-  it('logs the requests the app made, with secrets masked', async () => {
+  it('logs the requests the server.app made, with secrets masked', async () => {
     await control('DELETE', 'requests');
-    await login(app, MARIA);
-    const token = await login(app, MARIA);
-    await as(app, token)({ method: 'GET', url: '/app/empresas/lojas-disponiveis' });
+    await login(server.app, MARIA);
+    const token = await login(server.app, MARIA);
+    await as(server.app, token)({ method: 'GET', url: '/app/empresas/lojas-disponiveis' });
     const res = await control('GET', 'requests?path=seguranca/autenticacao/token');
     const logged = res.json();
     assert.equal(logged.length, 2);
     assert.equal(logged[0].body.senha, '***');
-    assert.equal(logged[0].body.login, MARIA.cpf);
+    assert.equal(logged[0].body.login, '***', 'the CPF is masked too');
     assert.equal(logged[0].status, 200);
     const all = (await control('GET', 'requests')).json();
     const list = all.find((r: { path: string }) => r.path === 'app/empresas/lojas-disponiveis');
@@ -210,18 +210,23 @@ describe('control routes', () => {
 
   it('changes the minimum version, expires sessions and shows the outbox', async () => {
     const check = async () =>
-      (await app.inject({ method: 'GET', url: '/app/versoes/versao-disponivel/1025' })).json();
+      (
+        await server.app.inject({ method: 'GET', url: '/app/versoes/versao-disponivel/1025' })
+      ).json();
     assert.equal(await check(), false);
     assert.equal((await control('POST', 'settings', { minVersion: '1.0.26' })).statusCode, 200);
     assert.equal(await check(), true);
     assert.equal((await control('POST', 'settings', { minVersion: 'um' })).statusCode, 400);
 
-    const token = await login(app, MARIA);
+    const token = await login(server.app, MARIA);
     assert.ok((await control('POST', 'expire-sessions')).json().expired >= 1);
-    const res = await as(app, token)({ method: 'GET', url: '/app/empresas/lojas-disponiveis' });
+    const res = await as(
+      server.app,
+      token,
+    )({ method: 'GET', url: '/app/empresas/lojas-disponiveis' });
     assert.equal(res.statusCode, 401);
 
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: '/seguranca/autenticacao/senha/nova',
       payload: {
@@ -238,7 +243,7 @@ describe('control routes', () => {
   });
 
   it('resets data, faults, request log and settings', async () => {
-    const maria = as(app, await login(app, MARIA));
+    const maria = as(server.app, await login(server.app, MARIA));
     await maria({
       method: 'PUT',
       url: '/app/configuracoes/lojas-favoritas',
@@ -249,11 +254,13 @@ describe('control routes', () => {
 
     const res = await control('POST', 'reset');
     assert.equal(res.statusCode, 200);
-    assert.equal((await app.inject({ method: 'GET', url: '/saude' })).statusCode, 200);
+    assert.equal((await server.app.inject({ method: 'GET', url: '/saude' })).statusCode, 200);
     assert.deepEqual((await control('GET', 'faults')).json(), []);
     assert.deepEqual((await control('GET', 'outbox')).json(), []);
     assert.equal(
-      (await app.inject({ method: 'GET', url: '/app/versoes/versao-disponivel/1025' })).json(),
+      (
+        await server.app.inject({ method: 'GET', url: '/app/versoes/versao-disponivel/1025' })
+      ).json(),
       false,
     );
     // The reseed ended every session; a new one sees the original favourite.
@@ -262,18 +269,14 @@ describe('control routes', () => {
         .statusCode,
       401,
     );
-    const fresh = as(app, await login(app, MARIA));
+    const fresh = as(server.app, await login(server.app, MARIA));
     const fav = await fresh({ method: 'GET', url: '/app/configuracoes/lojas-favoritas/recuperar' });
     assert.equal(fav.json().content.id, 2);
   });
 });
 
 describe('without --faults', () => {
-  let app: FastifyInstance;
-  before(async () => {
-    app = await start();
-  });
-  after(() => app.close());
+  const server = useServer();
 
   it('has no control routes and applies no faults', async () => {
     for (const [method, route] of [
@@ -286,13 +289,13 @@ describe('without --faults', () => {
       ['POST', 'expire-sessions'],
       ['POST', 'reset'],
     ] as const) {
-      const res = await app.inject({
+      const res = await server.app.inject({
         method,
         url: `/__control/${route}`,
         payload: method === 'POST' ? { path: 'saude', status: 500 } : undefined,
       });
       assert.equal(res.statusCode, 404, `${method} ${route}`);
     }
-    assert.equal((await app.inject({ method: 'GET', url: '/saude' })).statusCode, 200);
+    assert.equal((await server.app.inject({ method: 'GET', url: '/saude' })).statusCode, 200);
   });
 });

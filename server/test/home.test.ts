@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { ANA, JOAO, MARIA, as, login, start } from './helpers';
+import { ANA, JOAO, MARIA, as, login, useServer } from './helpers';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -16,17 +14,15 @@ interface Venda {
 }
 
 describe('home: banners, purchases and savings', () => {
-  let app: FastifyInstance;
+  const server = useServer();
   let maria: ReturnType<typeof as>;
   before(async () => {
-    app = await start();
-    maria = as(app, await login(app, MARIA));
+    maria = as(server.app, await login(server.app, MARIA));
   });
-  after(() => app.close());
 
   async function picture(url: string) {
     const { pathname } = new URL(url);
-    const res = await app.inject({ method: 'GET', url: pathname });
+    const res = await server.app.inject({ method: 'GET', url: pathname });
     assert.equal(res.statusCode, 200, url);
     assert.equal(res.headers['content-type'], 'image/png', url);
     assert.deepEqual(res.rawPayload.subarray(0, 8), PNG_SIGNATURE, url);
@@ -71,7 +67,7 @@ describe('home: banners, purchases and savings', () => {
       '/imagens/banners/999.png',
       '/imagens/banners/..%2F..%2Fetc%2Fpasswd',
     ]) {
-      const res = await app.inject({ method: 'GET', url });
+      const res = await server.app.inject({ method: 'GET', url });
       assert.equal(res.statusCode, 404, url);
       assert.equal(res.json().message, 'Imagem não encontrada.', url);
     }
@@ -93,8 +89,8 @@ describe('home: banners, purchases and savings', () => {
 
     // Another customer sees only their own, fewer purchases.
     const joao = await as(
-      app,
-      await login(app, JOAO),
+      server.app,
+      await login(server.app, JOAO),
     )({ method: 'GET', url: '/vendas/pdv/por-parceiro' });
     const ids = new Set(vendas.map((v) => v.id));
     assert.ok(joao.json().length < 20);
@@ -103,7 +99,7 @@ describe('home: banners, purchases and savings', () => {
 
   it('totals the exclusive discounts over all purchases of the customer', async () => {
     for (const who of [JOAO, ANA]) {
-      const call = as(app, await login(app, who));
+      const call = as(server.app, await login(server.app, who));
       const vendas = (
         await call({ method: 'GET', url: '/vendas/pdv/por-parceiro' })
       ).json() as Venda[];

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { JOAO, MARIA, as, login, start } from './helpers';
+import { JOAO, MARIA, as, login, useServer } from './helpers';
 
 interface Notificacao {
   id: number;
@@ -17,14 +15,11 @@ const RECENT = '/app/push/notificacoes/recentes';
 const confirm = (id: number | string) => `/app/push/notificacoes/${id}/confirmar-leitura`;
 
 describe('push tokens and notifications', () => {
-  let app: FastifyInstance;
+  const server = useServer({}, { each: true });
   let maria: ReturnType<typeof as>;
   beforeEach(async () => {
-    await app?.close();
-    app = await start();
-    maria = as(app, await login(app, MARIA));
+    maria = as(server.app, await login(server.app, MARIA));
   });
-  after(() => app.close());
 
   it('registers a device push token for either platform', async () => {
     for (const plataforma of ['android', 'ios']) {
@@ -38,7 +33,7 @@ describe('push tokens and notifications', () => {
       assert.deepEqual(res.json().content, { chave, plataforma });
     }
     // Another account signing in on the same device registers the same key again.
-    const joao = as(app, await login(app, JOAO));
+    const joao = as(server.app, await login(server.app, JOAO));
     const again = await joao({
       method: 'POST',
       url: '/app/push/tokens',
@@ -77,8 +72,9 @@ describe('push tokens and notifications', () => {
     // The notice of a campaign that ended weeks ago is no longer recent.
     assert.ok(!list.some((n) => n.titulo === 'Campanha encerrada'));
 
-    const joao = (await as(app, await login(app, JOAO))({ method: 'GET', url: RECENT })).json()
-      .content as Notificacao[];
+    const joao = (
+      await as(server.app, await login(server.app, JOAO))({ method: 'GET', url: RECENT })
+    ).json().content as Notificacao[];
     const mine = new Set(list.map((n) => n.id));
     assert.ok(joao.length > 0 && joao.every((n) => !mine.has(n.id)));
   });
@@ -103,7 +99,7 @@ describe('push tokens and notifications', () => {
   });
 
   it('answers 404 for unknown ids and for another customer notification, changing nothing', async () => {
-    const joao = as(app, await login(app, JOAO));
+    const joao = as(server.app, await login(server.app, JOAO));
     const theirs = (
       (await joao({ method: 'GET', url: RECENT })).json().content as Notificacao[]
     )[0];

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { ANA, JOAO, MARIA, TENANT_CNPJ, as, login, start } from './helpers';
+import { ANA, JOAO, MARIA, TENANT_CNPJ, as, login, useServer } from './helpers';
 
 const CREDENTIALS = '/seguranca/usuarios/credenciais/app';
 const CHANGE_PASSWORD = '/seguranca/usuarios/senha/trocar';
@@ -16,12 +14,7 @@ const valid = {
 };
 
 describe('credentials', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    await app?.close();
-    app = await start();
-  });
-  after(() => app.close());
+  const server = useServer({}, { each: true });
 
   it('answers the signed-in customer own record, with missing data as null', async () => {
     const cases = [
@@ -29,7 +22,10 @@ describe('credentials', () => {
       [ANA, { email: ANA.email, celular: null, genero: null, nascimento: null }],
     ] as const;
     for (const [who, expected] of cases) {
-      const res = await as(app, await login(app, who))({ method: 'GET', url: CREDENTIALS });
+      const res = await as(
+        server.app,
+        await login(server.app, who),
+      )({ method: 'GET', url: CREDENTIALS });
       assert.equal(res.statusCode, 200);
       const content = res.json().content;
       for (const [k, v] of Object.entries(expected))
@@ -38,7 +34,7 @@ describe('credentials', () => {
   });
 
   it('updates the record and answers what it stored', async () => {
-    const ana = as(app, await login(app, ANA));
+    const ana = as(server.app, await login(server.app, ANA));
     const res = await ana({
       method: 'PUT',
       url: CREDENTIALS,
@@ -51,7 +47,7 @@ describe('credentials', () => {
     });
     assert.equal(res.statusCode, 200, res.body);
     const content = res.json().content;
-    // The leading "0" the app adds is not part of the number.
+    // The leading "0" the server.app adds is not part of the number.
     assert.equal(content.celular, '62991112233');
     assert.equal(content.genero, 3);
     assert.equal(content.nascimento, '1990-02-28');
@@ -59,7 +55,7 @@ describe('credentials', () => {
     assert.deepEqual((await ana({ method: 'GET', url: CREDENTIALS })).json().content, content);
 
     // The e-mail is now hers: recovery finds it whatever its case.
-    const recovery = await app.inject({
+    const recovery = await server.app.inject({
       method: 'POST',
       url: '/seguranca/autenticacao/senha/nova',
       payload: {
@@ -72,12 +68,15 @@ describe('credentials', () => {
     });
     assert.equal(recovery.statusCode, 200);
     // Maria's record is untouched.
-    const maria = await as(app, await login(app, MARIA))({ method: 'GET', url: CREDENTIALS });
+    const maria = await as(
+      server.app,
+      await login(server.app, MARIA),
+    )({ method: 'GET', url: CREDENTIALS });
     assert.equal(maria.json().content.email, MARIA.email);
   });
 
   it('answers errors per field for invalid values, changing nothing', async () => {
-    const maria = as(app, await login(app, MARIA));
+    const maria = as(server.app, await login(server.app, MARIA));
     const cases: [object, string[]][] = [
       [{ email: 'sem-arroba' }, ['email']],
       [{ email: '' }, ['email']],
@@ -109,7 +108,7 @@ describe('credentials', () => {
   });
 
   it('refuses an e-mail or mobile that another customer uses', async () => {
-    const maria = as(app, await login(app, MARIA));
+    const maria = as(server.app, await login(server.app, MARIA));
     const res = await maria({
       method: 'PUT',
       url: CREDENTIALS,
@@ -128,19 +127,14 @@ describe('credentials', () => {
 });
 
 describe('password change', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    await app?.close();
-    app = await start();
-  });
-  after(() => app.close());
+  const server = useServer({}, { each: true });
 
   const change = (token: string, body: object) =>
-    as(app, token)({ method: 'PUT', url: CHANGE_PASSWORD, payload: body });
+    as(server.app, token)({ method: 'PUT', url: CHANGE_PASSWORD, payload: body });
 
   it('answers a new session record; the old sessions and the old password stop working', async () => {
-    const first = await login(app, MARIA);
-    const other = await login(app, MARIA);
+    const first = await login(server.app, MARIA);
+    const other = await login(server.app, MARIA);
     const res = await change(first, {
       senhaAtual: MARIA.senha,
       senha: 'nova senha',
@@ -160,15 +154,15 @@ describe('password change', () => {
     assert.notEqual(session.token, first);
 
     for (const stale of [first, other]) {
-      const r = await as(app, stale)({ method: 'GET', url: CREDENTIALS });
+      const r = await as(server.app, stale)({ method: 'GET', url: CREDENTIALS });
       assert.equal(r.statusCode, 401);
     }
     assert.equal(
-      (await as(app, session.token)({ method: 'GET', url: CREDENTIALS })).statusCode,
+      (await as(server.app, session.token)({ method: 'GET', url: CREDENTIALS })).statusCode,
       200,
     );
-    await login(app, MARIA, 'nova senha');
-    const old = await app.inject({
+    await login(server.app, MARIA, 'nova senha');
+    const old = await server.app.inject({
       method: 'POST',
       url: '/seguranca/autenticacao/token',
       payload: { cnpj: TENANT_CNPJ, senha: MARIA.senha, login: MARIA.cpf },
@@ -177,7 +171,7 @@ describe('password change', () => {
   });
 
   it('answers a message for a wrong current password or a bad new one, keeping the password', async () => {
-    const token = await login(app, MARIA);
+    const token = await login(server.app, MARIA);
     const cases: [object, number, RegExp][] = [
       [
         { senhaAtual: 'errada', senha: 'segredo1', confirmacaoSenha: 'segredo1' },
@@ -207,7 +201,10 @@ describe('password change', () => {
       assert.match(res.json().message, message, JSON.stringify(body));
     }
     // Still the same password and session.
-    assert.equal((await as(app, token)({ method: 'GET', url: CREDENTIALS })).statusCode, 200);
-    await login(app, MARIA);
+    assert.equal(
+      (await as(server.app, token)({ method: 'GET', url: CREDENTIALS })).statusCode,
+      200,
+    );
+    await login(server.app, MARIA);
   });
 });

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { before, describe, it } from 'node:test';
 
 import { DEMO_STORES, TENANT_ID } from '../src/db/demo';
-import { MARIA, as, login, start } from './helpers';
+import { MARIA, as, login, useServer } from './helpers';
 
 interface Promo {
   id: number;
@@ -23,18 +21,16 @@ interface Promo {
 const strip = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 describe('promotion searches', () => {
-  let app: FastifyInstance;
+  const server = useServer();
   let call: ReturnType<typeof as>;
   before(async () => {
-    app = await start();
-    call = as(app, await login(app, MARIA));
+    call = as(server.app, await login(server.app, MARIA));
   });
-  after(() => app.close());
 
   const storeSearch = (store: number, kind: string, body: object) =>
     call({ method: 'POST', url: `/app/promocoes/empresas/${store}/${kind}`, payload: body });
   const visitorSearch = (body: object) =>
-    app.inject({
+    server.app.inject({
       method: 'POST',
       url: `/app/promocoes/tenants/${TENANT_ID}/nao-exclusivas-visitantes`,
       payload: body,
@@ -99,9 +95,9 @@ describe('promotion searches', () => {
     assert.ok(p.codigoFamiliaErp);
     for (const url of [p.produto.urlImagemThumb, p.produto.urlImagemMedium]) {
       const { pathname, origin } = new URL(url);
-      // inject sends Host "localhost:80"; URL drops the default port
-      assert.equal(origin, 'http://localhost');
-      const picture = await app.inject({ method: 'GET', url: pathname });
+      // The configured public address, whatever Host the request came with.
+      assert.equal(origin, 'http://localhost:30080');
+      const picture = await server.app.inject({ method: 'GET', url: pathname });
       assert.equal(picture.statusCode, 200);
       assert.equal(picture.headers['content-type'], 'image/png');
       assert.deepEqual([...picture.rawPayload.subarray(1, 4)], [...Buffer.from('PNG')]);
@@ -234,7 +230,7 @@ describe('promotion searches', () => {
     ];
     for (const [url, payload, status] of cases) {
       const res = url.includes('visitantes')
-        ? await app.inject({ method: 'POST', url, payload })
+        ? await server.app.inject({ method: 'POST', url, payload })
         : await call({ method: 'POST', url, payload });
       assert.equal(res.statusCode, status, url);
       assert.ok(res.json().message, url);

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, it } from 'node:test';
 
 import { DEMO_STORES, TENANT_CNPJ } from '../src/db/demo';
-import { ANA, JOAO, MARIA, as, login, start } from './helpers';
+import { ANA, JOAO, MARIA, as, login, useServer } from './helpers';
 
 const FAVOURITE = '/app/configuracoes/lojas-favoritas';
 const RECOVER = '/app/configuracoes/lojas-favoritas/recuperar';
 
 describe('stores and favourite store', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    await app?.close();
-    app = await start();
-  });
-  after(() => app.close());
+  const server = useServer({}, { each: true });
 
   it('lists every store with id, trade name and a CNPJ that has an address in the tenant record', async () => {
-    const call = as(app, await login(app, MARIA));
+    const call = as(server.app, await login(server.app, MARIA));
     const res = await call({ method: 'GET', url: '/app/empresas/lojas-disponiveis' });
     assert.equal(res.statusCode, 200);
     const stores = res.json().content as { id: number; nomeFantasia: string; cnpj: string }[];
@@ -28,7 +21,7 @@ describe('stores and favourite store', () => {
       DEMO_STORES.map((s) => s.id),
     );
 
-    const config = await app.inject({
+    const config = await server.app.inject({
       method: 'GET',
       url: `/administrativo/tenants/${TENANT_CNPJ}/configuracoes`,
     });
@@ -47,7 +40,10 @@ describe('stores and favourite store', () => {
       [JOAO, { indefinida: true }],
     ] as const;
     for (const [who, expected] of cases) {
-      const res = await as(app, await login(app, who))({ method: 'GET', url: RECOVER });
+      const res = await as(
+        server.app,
+        await login(server.app, who),
+      )({ method: 'GET', url: RECOVER });
       assert.equal(res.statusCode, 200);
       const content = res.json().content;
       for (const [k, v] of Object.entries(expected)) assert.equal(content[k], v, who.nome);
@@ -56,8 +52,8 @@ describe('stores and favourite store', () => {
   });
 
   it('creates and changes the favourite for that customer only', async () => {
-    const joao = as(app, await login(app, JOAO));
-    const maria = as(app, await login(app, MARIA));
+    const joao = as(server.app, await login(server.app, JOAO));
+    const maria = as(server.app, await login(server.app, MARIA));
 
     const created = await joao({ method: 'POST', url: FAVOURITE, payload: { empresaId: 3 } });
     assert.equal(created.statusCode, 201);
@@ -80,7 +76,7 @@ describe('stores and favourite store', () => {
   });
 
   it('refuses a missing, wrong-typed or unknown store without changing the favourite', async () => {
-    const maria = as(app, await login(app, MARIA));
+    const maria = as(server.app, await login(server.app, MARIA));
     const cases: [unknown, number][] = [
       [{}, 400],
       [{ empresaId: null }, 400],

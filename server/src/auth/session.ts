@@ -1,23 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
+import type { Usuario } from '../db/repositories/users';
 import { HttpError } from '../http';
 import { hashToken, novoToken } from './tokens';
 
-export interface Usuario {
-  id: number;
-  tenant_id: number;
-  parceiro_id: number;
-  cpf: string;
-  nome: string;
-  sobre_nome: string;
-  email: string;
-  celular: string | null;
-  genero: number | null;
-  nascimento: string | null;
-  senha_hash: string;
-  loja_favorita_id: number | null;
-}
+export type { Usuario };
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -35,17 +23,20 @@ export interface SessionRecord {
   idParceiro: number;
 }
 
-/** Opening and ending sessions, with the statements prepared once per server. */
+/** Opening and ending sessions. */
 export function sessionStore(ctx: ServerContext) {
-  const insert = ctx.db.prepare(
-    'INSERT INTO sessoes (token_hash, usuario_id, criado_em, expira_em) VALUES (?, ?, ?, ?)',
-  );
-  const deleteAll = ctx.db.prepare('DELETE FROM sessoes WHERE usuario_id = ?');
+  const sessions = ctx.repos.sessions;
   return {
     create(usuario: Usuario): SessionRecord {
       const token = novoToken();
       const now = Date.now();
-      insert.run(hashToken(token), usuario.id, now, now + ctx.sessionTtlMs);
+      sessions.open(
+        hashToken(token),
+        usuario.id,
+        now,
+        now + ctx.sessionTtlMs,
+        ctx.limits.sessionsPerCustomer,
+      );
       return {
         token,
         email: usuario.email,
@@ -56,7 +47,7 @@ export function sessionStore(ctx: ServerContext) {
     },
     /** Ends every session of the user, e.g. after the password changed. */
     revokeAll(usuarioId: number): void {
-      deleteAll.run(usuarioId);
+      sessions.revokeAll(usuarioId);
     },
   };
 }
@@ -72,15 +63,11 @@ function bearerToken(request: FastifyRequest): string | null {
 
 /** preHandler for the customer's routes: 401 unless the bearer token names a live session. */
 export function requireCustomer(ctx: ServerContext) {
-  const find = ctx.db.prepare(
-    `SELECT u.* FROM sessoes s JOIN usuarios u ON u.id = s.usuario_id
-     WHERE s.token_hash = ? AND s.expira_em > ?`,
-  );
   return async (request: FastifyRequest, _reply: FastifyReply) => {
     const token = bearerToken(request);
     if (!token) throw new HttpError(401, UNAUTHORIZED);
     const tokenHash = hashToken(token);
-    const usuario = find.get(tokenHash, Date.now()) as Usuario | undefined;
+    const usuario = ctx.repos.sessions.userOf(tokenHash, Date.now());
     if (!usuario) throw new HttpError(401, UNAUTHORIZED);
     request.usuario = usuario;
     request.sessionTokenHash = tokenHash;

@@ -53,6 +53,24 @@ DROP INDEX IF EXISTS promocoes_lista;
 CREATE INDEX IF NOT EXISTS promocoes_pesquisa ON promocoes
   (tenant_id, tipo_promocao, percentual_desconto DESC, id, data_inicio, data_termino, empresa_id, busca);
 CREATE INDEX IF NOT EXISTS promocoes_familia ON promocoes (tenant_id, codigo_familia_erp);
+-- Trigrams of the search text, kept in step by the triggers: a rare word finds its few rows
+-- here instead of in a pass over every entry of the index above.
+CREATE VIRTUAL TABLE IF NOT EXISTS promocoes_trigramas USING fts5
+  (busca, content='promocoes', content_rowid='id', tokenize='trigram');
+CREATE VIRTUAL TABLE IF NOT EXISTS promocoes_trigramas_vocab USING fts5vocab
+  (promocoes_trigramas, 'row');
+CREATE TRIGGER IF NOT EXISTS promocoes_trigramas_ai AFTER INSERT ON promocoes BEGIN
+  INSERT INTO promocoes_trigramas (rowid, busca) VALUES (new.id, new.busca);
+END;
+CREATE TRIGGER IF NOT EXISTS promocoes_trigramas_ad AFTER DELETE ON promocoes BEGIN
+  INSERT INTO promocoes_trigramas (promocoes_trigramas, rowid, busca)
+    VALUES ('delete', old.id, old.busca);
+END;
+CREATE TRIGGER IF NOT EXISTS promocoes_trigramas_au AFTER UPDATE OF id, busca ON promocoes BEGIN
+  INSERT INTO promocoes_trigramas (promocoes_trigramas, rowid, busca)
+    VALUES ('delete', old.id, old.busca);
+  INSERT INTO promocoes_trigramas (rowid, busca) VALUES (new.id, new.busca);
+END;
 CREATE TABLE IF NOT EXISTS usuarios (
   id INTEGER PRIMARY KEY,
   tenant_id INTEGER NOT NULL REFERENCES tenants(id),
@@ -78,6 +96,9 @@ CREATE TABLE IF NOT EXISTS sessoes (
   criado_em INTEGER NOT NULL,
   expira_em INTEGER NOT NULL
 );
+-- Per customer (revoking, keeping the newest) and by expiry (pruning).
+CREATE INDEX IF NOT EXISTS sessoes_usuario ON sessoes (usuario_id, criado_em);
+CREATE INDEX IF NOT EXISTS sessoes_expira ON sessoes (expira_em);
 CREATE TABLE IF NOT EXISTS codigos_recuperacao (
   id INTEGER PRIMARY KEY,
   usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
@@ -86,6 +107,8 @@ CREATE TABLE IF NOT EXISTS codigos_recuperacao (
   usado INTEGER NOT NULL DEFAULT 0,
   tentativas INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS codigos_usuario ON codigos_recuperacao (usuario_id, usado, expira_em);
+CREATE INDEX IF NOT EXISTS codigos_expira ON codigos_recuperacao (expira_em);
 -- Mails the server would send; nothing leaves this machine.
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY,
@@ -96,6 +119,8 @@ CREATE TABLE IF NOT EXISTS outbox (
   codigo TEXT NOT NULL,
   criado_em INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS outbox_usuario ON outbox (usuario_id);
+CREATE INDEX IF NOT EXISTS outbox_criado ON outbox (criado_em);
 CREATE TABLE IF NOT EXISTS banners (
   id INTEGER PRIMARY KEY,
   tenant_id INTEGER NOT NULL REFERENCES tenants(id),
@@ -142,6 +167,7 @@ CREATE TABLE IF NOT EXISTS numeros_sorte (
   utilizado_saldo INTEGER NOT NULL DEFAULT 0,
   venda_id INTEGER REFERENCES vendas(id)
 );
+CREATE INDEX IF NOT EXISTS numeros_sorte_cliente ON numeros_sorte (campanha_id, usuario_id);
 CREATE TABLE IF NOT EXISTS push_tokens (
   id INTEGER PRIMARY KEY,
   usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
@@ -157,6 +183,7 @@ CREATE TABLE IF NOT EXISTS notificacoes (
   status_em TEXT NOT NULL,
   lido INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS notificacoes_usuario ON notificacoes (usuario_id, status_em);
 `;
 
 // Children first, so deleting respects the foreign keys.
@@ -179,7 +206,13 @@ export const TABLES = [
 ] as const;
 
 export function createSchema(db: Database): void {
+  const hadTrigrams = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE name = 'promocoes_trigramas'")
+    .get();
   db.exec(DDL);
+  // A file made before the trigram table existed: index the rows it already holds.
+  if (!hadTrigrams)
+    db.exec("INSERT INTO promocoes_trigramas (promocoes_trigramas) VALUES ('rebuild')");
 }
 
 export function clearAll(db: Database): void {

@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { hashSenha, verificarSenha, verificarSenhaInexistente } from '../auth/passwords';
 import { sessionStore, type Usuario } from '../auth/session';
@@ -17,91 +17,89 @@ import {
   textField,
   type FieldErrors,
 } from '../http';
+import { RECOVERY_WINDOW_MS, tooManyRequests } from '../limits';
 import { cpfValido, normalizarCpf } from '../validation/cpf';
-import {
-  SENHA_MAX,
-  SENHA_MIN,
-  emailValido,
-  normalizarCelular,
-  normalizarEmail,
-} from '../validation/fields';
-import { tenantFinder } from './config';
+import { emailValido, normalizarCelular, normalizarEmail } from '../validation/fields';
+import { passwordErrors } from '../validation/passwords';
 
 const LOGIN_FAILED = { message: 'Usuário ou senha inválidos.' };
 const CODE_INVALID = 'Código de verificação inválido ou expirado. Solicite um novo código.';
 const MAX_CODE_ATTEMPTS = 5;
-
-/** Password rules shared by registration, reset and change. */
-export function passwordErrors(senha: string, confirmacao: string): FieldErrors {
-  const errors: FieldErrors = {};
-  if (senha.length < SENHA_MIN)
-    addError(errors, 'senha', `A senha deve ter no mínimo ${SENHA_MIN} caracteres.`);
-  if (senha.length > SENHA_MAX)
-    addError(errors, 'senha', `A senha deve ter no máximo ${SENHA_MAX} caracteres.`);
-  if (senha !== confirmacao)
-    addError(errors, 'confirmacaoSenha', 'A confirmação não confere com a senha.');
-  return errors;
-}
+const MINUTE = 60_000;
 
 const sameHash = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
+/** "m***@exemplo.com.br": enough to tell mails apart in a log, not enough to read the address. */
+export function maskEmail(email: string): string {
+  const at = email.indexOf('@');
+  return at > 0 ? `${email[0]}***${email.slice(at)}` : '***';
+}
+
+const bodyEmail = (request: FastifyRequest): string => {
+  const body = request.body as Record<string, unknown> | undefined;
+  return body && typeof body.email === 'string' ? normalizarEmail(body.email) : '';
+};
+
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const db = ctx.db;
-  const userByCpf = db.prepare('SELECT * FROM usuarios WHERE tenant_id = ? AND cpf = ?');
-  const userByEmail = db.prepare(
-    'SELECT * FROM usuarios WHERE tenant_id = ? AND email_normalizado = ?',
-  );
-  const userByCelular = db.prepare('SELECT id FROM usuarios WHERE tenant_id = ? AND celular = ?');
-  const userById = db.prepare('SELECT * FROM usuarios WHERE id = ?');
-  const nextPartnerId = db.prepare(
-    'SELECT coalesce(max(parceiro_id), 5000) + 1 AS next FROM usuarios',
-  );
-  const insertUser = db.prepare(
-    `INSERT INTO usuarios (tenant_id, parceiro_id, cpf, nome, sobre_nome, email, email_normalizado,
-       celular, senha_hash, criado_em) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const setPassword = db.prepare('UPDATE usuarios SET senha_hash = ? WHERE id = ?');
-  const retireCodes = db.prepare(
-    'UPDATE codigos_recuperacao SET usado = 1 WHERE usuario_id = ? AND usado = 0',
-  );
-  const insertCode = db.prepare(
-    'INSERT INTO codigos_recuperacao (usuario_id, codigo_hash, expira_em) VALUES (?, ?, ?)',
-  );
-  const pendingCode = db.prepare(
-    `SELECT id, codigo_hash, tentativas FROM codigos_recuperacao
-     WHERE usuario_id = ? AND usado = 0 AND expira_em > ? ORDER BY id DESC LIMIT 1`,
-  );
-  const countWrongTry = db.prepare(
-    'UPDATE codigos_recuperacao SET tentativas = ?, usado = ? WHERE id = ?',
-  );
-  const useCode = db.prepare('UPDATE codigos_recuperacao SET usado = 1 WHERE id = ?');
-  const insertMail = db.prepare(
-    'INSERT INTO outbox (usuario_id, email, cpf, assunto, codigo, criado_em) VALUES (?, ?, ?, ?, ?, ?)',
-  );
+  const { users, recoveryCodes, outbox, tenants } = ctx.repos;
+  const limits = ctx.limits;
   const sessions = sessionStore(ctx);
-  const findTenant = tenantFinder(ctx);
   const tenantOr400 = (cnpj: string) => {
-    const tenant = findTenant(cnpj);
+    const tenant = tenants.byCnpj(cnpj);
     if (!tenant) throw badRequest('Empresa não encontrada para o CNPJ informado.');
     return tenant;
   };
+  const signInPerClient = ctx.limiter.perKey(
+    'entrada',
+    limits.signInPerClientPerMinute,
+    MINUTE,
+    (request) => request.ip,
+    'Muitas tentativas de entrada.',
+  );
+  const recoveryLimits = [
+    ctx.limiter.perKey(
+      'recuperacao-cliente',
+      limits.recoveryPerClientPerHour,
+      RECOVERY_WINDOW_MS,
+      (request) => request.ip,
+      'Muitos pedidos de código de verificação.',
+    ),
+    ctx.limiter.perKey(
+      'recuperacao-email',
+      limits.recoveryPerEmailPerHour,
+      RECOVERY_WINDOW_MS,
+      bodyEmail,
+      'Muitos pedidos de código de verificação para este e-mail.',
+    ),
+  ];
 
-  app.post('/seguranca/autenticacao/token', async (request, reply) => {
-    const body = objectBody(request);
-    const cnpj = textField(body, 'cnpj');
-    const senha = textField(body, 'senha');
-    const login = textField(body, 'login');
-    const tenant = findTenant(cnpj);
-    const usuario = tenant
-      ? (userByCpf.get(tenant.id, normalizarCpf(login)) as Usuario | undefined)
-      : undefined;
-    const ok = usuario
-      ? await verificarSenha(senha, usuario.senha_hash)
-      : await verificarSenhaInexistente(senha);
-    if (!usuario || !ok) throw new HttpError(401, LOGIN_FAILED);
-    return sendJson(reply, { content: sessions.create(usuario) });
-  });
+  app.post(
+    '/seguranca/autenticacao/token',
+    { preHandler: signInPerClient },
+    async (request, reply) => {
+      const body = objectBody(request);
+      const cnpj = textField(body, 'cnpj');
+      const senha = textField(body, 'senha');
+      const login = textField(body, 'login');
+      const tenant = tenants.byCnpj(cnpj);
+      const cpf = normalizarCpf(login);
+      // Unknown logins are locked like real ones, so a lock tells nothing about the account.
+      const account = `${tenant?.id ?? 0}:${cpf}`;
+      const lockedMs = ctx.accountLock.begin(account);
+      if (lockedMs > 0) throw tooManyRequests(reply, lockedMs, 'Muitas tentativas de entrada.');
+      const usuario = tenant ? users.byCpf(tenant.id, cpf) : undefined;
+      const ok = usuario
+        ? await verificarSenha(senha, usuario.senha_hash)
+        : await verificarSenhaInexistente(senha);
+      if (!usuario || !ok) {
+        ctx.accountLock.failed(account);
+        throw new HttpError(401, LOGIN_FAILED);
+      }
+      ctx.accountLock.succeeded(account);
+      return sendJson(reply, { content: sessions.create(usuario) });
+    },
+  );
 
   app.post(
     '/seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
@@ -110,7 +108,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const tenant = tenantOr400(textField(body, 'cnpj'));
       const cpf = normalizarCpf(textField(body, 'nomeUsuario'));
       if (!cpfValido(cpf)) throw badRequest('CPF inválido.');
-      return sendJson(reply, { content: userByCpf.get(tenant.id, cpf) === undefined });
+      return sendJson(reply, { content: users.byCpf(tenant.id, cpf) === undefined });
     },
   );
 
@@ -123,7 +121,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         celular: ['Celular inválido: informe o DDD e o número com 9 dígitos.'],
       });
     }
-    return sendJson(reply, { content: userByCelular.get(tenant.id, celular) === undefined });
+    return sendJson(reply, { content: !users.celularTaken(tenant.id, celular) });
   });
 
   app.post('/seguranca/autenticacao/cadastro/app/registrar', async (request, reply) => {
@@ -143,18 +141,18 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (!nome) addError(errors, 'nome', 'Informe o nome.');
     if (!sobreNome) addError(errors, 'sobreNome', 'Informe o sobrenome.');
     if (!emailValido(email)) addError(errors, 'email', 'Informe um e-mail válido.');
-    else if (userByEmail.get(tenant.id, normalizarEmail(email))) {
+    else if (users.emailTaken(tenant.id, normalizarEmail(email))) {
       addError(conflicts, 'email', 'E-mail já cadastrado.');
     }
     if (!cpfValido(cpf)) addError(errors, 'cpf', 'CPF inválido.');
-    else if (userByCpf.get(tenant.id, cpf)) addError(conflicts, 'cpf', 'CPF já cadastrado.');
+    else if (users.byCpf(tenant.id, cpf)) addError(conflicts, 'cpf', 'CPF já cadastrado.');
     // In review mode the stores' testers register without a mobile number.
     let celular: string | null = null;
     if (celularTexto || ddd || tenant.app_em_revisao !== 1) {
       celular = normalizarCelular(celularTexto);
       if (!celular)
         addError(errors, 'celular', 'Celular inválido: informe o DDD e o número com 9 dígitos.');
-      else if (userByCelular.get(tenant.id, celular))
+      else if (users.celularTaken(tenant.id, celular))
         addError(conflicts, 'celular', 'Celular já cadastrado.');
       if (ddd && !/^\d{2}$/.test(ddd)) addError(errors, 'ddd', 'O DDD deve ter 2 dígitos.');
     }
@@ -167,22 +165,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const senhaHash = await hashSenha(senha);
     let usuario: Usuario;
     try {
-      usuario = db.transaction(() => {
-        const { next } = nextPartnerId.get() as { next: number };
-        const info = insertUser.run(
-          tenant.id,
-          next,
+      usuario = users.create(
+        {
+          tenantId: tenant.id,
           cpf,
           nome,
           sobreNome,
           email,
-          normalizarEmail(email),
+          emailNormalizado: normalizarEmail(email),
           celular,
           senhaHash,
-          Date.now(),
-        );
-        return userById.get(info.lastInsertRowid) as Usuario;
-      })();
+        },
+        Date.now(),
+      );
     } catch (err) {
       // Another registration with the same data won the race while the password was hashed.
       if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
@@ -193,25 +188,42 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return sendJson(reply, { content: sessions.create(usuario) }, 201);
   });
 
-  app.post('/seguranca/autenticacao/senha/nova', async (request, reply) => {
-    const body = objectBody(request);
-    const tenant = tenantOr400(textField(body, 'cnpj'));
-    const email = textField(body, 'email', { max: 200 });
-    const usuario = userByEmail.get(tenant.id, normalizarEmail(email)) as Usuario | undefined;
-    if (!usuario) throw notFound('Não encontramos uma conta vinculada ao e-mail informado.');
+  app.post(
+    '/seguranca/autenticacao/senha/nova',
+    { preHandler: recoveryLimits },
+    async (request, reply) => {
+      const body = objectBody(request);
+      const tenant = tenantOr400(textField(body, 'cnpj'));
+      const email = textField(body, 'email', { max: 200 });
+      const usuario = users.byEmail(tenant.id, normalizarEmail(email));
+      if (!usuario) throw notFound('Não encontramos uma conta vinculada ao e-mail informado.');
 
-    const codigo = novoCodigoRecuperacao();
-    const now = Date.now();
-    db.transaction(() => {
-      // Only the newest code is valid.
-      retireCodes.run(usuario.id);
-      insertCode.run(usuario.id, hashToken(`${usuario.id}:${codigo}`), now + ctx.recoveryCodeTtlMs);
-      insertMail.run(usuario.id, usuario.email, usuario.cpf, 'Código de verificação', codigo, now);
-    })();
-    // No mail leaves this machine: the log and the outbox stand in for it.
-    request.log.info(`Código de verificação para ${usuario.email}: ${codigo}`);
-    return sendJson(reply, { content: true });
-  });
+      const codigo = novoCodigoRecuperacao();
+      const now = Date.now();
+      ctx.db.transaction(() => {
+        recoveryCodes.issue(
+          usuario.id,
+          hashToken(`${usuario.id}:${codigo}`),
+          now + ctx.recoveryCodeTtlMs,
+        );
+        outbox.add(
+          {
+            usuarioId: usuario.id,
+            email: usuario.email,
+            cpf: usuario.cpf,
+            assunto: 'Código de verificação',
+            codigo,
+          },
+          now,
+        );
+      })();
+      // No mail leaves this machine: in demo mode the log stands in for it (and the outbox
+      // always does). Anywhere else a code in a log would be a way into the account.
+      if (ctx.demo) request.log.info(`Código de verificação para ${usuario.email}: ${codigo}`);
+      else request.log.info(`Código de verificação enviado para ${maskEmail(usuario.email)}`);
+      return sendJson(reply, { content: true });
+    },
+  );
 
   app.post('/seguranca/autenticacao/senha/redefinir', async (request, reply) => {
     const body = objectBody(request);
@@ -226,24 +238,32 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const problem = fieldErrors(passwordErrors(senha, confirmacaoSenha));
     if (problem) throw problem;
 
-    const usuario = userByEmail.get(tenant.id, normalizarEmail(email)) as Usuario | undefined;
+    const usuario = users.byEmail(tenant.id, normalizarEmail(email));
     if (!usuario) throw badRequest(CODE_INVALID);
-    const pendente = pendingCode.get(usuario.id, Date.now()) as
-      { id: number; codigo_hash: string; tentativas: number } | undefined;
+    const now = Date.now();
+    // Asking for a new code must not buy five more guesses: wrong codes add up per account.
+    const wrong = recoveryCodes.wrongGuessesExpiringAfter(usuario.id, now - RECOVERY_WINDOW_MS);
+    if (wrong >= limits.recoveryWrongCodesPerHour) {
+      throw tooManyRequests(reply, RECOVERY_WINDOW_MS, 'Muitas tentativas com código inválido.');
+    }
+    const pendente = recoveryCodes.pending(usuario.id, now);
     if (!pendente) throw badRequest(CODE_INVALID);
     if (!sameHash(pendente.codigo_hash, hashToken(`${usuario.id}:${codigo}`))) {
       // A 6-digit code must not be guessable: it dies after a few wrong tries.
-      const tentativas = pendente.tentativas + 1;
-      countWrongTry.run(tentativas, tentativas >= MAX_CODE_ATTEMPTS ? 1 : 0, pendente.id);
+      recoveryCodes.countWrongTry(pendente.id, MAX_CODE_ATTEMPTS);
       throw badRequest(CODE_INVALID);
     }
 
     const senhaHash = await hashSenha(senha);
-    db.transaction(() => {
-      useCode.run(pendente.id);
-      setPassword.run(senhaHash, usuario.id);
+    // The code is used up in the transaction that changes the password: of several resets
+    // sent with one code, only the first to get here changes it.
+    const changed = ctx.db.transaction(() => {
+      if (!recoveryCodes.use(pendente.id)) return false;
+      users.setPassword(usuario.id, senhaHash);
       sessions.revokeAll(usuario.id);
+      return true;
     })();
+    if (!changed) throw badRequest(CODE_INVALID);
     return sendJson(reply, { content: sessions.create(usuario) });
   });
 }

@@ -1,26 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import type { TenantRow } from '../db/repositories/tenants';
 import { badRequest, notFound, sendJson } from '../http';
-
-interface TenantRow {
-  id: number;
-  cnpj: string;
-  nome: string;
-  ocultar_preco_varejo: string;
-  app_em_revisao: number;
-  sobre: string;
-  tema: string;
-}
-
-/** Finds a tenant by its CNPJ; anything but 14 digits finds none. */
-export function tenantFinder(ctx: ServerContext): (cnpj: unknown) => TenantRow | undefined {
-  const byCnpj = ctx.db.prepare('SELECT * FROM tenants WHERE cnpj = ?');
-  return (cnpj) =>
-    typeof cnpj === 'string' && /^\d{14}$/.test(cnpj)
-      ? (byCnpj.get(cnpj) as TenantRow | undefined)
-      : undefined;
-}
 
 /** The tenant record the app reads at start: name, options, store addresses, About texts, id. */
 function tenantRecord(t: TenantRow, lojas: { cnpj: string; endereco: string }[]) {
@@ -57,17 +39,14 @@ function lower(a: [number, number, number], b: [number, number, number]): boolea
 }
 
 export function registerConfigRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const findTenant = tenantFinder(ctx);
-  const storeAddresses = ctx.db.prepare(
-    'SELECT cnpj, endereco FROM empresas WHERE tenant_id = ? ORDER BY id',
-  );
+  const { tenants, stores } = ctx.repos;
 
   app.get<{ Params: { cnpj: string } }>(
     '/administrativo/tenants/:cnpj/configuracoes',
     async (request, reply) => {
-      const tenant = findTenant(request.params.cnpj);
+      const tenant = tenants.byCnpj(request.params.cnpj);
       if (!tenant) throw notFound('Empresa não encontrada para o CNPJ informado.');
-      const lojas = storeAddresses.all(tenant.id) as { cnpj: string; endereco: string }[];
+      const lojas = stores.addresses(tenant.id);
       const configuracao = { tenant: tenantRecord(tenant, lojas), theme: JSON.parse(tenant.tema) };
       // `valor` is a JSON text inside the JSON answer: the app decodes it a second time.
       return sendJson(reply, { content: { chave: 'app', valor: JSON.stringify(configuracao) } });

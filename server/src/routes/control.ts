@@ -11,10 +11,7 @@ const VERSION = /^\d+\.\d+\.\d+$/;
 export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const faults = ctx.faults!;
   const log = ctx.requestLog!;
-  const outbox = ctx.db.prepare(
-    'SELECT id, email, cpf, assunto, codigo, criado_em AS criadoEm FROM outbox ORDER BY id',
-  );
-  const expireSessions = ctx.db.prepare('UPDATE sessoes SET expira_em = ?');
+  const { outbox, sessions } = ctx.repos;
 
   app.register(
     async (control) => {
@@ -60,14 +57,16 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext):
       control.get('/outbox', async (_request, reply) => sendJson(reply, outbox.all()));
 
       control.post('/expire-sessions', async (_request, reply) => {
-        const { changes } = expireSessions.run(Date.now() - 1);
-        return sendJson(reply, { expired: changes });
+        return sendJson(reply, { expired: sessions.expireAll(Date.now() - 1) });
       });
 
       control.post('/reset', async (_request, reply) => {
         await ctx.reseed();
         faults.clear();
         log.clear();
+        // Limit counters too: every test starts with a client and accounts never seen.
+        ctx.limiter.reset();
+        ctx.accountLock.clear();
         ctx.settings.minVersion = ctx.initialSettings.minVersion;
         return sendJson(reply, { reset: true });
       });

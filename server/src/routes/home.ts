@@ -4,25 +4,15 @@ import { customer, requireCustomer } from '../auth/session';
 import { dataLocal } from '../clock';
 import type { ServerContext } from '../context';
 import { sendJson } from '../http';
-import { bannerPictureUrl, publicOrigin } from './pictures';
+import { bannerPictureUrl } from '../pictures/urls';
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const auth = requireCustomer(ctx);
-  const current = ctx.db.prepare(
-    `SELECT id, titulo, ordem, data_inicio, data_termino FROM banners
-     WHERE tenant_id = ? AND data_inicio <= ? AND data_termino >= ? ORDER BY ordem, id`,
-  );
 
   app.get('/app/configuracoes/banners/vigentes', { preHandler: auth }, async (request, reply) => {
     const today = dataLocal(new Date());
-    const rows = current.all(customer(request).tenant_id, today, today) as {
-      id: number;
-      titulo: string;
-      ordem: number;
-      data_inicio: string;
-      data_termino: string;
-    }[];
-    const origin = publicOrigin(ctx, request);
+    const rows = ctx.repos.banners.current(customer(request).tenant_id, today);
+    const origin = ctx.publicUrl;
     // A bare list: the app reads the body itself.
     return sendJson(
       reply,

@@ -3,19 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { customer, requireCustomer } from '../auth/session';
 import { dataHoraLocal, somarDias } from '../clock';
 import type { ServerContext } from '../context';
+import type { NotificationRow } from '../db/repositories/notifications';
 import { badRequest, idParam, notFound, objectBody, sendJson, textField } from '../http';
 
 /** "Recent" notifications: those of the last 30 days. */
 const RECENT_DAYS = 30;
 const PLATFORMS = ['android', 'ios'];
-
-interface NotificationRow {
-  id: number;
-  titulo: string;
-  mensagem: string;
-  status_em: string;
-  lido: number;
-}
 
 const notificationRecord = (n: NotificationRow) => ({
   id: n.id,
@@ -26,18 +19,8 @@ const notificationRecord = (n: NotificationRow) => ({
 });
 
 export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const db = ctx.db;
   const auth = requireCustomer(ctx);
-  const upsertToken = db.prepare(
-    `INSERT INTO push_tokens (usuario_id, chave, plataforma, atualizado_em) VALUES (?, ?, ?, ?)
-     ON CONFLICT (chave) DO UPDATE SET usuario_id = excluded.usuario_id,
-       plataforma = excluded.plataforma, atualizado_em = excluded.atualizado_em`,
-  );
-  const recent = db.prepare(
-    'SELECT * FROM notificacoes WHERE usuario_id = ? AND status_em >= ? ORDER BY status_em DESC, id DESC',
-  );
-  const own = db.prepare('SELECT * FROM notificacoes WHERE id = ? AND usuario_id = ?');
-  const markRead = db.prepare('UPDATE notificacoes SET lido = 1 WHERE id = ?');
+  const { notifications, pushTokens } = ctx.repos;
 
   app.post('/app/push/tokens', { preHandler: auth }, async (request, reply) => {
     const usuario = customer(request);
@@ -47,14 +30,13 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerCont
     if (!chave) throw badRequest('O campo "chave" é obrigatório.');
     if (!PLATFORMS.includes(plataforma))
       throw badRequest('"plataforma" deve ser "android" ou "ios".');
-    // A device belongs to whoever signed in on it last.
-    upsertToken.run(usuario.id, chave, plataforma, Date.now());
+    pushTokens.save(usuario.id, chave, plataforma, Date.now());
     return sendJson(reply, { content: { chave, plataforma } });
   });
 
   app.get('/app/push/notificacoes/recentes', { preHandler: auth }, async (request, reply) => {
     const since = dataHoraLocal(somarDias(new Date(), -RECENT_DAYS));
-    const rows = recent.all(customer(request).id, since) as NotificationRow[];
+    const rows = notifications.since(customer(request).id, since);
     return sendJson(reply, { content: rows.map(notificationRecord) });
   });
 
@@ -64,9 +46,9 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerCont
     async (request, reply) => {
       const id = idParam(request.params.id, 'Notificação não encontrada.');
       // Someone else's notification is as unknown as a missing one.
-      const row = own.get(id, customer(request).id) as NotificationRow | undefined;
+      const row = notifications.own(id, customer(request).id);
       if (!row) throw notFound('Notificação não encontrada.');
-      markRead.run(id);
+      notifications.markRead(id);
       return sendJson(reply, { content: notificationRecord({ ...row, lido: 1 }) });
     },
   );

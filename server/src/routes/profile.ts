@@ -19,7 +19,7 @@ import {
   normalizarEmail,
   normalizarNascimento,
 } from '../validation/fields';
-import { passwordErrors } from './auth';
+import { passwordErrors } from '../validation/passwords';
 
 const credentialRecord = (u: Usuario) => ({
   id: u.id,
@@ -32,19 +32,8 @@ const credentialRecord = (u: Usuario) => ({
 });
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const db = ctx.db;
   const auth = requireCustomer(ctx);
-  const otherWithEmail = db.prepare(
-    'SELECT id FROM usuarios WHERE tenant_id = ? AND email_normalizado = ? AND id <> ?',
-  );
-  const otherWithCelular = db.prepare(
-    'SELECT id FROM usuarios WHERE tenant_id = ? AND celular = ? AND id <> ?',
-  );
-  const byId = db.prepare('SELECT * FROM usuarios WHERE id = ?');
-  const updateCredentials = db.prepare(
-    'UPDATE usuarios SET email = ?, email_normalizado = ?, celular = ?, genero = ?, nascimento = ? WHERE id = ?',
-  );
-  const setPassword = db.prepare('UPDATE usuarios SET senha_hash = ? WHERE id = ?');
+  const { users } = ctx.repos;
   const sessions = sessionStore(ctx);
 
   app.get('/seguranca/usuarios/credenciais/app', { preHandler: auth }, async (request, reply) =>
@@ -59,13 +48,13 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
 
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!emailValido(email)) addError(errors, 'email', 'Informe um e-mail válido.');
-    else if (otherWithEmail.get(usuario.tenant_id, normalizarEmail(email), usuario.id)) {
+    else if (users.emailTaken(usuario.tenant_id, normalizarEmail(email), usuario.id)) {
       addError(conflicts, 'email', 'E-mail já cadastrado.');
     }
     const celular = typeof body.celular === 'string' ? normalizarCelular(body.celular) : null;
     if (!celular)
       addError(errors, 'celular', 'Celular inválido: informe o DDD e o número com 9 dígitos.');
-    else if (otherWithCelular.get(usuario.tenant_id, celular, usuario.id)) {
+    else if (users.celularTaken(usuario.tenant_id, celular, usuario.id)) {
       addError(conflicts, 'celular', 'Celular já cadastrado.');
     }
     const genero =
@@ -80,8 +69,14 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
 
     const problem = fieldErrors(errors, conflicts);
     if (problem) throw problem;
-    updateCredentials.run(email, normalizarEmail(email), celular, genero, nascimento, usuario.id);
-    return sendJson(reply, { content: credentialRecord(byId.get(usuario.id) as Usuario) });
+    users.updateCredentials(usuario.id, {
+      email,
+      emailNormalizado: normalizarEmail(email),
+      celular: celular as string,
+      genero: genero as number,
+      nascimento: nascimento as string,
+    });
+    return sendJson(reply, { content: credentialRecord(users.byId(usuario.id) as Usuario) });
   });
 
   app.put('/seguranca/usuarios/senha/trocar', { preHandler: auth }, async (request, reply) => {
@@ -98,11 +93,15 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
       throw new HttpError(422, { message: Object.values(errors).flat().join(' '), errors });
     }
     const senhaHash = await hashSenha(senha);
-    db.transaction(() => {
-      setPassword.run(senhaHash, usuario.id);
+    // Compare-and-swap on the hash that was checked: of several changes sent with the same
+    // current password, one wins and the rest find that password no longer current.
+    const changed = ctx.db.transaction(() => {
+      if (!users.swapPassword(usuario.id, usuario.senha_hash, senhaHash)) return false;
       // Other devices must sign in again with the new password.
       sessions.revokeAll(usuario.id);
+      return true;
     })();
+    if (!changed) throw badRequest('Senha atual incorreta.');
     return sendJson(reply, { content: sessions.create(usuario) });
   });
 }

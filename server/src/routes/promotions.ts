@@ -1,43 +1,42 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Statement } from 'better-sqlite3';
 
 import { customer, requireCustomer } from '../auth/session';
 import { dataLocal } from '../clock';
 import type { ServerContext } from '../context';
+import type { PromotionRow } from '../db/repositories/promotions';
 import { badRequest, idParam, notFound, objectBody, sendJson } from '../http';
+import { productPictureUrl } from '../pictures/urls';
 import { normalizarBusca } from '../validation/fields';
-import { productPictureUrl, publicOrigin } from './pictures';
 
 export const MAX_PAGE_SIZE = 100;
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_SEARCH_WORDS = 8;
 
-interface PromotionRow {
+interface PromotionRecord {
   id: number;
-  tipo_promocao: number;
-  empresa_id: number | null;
-  codigo_familia_erp: string;
-  preco_venda: number;
-  preco_promocao: number;
-  percentual_desconto: number;
-  data_inicio: string;
-  data_termino: string;
-  produto_id: number;
-  codigo_erp: string;
-  descricao_venda: string;
-  unidade_venda: string;
-  loja_afiliada: string | null;
+  tipoPromocao: number;
+  produto: {
+    id: number;
+    codigoErp: string;
+    descricaoVenda: string;
+    unidadeVenda: string;
+    urlImagemThumb: string;
+    urlImagemMedium: string;
+  };
+  precoVenda: number;
+  precoPromocao: number;
+  percentualDesconto: number;
+  unidadeVenda: string;
+  dataInicio: string;
+  dataTermino: string;
+  codigoFamiliaErp: string;
+  empresaId?: number | null;
+  lojaAfiliada?: string;
 }
 
-const PAGE_SELECT = `SELECT p.id, p.tipo_promocao, p.empresa_id, p.codigo_familia_erp, p.preco_venda,
-    p.preco_promocao, p.percentual_desconto, p.data_inicio, p.data_termino, p.produto_id,
-    pr.codigo_erp, pr.descricao_venda, pr.unidade_venda, e.nome_fantasia AS loja_afiliada`;
-// The product and, for a single-store price, the store of a promotion `p`.
-const DETAIL_JOIN = `JOIN produtos pr ON pr.id = p.produto_id
-  LEFT JOIN empresas e ON e.id = p.empresa_id`;
-
-function promotionRecord(row: PromotionRow, origin: string) {
-  return {
+// Written out field by field (no spreading): this runs for every row of every page.
+function promotionRecord(row: PromotionRow, origin: string): PromotionRecord {
+  const record: PromotionRecord = {
     id: row.id,
     tipoPromocao: row.tipo_promocao,
     produto: {
@@ -55,9 +54,13 @@ function promotionRecord(row: PromotionRow, origin: string) {
     dataInicio: row.data_inicio,
     dataTermino: row.data_termino,
     codigoFamiliaErp: row.codigo_familia_erp,
-    // Present only when the price holds in that one store.
-    ...(row.loja_afiliada ? { empresaId: row.empresa_id, lojaAfiliada: row.loja_afiliada } : {}),
   };
+  // Present only when the price holds in that one store.
+  if (row.loja_afiliada) {
+    record.empresaId = row.empresa_id;
+    record.lojaAfiliada = row.loja_afiliada;
+  }
+  return record;
 }
 
 export interface SearchQuery {
@@ -75,7 +78,7 @@ function positiveInt(value: unknown, campo: string, max?: number): number {
 }
 
 /**
- * Paging and filter of both paged searches. The store search sends `pageSize` beside
+ * Paging and filter of the paged searches. The store search sends `pageSize` beside
  * `pagination`, the visitor search inside it; either place is read.
  */
 export function parseSearch(request: FastifyRequest): SearchQuery {
@@ -90,6 +93,11 @@ export function parseSearch(request: FastifyRequest): SearchQuery {
   const rawSize = body.pageSize ?? p.pageSize;
   const pageSize =
     rawSize === undefined ? DEFAULT_PAGE_SIZE : positiveInt(rawSize, 'pageSize', MAX_PAGE_SIZE);
+  // SQLite takes the offset as a 64-bit integer; past the exactly representable range the
+  // page cannot exist anyway.
+  if ((pageIndex - 1) * pageSize > Number.MAX_SAFE_INTEGER) {
+    throw badRequest('"pagination.pageIndex" é grande demais.');
+  }
   const descricao = body.descricaoProduto;
   if (descricao !== undefined && descricao !== null && typeof descricao !== 'string') {
     throw badRequest('"descricaoProduto" deve ser um texto.');
@@ -104,64 +112,59 @@ export function parseSearch(request: FastifyRequest): SearchQuery {
   return { pageIndex, pageSize, words };
 }
 
-/** LIKE pattern matching the word anywhere, with the wildcard characters taken literally. */
-const likeAnywhere = (word: string) => `%${word.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-
 export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const db = ctx.db;
   const auth = requireCustomer(ctx);
-  const store = db.prepare('SELECT id FROM empresas WHERE id = ? AND tenant_id = ?');
-  const tenant = db.prepare('SELECT id FROM tenants WHERE id = ?');
-  // One statement per shape (with or without store, number of words), all with bound values.
-  const statements = new Map<string, Statement>();
-  const statement = (withStore: boolean, words: number) => {
-    const key = `${withStore}:${words}`;
-    let s = statements.get(key);
-    if (!s) {
-      // The page's ids come from the covering index alone; only those rows are then joined.
-      const sql = `${PAGE_SELECT}
-        FROM (SELECT id FROM promocoes
-          WHERE tenant_id = ? AND tipo_promocao = ? AND data_inicio <= ? AND data_termino >= ?
-          ${withStore ? 'AND (empresa_id IS NULL OR empresa_id = ?)' : ''}
-          ${" AND busca LIKE ? ESCAPE '\\'".repeat(words)}
-          ORDER BY percentual_desconto DESC, id
-          LIMIT ? OFFSET ?) AS pagina
-        JOIN promocoes p ON p.id = pagina.id
-        ${DETAIL_JOIN}
-        ORDER BY p.percentual_desconto DESC, p.id`;
-      s = db.prepare(sql);
-      statements.set(key, s);
-    }
-    return s;
+  const { promotions, stores, tenants } = ctx.repos;
+  const origin = ctx.publicUrl;
+
+  interface Search {
+    key: string;
+    tenantId: number;
+    tipo: number;
+    empresaId: number | null;
+    /** The day the answer holds for: the one in its key. */
+    today: string;
+    q: SearchQuery;
+  }
+  const search = (tenantId: number, tipo: number, empresaId: number | null, q: SearchQuery) => {
+    const today = dataLocal(new Date());
+    const key = `${tenantId}|${empresaId ?? '*'}|${tipo}|${today}|${q.words.join(' ')}|${q.pageIndex}|${q.pageSize}`;
+    return { key, tenantId, tipo, empresaId, today, q } satisfies Search;
   };
 
-  function search(
-    tenantId: number,
-    tipo: number,
-    empresaId: number | null,
-    q: SearchQuery,
-    origin: string,
-  ) {
-    const today = dataLocal(new Date());
-    const params: unknown[] = [tenantId, tipo, today, today];
-    if (empresaId !== null) params.push(empresaId);
-    params.push(...q.words.map(likeAnywhere));
+  function searchBody({ key, tenantId, tipo, empresaId, today, q }: Search): Buffer {
     // One row more than asked tells whether a next page exists, without counting.
-    params.push(q.pageSize + 1, (q.pageIndex - 1) * q.pageSize);
-    const rows = statement(empresaId !== null, q.words.length).all(...params) as PromotionRow[];
+    const rows = promotions.page({
+      tenantId,
+      tipo,
+      empresaId,
+      today,
+      words: q.words,
+      limit: q.pageSize + 1,
+      offset: (q.pageIndex - 1) * q.pageSize,
+    });
     const hasNextPage = rows.length > q.pageSize;
-    return {
-      content: {
-        items: rows.slice(0, q.pageSize).map((r) => promotionRecord(r, origin)),
-        pagination: {
-          pageIndex: q.pageIndex,
-          pageSize: q.pageSize,
-          hasNextPage,
-          hasPreviousPage: q.pageIndex > 1,
+    const count = Math.min(rows.length, q.pageSize);
+    const items: PromotionRecord[] = new Array(count);
+    for (let i = 0; i < count; i++) items[i] = promotionRecord(rows[i], origin);
+    return ctx.searchCache.put(
+      key,
+      JSON.stringify({
+        content: {
+          items,
+          pagination: {
+            pageIndex: q.pageIndex,
+            pageSize: q.pageSize,
+            hasNextPage,
+            hasPreviousPage: q.pageIndex > 1,
+          },
         },
-      },
-    };
+      }),
+    );
   }
+
+  const sendBody = (reply: Parameters<typeof sendJson>[0], body: Buffer) =>
+    reply.code(200).type('application/json; charset=utf-8').send(body);
 
   for (const [segment, tipo] of [
     ['exclusivas', 1],
@@ -173,12 +176,20 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
       async (request, reply) => {
         const usuario = customer(request);
         const empresaId = idParam(request.params.empresaId, 'Loja não encontrada.');
-        if (!store.get(empresaId, usuario.tenant_id)) throw notFound('Loja não encontrada.');
-        const q = parseSearch(request);
-        return sendJson(
-          reply,
-          search(usuario.tenant_id, tipo, empresaId, q, publicOrigin(ctx, request)),
-        );
+        const storeExists = () => stores.byId(empresaId, usuario.tenant_id) !== undefined;
+        let q: SearchQuery;
+        try {
+          q = parseSearch(request);
+        } catch (error) {
+          // An unknown store is the first thing to tell, whatever the body.
+          if (!storeExists()) throw notFound('Loja não encontrada.');
+          throw error;
+        }
+        const s = search(usuario.tenant_id, tipo, empresaId, q);
+        const hit = ctx.searchCache.peek(s.key);
+        if (hit) return sendBody(reply, hit);
+        if (!storeExists()) throw notFound('Loja não encontrada.');
+        return sendBody(reply, searchBody(s));
       },
     );
   }
@@ -188,21 +199,12 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
     '/app/promocoes/tenants/:tenantId/nao-exclusivas-visitantes',
     async (request, reply) => {
       const tenantId = idParam(request.params.tenantId, 'Empresa não encontrada.');
-      if (!tenant.get(tenantId)) throw notFound('Empresa não encontrada.');
+      if (!tenants.exists(tenantId)) throw notFound('Empresa não encontrada.');
       const q = parseSearch(request);
-      return sendJson(reply, search(tenantId, 2, null, q, publicOrigin(ctx, request)));
+      const s = search(tenantId, 2, null, q);
+      return sendBody(reply, ctx.searchCache.peek(s.key) ?? searchBody(s));
     },
   );
-
-  const promotion = db.prepare('SELECT id FROM promocoes WHERE id = ? AND tenant_id = ?');
-  const similar = db.prepare(`${PAGE_SELECT}
-    FROM promocoes p
-    ${DETAIL_JOIN}
-    WHERE p.tenant_id = ? AND p.codigo_familia_erp = ? AND p.id <> ?
-      AND (p.empresa_id IS NULL OR p.empresa_id = ?)
-      AND p.data_inicio <= ? AND p.data_termino >= ?
-    ORDER BY p.tipo_promocao, p.percentual_desconto DESC, p.id
-    LIMIT 30`);
 
   app.post<{ Params: { promocaoId: string; empresaId: string } }>(
     '/app/promocoes/:promocaoId/empresas/:empresaId/similares',
@@ -216,18 +218,16 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
       if (typeof familia !== 'string' && typeof familia !== 'number') {
         throw badRequest('O campo "codigoFamiliaErp" é obrigatório.');
       }
-      if (!promotion.get(promocaoId, usuario.tenant_id)) throw notFound('Promoção não encontrada.');
-      if (!store.get(empresaId, usuario.tenant_id)) throw notFound('Loja não encontrada.');
-      const today = dataLocal(new Date());
-      const rows = similar.all(
+      if (!promotions.exists(promocaoId, usuario.tenant_id))
+        throw notFound('Promoção não encontrada.');
+      if (!stores.byId(empresaId, usuario.tenant_id)) throw notFound('Loja não encontrada.');
+      const rows = promotions.similar(
         usuario.tenant_id,
         String(familia),
         promocaoId,
         empresaId,
-        today,
-        today,
-      ) as PromotionRow[];
-      const origin = publicOrigin(ctx, request);
+        dataLocal(new Date()),
+      );
       // A bare list, without the content envelope.
       return sendJson(
         reply,

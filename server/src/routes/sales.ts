@@ -8,26 +8,10 @@ const RECENT_PURCHASES = 20;
 
 export function registerSalesRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const auth = requireCustomer(ctx);
-  const recent = ctx.db.prepare(
-    `SELECT v.*, e.nome_fantasia FROM vendas v JOIN empresas e ON e.id = v.empresa_id
-     WHERE v.usuario_id = ? ORDER BY v.data_hora_venda DESC, v.id DESC LIMIT ?`,
-  );
-  const total = ctx.db.prepare(
-    'SELECT coalesce(sum(total_desconto_exclusivo), 0) AS total FROM vendas WHERE usuario_id = ?',
-  );
+  const { sales } = ctx.repos;
 
   app.get('/vendas/pdv/por-parceiro', { preHandler: auth }, async (request, reply) => {
-    const rows = recent.all(customer(request).id, RECENT_PURCHASES) as {
-      id: number;
-      empresa_id: number;
-      nome_fantasia: string;
-      numero_cupom: number;
-      data_hora_venda: string;
-      total_bruto: number;
-      total_desconto: number;
-      total_desconto_exclusivo: number;
-      total_liquido: number;
-    }[];
+    const rows = sales.recent(customer(request).id, RECENT_PURCHASES);
     // A bare list, newest first.
     return sendJson(
       reply,
@@ -48,7 +32,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServerContext): v
     '/vendas/pdv/total-descontos-exclusivos-por-parceiro',
     { preHandler: auth },
     async (request, reply) => {
-      const { total: sum } = total.get(customer(request).id) as { total: number };
+      const sum = sales.totalExclusiveDiscount(customer(request).id);
       return sendJson(reply, { content: { total: Math.round(sum * 100) / 100 } });
     },
   );

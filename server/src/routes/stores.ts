@@ -2,17 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { customer, requireCustomer } from '../auth/session';
 import type { ServerContext } from '../context';
+import type { StoreRow } from '../db/repositories/stores';
 import { badRequest, notFound, objectBody, sendJson } from '../http';
 
-interface StoreRow {
-  id: number;
-  cnpj: string;
-  nome_fantasia: string;
-  razao_social: string;
-  endereco: string;
-}
-
-export const storeRecord = (s: StoreRow) => ({
+const storeRecord = (s: StoreRow) => ({
   id: s.id,
   cnpj: s.cnpj,
   nomeFantasia: s.nome_fantasia,
@@ -20,14 +13,11 @@ export const storeRecord = (s: StoreRow) => ({
 });
 
 export function registerStoreRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const db = ctx.db;
   const auth = requireCustomer(ctx);
-  const stores = db.prepare('SELECT * FROM empresas WHERE tenant_id = ? ORDER BY nome_fantasia');
-  const store = db.prepare('SELECT * FROM empresas WHERE id = ? AND tenant_id = ?');
-  const setFavourite = db.prepare('UPDATE usuarios SET loja_favorita_id = ? WHERE id = ?');
+  const { stores, users } = ctx.repos;
 
   app.get('/app/empresas/lojas-disponiveis', { preHandler: auth }, async (request, reply) => {
-    const rows = stores.all(customer(request).tenant_id) as StoreRow[];
+    const rows = stores.ofTenant(customer(request).tenant_id);
     return sendJson(reply, { content: rows.map(storeRecord) });
   });
 
@@ -39,7 +29,7 @@ export function registerStoreRoutes(app: FastifyInstance, ctx: ServerContext): v
       const row =
         usuario.loja_favorita_id === null
           ? undefined
-          : (store.get(usuario.loja_favorita_id, usuario.tenant_id) as StoreRow | undefined);
+          : stores.byId(usuario.loja_favorita_id, usuario.tenant_id);
       // No favourite yet: a marker the app recognises, not an error.
       return sendJson(reply, { content: row ? storeRecord(row) : { indefinida: true } });
     },
@@ -63,9 +53,9 @@ export function registerStoreRoutes(app: FastifyInstance, ctx: ServerContext): v
         if (id === undefined || !Number.isSafeInteger(id)) {
           throw badRequest('O campo "empresaId" é obrigatório e deve ser o id de uma loja.');
         }
-        const row = store.get(id, usuario.tenant_id) as StoreRow | undefined;
+        const row = stores.byId(id, usuario.tenant_id);
         if (!row) throw notFound('Loja não encontrada.');
-        setFavourite.run(row.id, usuario.id);
+        users.setFavouriteStore(usuario.id, row.id);
         return sendJson(reply, { content: storeRecord(row) }, method === 'POST' ? 201 : 200);
       },
     });

@@ -1,0 +1,36 @@
+import type { Db } from '../open';
+import type { Usuario } from './users';
+
+export function sessionsRepository(db: Db) {
+  const insert = db.prepare(
+    'INSERT INTO sessoes (token_hash, usuario_id, criado_em, expira_em) VALUES (?, ?, ?, ?)',
+  );
+  const deleteOfUser = db.prepare('DELETE FROM sessoes WHERE usuario_id = ?');
+  const userOf = db.prepare(
+    `SELECT u.* FROM sessoes s JOIN usuarios u ON u.id = s.usuario_id
+     WHERE s.token_hash = ? AND s.expira_em > ?`,
+  );
+  const expireAll = db.prepare('UPDATE sessoes SET expira_em = ?');
+  const deleteExpired = db.prepare('DELETE FROM sessoes WHERE expira_em <= ?');
+  // Keeps the newest `max` sessions of one customer; older devices sign in again.
+  const deleteOldest = db.prepare(
+    `DELETE FROM sessoes WHERE usuario_id = ? AND token_hash NOT IN (
+       SELECT token_hash FROM sessoes WHERE usuario_id = ? ORDER BY criado_em DESC, rowid DESC LIMIT ?)`,
+  );
+  const open = db.transaction(
+    (tokenHash: string, usuarioId: number, now: number, expira: number, max: number) => {
+      insert.run(tokenHash, usuarioId, now, expira);
+      deleteOldest.run(usuarioId, usuarioId, max);
+    },
+  );
+  return {
+    open: (tokenHash: string, usuarioId: number, now: number, expira: number, maxPerUser: number) =>
+      open(tokenHash, usuarioId, now, expira, maxPerUser),
+    revokeAll(usuarioId: number): void {
+      deleteOfUser.run(usuarioId);
+    },
+    userOf: (tokenHash: string, now: number) => userOf.get(tokenHash, now) as Usuario | undefined,
+    expireAll: (at: number): number => expireAll.run(at).changes,
+    pruneExpired: (now: number): number => deleteExpired.run(now).changes,
+  };
+}

@@ -1,0 +1,18 @@
+import type { ServerContext } from './context';
+import { RECOVERY_WINDOW_MS } from './limits';
+
+/** Sent mails stay readable (in the outbox) this long. */
+export const OUTBOX_KEEP_MS = 7 * 24 * 60 * 60 * 1000;
+
+/**
+ * Deletes what can no longer be used: expired sessions, codes past their expiry and past the
+ * window in which their wrong guesses still count, and old outbox mails.
+ */
+export function pruneExpired(ctx: Pick<ServerContext, 'repos'>, now = Date.now()) {
+  const { sessions, recoveryCodes, outbox } = ctx.repos;
+  return {
+    sessions: sessions.pruneExpired(now),
+    recoveryCodes: recoveryCodes.pruneExpiredBefore(now - RECOVERY_WINDOW_MS),
+    outbox: outbox.pruneBefore(now - OUTBOX_KEEP_MS),
+  };
+}
