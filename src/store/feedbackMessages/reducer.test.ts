@@ -78,7 +78,11 @@ test('a message keeps the id fixed when its action was made, so its sender can t
 test.each([
   ['same key, namespace and type', message('k'), true],
   ['another key', message('outra'), false],
-  ['another type', { ...message('k'), options: { ...message('k').options, type: 'success' } }, false],
+  [
+    'another type',
+    { ...message('k'), options: { ...message('k').options, type: 'success' } },
+    false,
+  ],
   ['another namespace', { ...message('k'), ns: 'login' }, false],
 ] as const)(
   'a message with %s as one already showing is left out: %p',
