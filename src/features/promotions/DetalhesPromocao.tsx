@@ -61,7 +61,7 @@ export const detalhesPromocaoTemplate = {
       textAlign: 'center' as const,
       marginBottom: 40,
     },
-    precoVenda: { fontSize: 14, color: 'gray' },
+    precoVenda: { fontSize: 14, color: '#666' },
     preco: { fontSize: 30, fontWeight: 'bold' as const, color: '#C32329' },
     textOnCenter: { width: '100%' as const, textAlign: 'center' as const, padding: 10 },
     similaresTitulo: { fontSize: 16, fontWeight: 'bold' as const, margin: 10 },
