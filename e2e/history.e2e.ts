@@ -34,7 +34,9 @@ test('visitor screens have addresses; back and forward move between them; a relo
   expect(caminho(page.url())).toBe('/visitante/folheto');
 });
 
-test('back from Recuperar Senha returns to the sign-in form, not a blank page', async ({ page }) => {
+test('back from Recuperar Senha returns to the sign-in form, not a blank page', async ({
+  page,
+}) => {
   await page.goto('/');
   await openLoginForm(page);
   const entrada = caminho(page.url());

@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     paddingVertical: 0,
     color: '#333',
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    // react-native-web passes "none" on to the page; the native style types do not list it.
+    ...Platform.select({ web: { outlineStyle: 'none' as unknown as 'solid', outlineWidth: 0 } }),
   },
   fieldFocado: {
     outlineWidth: 2,
