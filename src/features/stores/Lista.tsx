@@ -14,8 +14,7 @@ import { withTheme, type ThemeStyles } from '@/ui/theme';
 
 import { pesquisarEmpresas } from './actions';
 import type { Empresa, LojaCorrente } from './constants';
-import EmpresaItem from './EmpresaItem';
-import { enderecoDaLoja } from './EmpresaItem';
+import EmpresaItem, { enderecoDaLoja } from './EmpresaItem';
 import { obterEmpresas, obterFalhaPesquisa, obterPesquisando } from './selectors';
 
 /** Lower case without accents: "Anápolis" and "anapolis" are the same search. */
