@@ -32,6 +32,9 @@ test('visitor screens have addresses; back and forward move between them; a relo
   await page.reload();
   await expect(folheto.getByTestId('promocao-item').first()).toBeVisible({ timeout: 20_000 });
   expect(caminho(page.url())).toBe('/visitante/folheto');
+  // After the reload the header's back arrow still leads to the welcome screen.
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByTestId('visitante')).toBeVisible();
 });
 
 test('back from Recuperar Senha returns to the sign-in form, not a blank page', async ({

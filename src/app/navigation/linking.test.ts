@@ -59,6 +59,16 @@ test.each<[string, string[]]>([
   expect(focused(getStateFromPath(path, LINKING_CONFIG))).toEqual(rotas);
 });
 
+test.each<[string, string[]]>([
+  ['/visitante/folheto', ['Login', 'Visitante', 'TelaPromocaoVisitante']],
+  ['/recuperar-senha', ['Login', 'RecuperacaoSenha']],
+  ['/entrar', ['Login']],
+])('%s opens the sign-in stack as %j, so back leads where taps would', (path, pilha) => {
+  const auth = getStateFromPath(path, LINKING_CONFIG).routes[0].state;
+  expect(auth?.routes.map((r) => r.name)).toEqual(pilha);
+  expect(auth?.index ?? auth!.routes.length - 1).toBe(pilha.length - 1);
+});
+
 describe('a signed-in address kept for after the gate', () => {
   const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

@@ -96,6 +96,22 @@ function focusedRouteName(state: AnyState | undefined): string | undefined {
   return route?.name;
 }
 
+// What a sign-in screen opened from an address has below it, so its back control leads where
+// it would have led after getting there by taps.
+const SIGN_IN_BELOW: Record<string, string[]> = {
+  TelaPromocaoVisitante: ['Login', 'Visitante'],
+};
+
+function withSignInStackBelow(state: PartialState<NavigationState>): PartialState<NavigationState> {
+  const auth = state.routes[0];
+  const inner = auth.state as PartialState<NavigationState> | undefined;
+  const top = inner?.routes[inner.routes.length - 1];
+  if (!inner || !top || top.name === 'Login') return state;
+  const below = (SIGN_IN_BELOW[top.name] ?? ['Login']).map((name) => ({ name }));
+  const routes = [...below, top];
+  return { ...state, routes: [{ ...auth, state: { routes, index: routes.length - 1 } }] };
+}
+
 /**
  * The state an address opens. An unknown address opens the start. The signed-in area is never
  * entered straight from an address: the gate runs first (session, version, favourite store) and
@@ -106,6 +122,7 @@ export function getStateFromPath(path: string, options?: Config): PartialState<N
   const state = stateFromPath(path, options) as PartialState<NavigationState> | undefined;
   const branch = state?.routes[0]?.name;
   if (!state || branch === undefined) return START;
+  if (branch === 'AuthRoutes') return withSignInStackBelow(state);
   if (branch === 'FeaturesRoutes') {
     pendingSignedInState =
       focusedRouteName(state) === 'DetalhesPromocao'
