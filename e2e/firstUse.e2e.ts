@@ -228,3 +228,17 @@ test('the page is Portuguese, titled with the tenant name, in one font, with a r
   expect(anel).toEqual({ estilo: 'solid', largura: '2px', raio: '16px' });
   await shot(page, 'foco-pesquisa');
 });
+
+test('the visitor preview shows a failed search as such, with a retry', async ({
+  control,
+  page,
+}) => {
+  await control.addFault({ path: VISITANTES, status: 500, body: { message: 'Erro interno' } });
+  await page.goto('/');
+  const falha = page.getByTestId('faixa-visitante-falha');
+  await expect(falha).toContainText('Não foi possível carregar as promoções.', { timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Ver mais' })).toHaveCount(0);
+  await control.clearFaults();
+  await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByRole('button', { name: 'Ver mais' })).toBeVisible();
+});
