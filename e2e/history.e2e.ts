@@ -70,8 +70,22 @@ test('signed in: tabs and the detail have addresses, back closes the detail, a r
   // Only the id goes in the address, never the record.
   expect(new URL(page.url()).search).toBe('');
 
+  // A reload opens the same promotion again, after the gate.
+  const titulo = await page
+    .getByTestId('detalhes-promocao')
+    .getByRole('heading')
+    .first()
+    .textContent();
+  const endereco = page.url();
+  await page.reload();
+  await expect(page.getByTestId('detalhes-promocao')).toBeVisible({ timeout: 20_000 });
+  expect(page.url()).toBe(endereco);
+  if (titulo)
+    await expect(page.getByTestId('detalhes-promocao').getByText(titulo).first()).toBeVisible();
+
   await page.goBack();
   await expect(page.getByTestId('detalhes-promocao')).toHaveCount(0);
+  await page.getByTestId('tab-Promocoes').click();
   await expect(lista.getByTestId('promocao-item').first()).toBeVisible();
 
   await page.getByTestId('tab-Lojas').click();

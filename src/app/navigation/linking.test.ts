@@ -94,6 +94,58 @@ describe('a signed-in address kept for after the gate', () => {
   });
 });
 
+describe('a detail reloaded in the tab that opened it', () => {
+  const guardado = new Map<string, string>();
+  beforeAll(() => {
+    (globalThis as { sessionStorage?: unknown }).sessionStorage = {
+      getItem: (k: string) => guardado.get(k) ?? null,
+      setItem: (k: string, v: string) => void guardado.set(k, v),
+    };
+  });
+  afterAll(() => {
+    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+  });
+
+  test('opens again with the record it showed; another id opens the promotions tab', () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const params = {
+      promocao: { id: 42, produto: { descricaoVenda: 'Arroz' } },
+      ocultarPrecoVarejo: false,
+    };
+    const aberta = {
+      routes: [
+        {
+          name: 'FeaturesRoutes',
+          state: {
+            routes: [
+              {
+                name: 'Root',
+                state: {
+                  index: 1,
+                  routes: [{ name: 'AppStackNavigator' }, { name: 'DetalhesPromocao', params }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    } as unknown as NavigationState;
+    expect(getPathFromState(aberta, LINKING_CONFIG)).toBe('/promocao/42');
+
+    const entrar = { index: 0, routes: [{ name: 'FeaturesRoutes' }] } as unknown as NavigationState;
+    getStateFromPath('/promocao/42', LINKING_CONFIG);
+    resumePendingAddress(entrar);
+    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"name":"DetalhesPromocao"');
+    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"descricaoVenda":"Arroz"');
+
+    dispatch.mockClear();
+    getStateFromPath('/promocao/7', LINKING_CONFIG);
+    resumePendingAddress(entrar);
+    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"screen":"Exclusivas"');
+  });
+});
+
 test('the address holds no route params but a detail’s promotion id', () => {
   const raiz = (rota: { name: string; params?: object }) =>
     ({

@@ -112,11 +112,86 @@ function withSignInStackBelow(state: PartialState<NavigationState>): PartialStat
   return { ...state, routes: [{ ...auth, state: { routes, index: routes.length - 1 } }] };
 }
 
+// The detail shows a record the grid handed over, which no address can carry: the browser tab
+// keeps the records of the details it opened (public promotion data only), so a reload of one
+// of them opens it again.
+const DETAIL_KEY = 'detalhePromocao:';
+
+function tabStorage(): Storage | undefined {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function rememberDetail(id: unknown, params: unknown): void {
+  try {
+    tabStorage()?.setItem(`${DETAIL_KEY}${String(id)}`, JSON.stringify(params));
+  } catch {
+    // A full or refused storage only costs the reload its detail.
+  }
+}
+
+function rememberedDetail(id: unknown): object | undefined {
+  try {
+    const kept: unknown = JSON.parse(tabStorage()?.getItem(`${DETAIL_KEY}${String(id)}`) ?? 'null');
+    const promocao = (kept as { promocao?: { id?: unknown } } | null)?.promocao;
+    return promocao && String(promocao.id) === String(id) ? (kept as object) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function focusedParams(state: AnyState | undefined): unknown {
+  let route = state?.routes[state.index ?? state.routes.length - 1];
+  while (route?.state)
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route?.params;
+}
+
+/** The detail a reload asked for when this tab opened it before, else the promotions tab. */
+function detailToResume(
+  state: PartialState<NavigationState>,
+  options: Config | undefined,
+): PartialState<NavigationState> {
+  const id = (focusedParams(state) as { id?: unknown } | undefined)?.id;
+  const params = rememberedDetail(id);
+  const promocoes = stateFromPath(
+    '/promocoes/exclusivas',
+    options,
+  ) as PartialState<NavigationState>;
+  if (!params) return promocoes;
+  return {
+    routes: [
+      {
+        name: 'FeaturesRoutes',
+        state: {
+          routes: [
+            {
+              name: 'Root',
+              state: {
+                index: 1,
+                routes: [{ name: 'AppStackNavigator' }, { name: 'DetalhesPromocao', params }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  } as PartialState<NavigationState>;
+}
+
+function signedInNow(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.name === 'FeaturesRoutes';
+}
+
 /**
  * The state an address opens. An unknown address opens the start. The signed-in area is never
  * entered straight from an address: the gate runs first (session, version, favourite store) and
- * the screen asked for is kept for when it lets the person in. A promotion detail needs the
- * record it shows, which an address does not carry, so it resumes on the promotions tab.
+ * the screen asked for is kept for when it lets the person in.
  */
 export function getStateFromPath(path: string, options?: Config): PartialState<NavigationState> {
   const state = stateFromPath(path, options) as PartialState<NavigationState> | undefined;
@@ -124,10 +199,15 @@ export function getStateFromPath(path: string, options?: Config): PartialState<N
   if (!state || branch === undefined) return START;
   if (branch === 'AuthRoutes') return withSignInStackBelow(state);
   if (branch === 'FeaturesRoutes') {
-    pendingSignedInState =
-      focusedRouteName(state) === 'DetalhesPromocao'
-        ? (stateFromPath('/promocoes/exclusivas', options) as PartialState<NavigationState>)
+    // Back or forward to an address the app no longer holds (after a reload) while already
+    // signed in: the gate has run, the screen opens at once.
+    if (signedInNow()) {
+      return focusedRouteName(state) === 'DetalhesPromocao'
+        ? detailToResume(state, options)
         : state;
+    }
+    pendingSignedInState =
+      focusedRouteName(state) === 'DetalhesPromocao' ? detailToResume(state, options) : state;
     return START;
   }
   return state;
@@ -144,6 +224,7 @@ function withAddressParams(state: AnyState): AnyState {
       const inner = route.state ? { state: withAddressParams(route.state) } : {};
       const promocao = (route.params as { promocao?: { id?: unknown } } | undefined)?.promocao;
       const id = route.name === 'DetalhesPromocao' ? promocao?.id : undefined;
+      if (id !== undefined) rememberDetail(id, route.params);
       return {
         ...route,
         ...inner,
