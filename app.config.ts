@@ -41,6 +41,9 @@ export default ({ config }: ConfigContext): ExpoConfig & { notification: typeof 
     permissions: [],
   },
   web: {
+    // The page's language and its title before the tenant's configuration arrives.
+    lang: 'pt-BR',
+    name: 'Varelo Supermercados',
     bundler: 'metro',
     output: 'single',
     favicon: `${PASTA_TENANT}/icon.png`,

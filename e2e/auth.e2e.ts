@@ -110,7 +110,8 @@ test('sign-out returns to Login, and the next start goes to the visitor screen',
   expect(await page.evaluate(() => window.localStorage.getItem('lojaFavorita'))).not.toBeNull();
 
   await control.clearRequests();
-  await page.reload();
+  // A new start at the app's address (a reload keeps the sign-in address it is at).
+  await page.goto('/');
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(signedInTabs(page)).toHaveCount(0);
   const comToken = (await control.requests()).filter((r) => r.hasAuthorization);

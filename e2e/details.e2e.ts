@@ -111,7 +111,7 @@ test('a card opens its details and similar ones, which open in place; "Voltar" r
   await shot(page, 'detalhes-voltar');
 });
 
-test('a failed similar search shows the empty message; "Atualizar" searches again', async ({
+test('a failed similar search shows the failure; "Tentar novamente" searches again', async ({
   control,
   page,
 }) => {
@@ -125,12 +125,12 @@ test('a failed similar search shows the empty message; "Atualizar" searches agai
   await lista.getByTestId('promocao-item').first().click();
 
   const tela = detalhe(page);
-  const vazia = tela.getByTestId('similares-vazia');
+  const vazia = tela.getByTestId('similares-falha');
   await expect(vazia).toBeVisible();
-  await expect(vazia.getByText('Não existem promoções similares para o produto.')).toBeVisible();
+  await expect(vazia.getByText('Não foi possível carregar as promoções similares.')).toBeVisible();
   await shot(page, 'detalhes-similares-falha');
 
-  await vazia.getByRole('button').click();
+  await vazia.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(tela.getByTestId('similar-item').first()).toBeVisible();
   await expect(vazia).toHaveCount(0);
   expect(await similaresPedidas(control)).toHaveLength(2);

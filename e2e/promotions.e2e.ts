@@ -101,6 +101,10 @@ test('a search sends one request and lists the matches; emptying it restores the
 
   await lista.getByPlaceholder('Pesquisar Produto').pressSequentially('arroz', { delay: 40 });
   const cartoes = lista.getByTestId('promocao-item');
+  // The first card may name rice before the search: wait for the search itself.
+  const posts = async () =>
+    (await control.requests(EXCLUSIVAS)).filter((r) => r.method === 'POST').length;
+  await expect.poll(posts).toBe(1);
   await expect(cartoes.first()).toContainText(/arroz/i);
   const pedidos = (await control.requests(EXCLUSIVAS)).filter((r) => r.method === 'POST');
   expect(pedidos.map((r) => r.body)).toEqual([

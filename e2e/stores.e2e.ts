@@ -62,8 +62,10 @@ test('filters the stores as the customer types', async ({ page }) => {
     ['vila ', ['Varelo Vila Nova']],
     ['nova ', []],
     ['   ', TODAS],
-    [' centro', ['Varelo Centro']],
-    ['sul', []],
+    // Addresses count too: "Centro" is also Aparecida's district, "Brasil Sul" Anápolis' avenue.
+    [' centro', ['Varelo Aparecida', 'Varelo Centro']],
+    ['sul', ['Varelo Anápolis']],
+    ['recife', []],
     ['', TODAS],
   ];
   for (const [texto, esperado] of casos) {

@@ -3,7 +3,7 @@
 //   node scripts/start-demo.mjs        (npm start)
 // DEMO_API_PORT (30080) and DEMO_WEB_PORT (8081) change the ports; DEMO_SKIP_BUILD=1 serves the
 // last build again when it was made for the same server address.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -21,6 +21,9 @@ const WEB_URL = `http://localhost:${WEB_PORT}/`;
 const WEB_DIR = join(ROOT, '.cache/demo-web');
 const DB_FILE = join(ROOT, 'server/data/app.sqlite');
 const SERVER_LOG = join(ROOT, '.cache/demo-server.log');
+// Where a start in the background can be stopped from: `kill $(cat .cache/demo.pid)`. Stopping npm
+// itself does not reach this process.
+const PID_FILE = join(ROOT, '.cache/demo.pid');
 
 const cleanups = [];
 let stopping = false;
@@ -110,13 +113,16 @@ async function printSummary() {
   }
   console.log('');
   console.log(`  Códigos de recuperação de senha aparecem aqui e em ${SERVER_LOG}.`);
-  console.log('  Ctrl-C encerra tudo.');
+  console.log('  Ctrl-C encerra tudo (em segundo plano: kill $(cat .cache/demo.pid)).');
   console.log('');
 }
 
 async function main() {
   await ensurePortFree(API_PORT, 'servidor');
   await ensurePortFree(WEB_PORT, 'app web');
+  mkdirSync(join(ROOT, '.cache'), { recursive: true });
+  writeFileSync(PID_FILE, `${process.pid}\n`);
+  cleanups.unshift(() => rmSync(PID_FILE, { force: true }));
 
   // The server seeds its data file on first start and keeps it afterwards.
   const serverStarting = startReferenceServer({

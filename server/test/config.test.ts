@@ -26,7 +26,7 @@ describe('tenant configuration and version check', () => {
     );
     for (const store of DEMO_STORES) assert.equal(tenant.enderecoLojas[store.cnpj], store.endereco);
     assert.deepEqual(theme.appBar.container, { backgroundColor: '#C32329' });
-    assert.deepEqual(theme.bottonNavigation.inactiveItem, { color: '#3f0c0e' });
+    assert.deepEqual(theme.bottonNavigation.inactiveItem, { color: '#F0B3B6' });
   });
 
   it('answers 404 with a message for an unknown or malformed CNPJ', async () => {

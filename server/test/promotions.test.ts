@@ -80,6 +80,19 @@ describe('promotion searches', () => {
     assert.equal(beyond.json().content.pagination.hasNextPage, false);
   });
 
+  it('lists each product once per kind at every store, so no card repeats with another price', async () => {
+    for (const store of DEMO_STORES) {
+      for (const kind of ['exclusivas', 'nao-exclusivas']) {
+        const items = await all((p) =>
+          storeSearch(store.id, kind, { pagination: { pageIndex: p }, pageSize: 100 }),
+        );
+        const nomes = items.map((i) => i.produto.descricaoVenda);
+        const repetidos = nomes.filter((n, i) => nomes.indexOf(n) !== i);
+        assert.deepEqual(repetidos, [], `${kind} da loja ${store.id}`);
+      }
+    }
+  });
+
   it('carries every field the cards and the detail read', async () => {
     const [p] = (
       await storeSearch(1, 'nao-exclusivas', { pagination: { pageIndex: 1 }, pageSize: 1 })

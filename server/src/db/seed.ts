@@ -106,15 +106,17 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
       );
       descricoes[produtoId] = descricao;
       const preco = round2(item.preco * (1 + volta * 0.3));
-      if (rand() < 0.75) slots.push({ produtoId, preco, tipo: 1, empresaId: null });
-      if (rand() < 0.9) slots.push({ produtoId, preco, tipo: 2, empresaId: null });
+      const daRede = { 1: rand() < 0.75, 2: rand() < 0.9 };
+      if (daRede[1]) slots.push({ produtoId, preco, tipo: 1, empresaId: null });
+      if (daRede[2]) slots.push({ produtoId, preco, tipo: 2, empresaId: null });
       if (rand() < 0.45) {
-        slots.push({
-          produtoId,
-          preco,
-          tipo: rand() < 0.5 ? 1 : 2,
-          empresaId: pick(DEMO_STORES).id,
-        });
+        const sorteado: 1 | 2 = rand() < 0.5 ? 1 : 2;
+        const outro: 1 | 2 = sorteado === 1 ? 2 : 1;
+        const empresaId = pick(DEMO_STORES).id;
+        // A chain-wide deal already applies at every store: a store deal of the same kind would
+        // list the product twice there, with two prices. It takes the free kind, if any.
+        const tipo = !daRede[sorteado] ? sorteado : !daRede[outro] ? outro : undefined;
+        if (tipo !== undefined) slots.push({ produtoId, preco, tipo, empresaId });
       }
     }
     slots.length = promotionCount;

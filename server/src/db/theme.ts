@@ -6,10 +6,11 @@ export const TEMA_PADRAO = {
     icon: { color: '#FFF' },
     title: { color: '#FFF' },
   },
+  // A deeper red than the app bar, so the inactive tab labels can be light and still readable.
   bottonNavigation: {
-    container: { backgroundColor: '#C32329' },
+    container: { backgroundColor: '#8F181C' },
     activeItem: { color: '#FFF' },
-    inactiveItem: { color: '#3f0c0e' },
+    inactiveItem: { color: '#F0B3B6' },
   },
   appDrawer: {
     container: { backgroundColor: '#FFF' },
@@ -40,7 +41,7 @@ export const TEMA_PADRAO = {
     headerForm: { backgroundColor: 'transparent' },
     form: { backgroundColor: 'transparent' },
     bottomArea: { backgroundColor: '#FFF' },
-    bottonAreaTextColor: { color: '#777' },
+    bottonAreaTextColor: { color: '#666' },
   },
   promocaoItem: {
     elevatedContainer: {
@@ -60,12 +61,13 @@ export const TEMA_PADRAO = {
     container: { backgroundColor: '#FFF' },
     descricaoProduto: { color: '#000' },
     descricaoDesconto: { color: '#000' },
-    precoVenda: { color: 'gray' },
+    precoVenda: { color: '#666' },
     preco: { color: '#C32329', fontWeight: 'bold' },
     percentualDescontoContainer: { backgroundColor: '#fc8a00' },
-    percentualDescontoText: { fontSize: 14 },
+    // Dark text on the orange badge: white on it cannot be read.
+    percentualDescontoText: { fontSize: 14, color: '#1A1A1A' },
     tipoPromocaoExclusivaText: { backgroundColor: '#1a8261', color: '#FFF' },
-    tipoPromocaoNaoExclusivaText: { backgroundColor: '#fc8a00', color: '#FFF' },
+    tipoPromocaoNaoExclusivaText: { backgroundColor: '#fc8a00', color: '#1A1A1A' },
   },
   detalhesPromocao: {
     container: {
@@ -75,7 +77,7 @@ export const TEMA_PADRAO = {
       marginRight: 5,
       marginTop: 10,
     },
-    similaresDestaqueLoja: { color: '#FFF', backgroundColor: 'red' },
+    similaresDestaqueLoja: { color: '#FFF', backgroundColor: '#C32329' },
   },
 };
 

@@ -7,6 +7,7 @@ import { useTheme } from '@/ui/theme';
 
 import AuthRoutes from './AuthRoutes';
 import FeaturesRoutes from './FeaturesRoutes';
+import { linking, resumePendingAddress } from './linking';
 import { navigationRef } from './navigationRef';
 import { barStylesFromTheme, NavigatorContext } from './navigatorContext';
 import defaultScreens, { type ScreenMap } from './screens';
@@ -37,6 +38,8 @@ export default function AppNavigator({
         <NavigationContainer
           ref={navigationRef}
           documentTitle={{ formatter: () => nomeExibicaoTenant }}
+          linking={linking}
+          onStateChange={resumePendingAddress}
         >
           <Switch.Navigator initialRouteName="ConfigsLoading">
             <Switch.Screen

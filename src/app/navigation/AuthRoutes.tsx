@@ -19,6 +19,8 @@ const AUTH_ROUTES = [
 
 type AuthRoute = (typeof AUTH_ROUTES)[number];
 
+const OPAQUE_HEADER_TINT = '#333';
+
 const transparentHeader: StackNavigationOptions = { title: '', headerTransparent: true };
 
 /** Header of each sign-in screen. */
@@ -27,7 +29,16 @@ export function authHeaderOptions(route: AuthRoute, { t }: ScreenValues): StackN
     case 'Visitante':
       return { ...transparentHeader, headerLeft: () => null };
     case 'TelaPromocaoVisitante':
-      return { title: t('promocoes:labels.folhetoTituloPlural'), headerTransparent: false };
+      return {
+        title: t('promocoes:labels.folhetoTituloPlural'),
+        headerTransparent: false,
+        // The stack's tint is light, for headers over the tenant's colour; this header is the
+        // plain opaque one.
+        headerTintColor: OPAQUE_HEADER_TINT,
+        // On the web a stack card grows with its content and leaves scrolling to the page,
+        // which never scrolls here: the grid must get the card's height to scroll and page.
+        cardStyle: { flex: 1 },
+      };
     default:
       return transparentHeader;
   }

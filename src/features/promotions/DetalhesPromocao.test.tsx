@@ -292,19 +292,21 @@ describe('DetalhesPromocao', () => {
     expect(screen.getByTestId('detalhe-preco')).toHaveTextContent('Por: R$ 8,00');
   });
 
-  it('a failed search shows the empty message, whose button searches again', async () => {
+  it('a failed search shows the failure, whose button searches again', async () => {
     let falhar = true;
     const { adapter } = abrirSozinha({ promocao: arroz }, (call) =>
       falhar ? networkError() : respondeSimilares(call),
     );
-    const vazia = await screen.findByTestId('similares-vazia');
-    expect(within(vazia).getByText('Não existem promoções similares para o produto.')).toBeTruthy();
+    const falha = await screen.findByTestId('similares-falha');
+    expect(
+      within(falha).getByText('Não foi possível carregar as promoções similares.'),
+    ).toBeTruthy();
 
     falhar = false;
-    fireEvent.press(screen.getByTestId('similares-vazia-refresh'));
+    fireEvent.press(within(falha).getByRole('button', { name: 'Tentar novamente' }));
     await waitFor(() => expect(linhas()).toHaveLength(2));
     expect(similarCalls(adapter.calls)).toHaveLength(2);
-    expect(screen.queryByTestId('similares-vazia')).toBeNull();
+    expect(screen.queryByTestId('similares-falha')).toBeNull();
   });
 
   it('shows no empty message while the search is in flight', async () => {

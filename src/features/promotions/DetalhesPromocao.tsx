@@ -9,6 +9,7 @@ import { obterLojaCorrente } from '@/features/stores/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { idDoRegistro, isRegistro } from '@/store/serverAnswer';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
+import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 
@@ -19,7 +20,11 @@ import ImagemPromocao from './ImagemPromocao';
 import ListaSimilares from './ListaSimilares';
 import { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import SeloDesconto from './SeloDesconto';
-import { obterPesquisandoSimilares, obterPromocoesSimilares } from './selectors';
+import {
+  obterFalhouSimilares,
+  obterPesquisandoSimilares,
+  obterPromocoesSimilares,
+} from './selectors';
 import {
   temLojaAfiliada,
   textoPrecoDe,
@@ -61,7 +66,7 @@ export const detalhesPromocaoTemplate = {
       textAlign: 'center' as const,
       marginBottom: 40,
     },
-    precoVenda: { fontSize: 14, color: 'gray' },
+    precoVenda: { fontSize: 14, color: '#666' },
     preco: { fontSize: 30, fontWeight: 'bold' as const, color: '#C32329' },
     textOnCenter: { width: '100%' as const, textAlign: 'center' as const, padding: 10 },
     similaresTitulo: { fontSize: 16, fontWeight: 'bold' as const, margin: 10 },
@@ -188,6 +193,7 @@ export function DetalhesPromocaoScreen({
   const dispatch = useAppDispatch();
   const similares = useAppSelector(obterPromocoesSimilares);
   const pesquisando = useAppSelector(obterPesquisandoSimilares);
+  const falhou = useAppSelector(obterFalhouSimilares);
   const lojaCorrente = useAppSelector(obterLojaCorrente);
 
   const params = route.params ?? {};
@@ -208,6 +214,7 @@ export function DetalhesPromocaoScreen({
   useEffect(() => {
     pesquisar();
   }, [pesquisar]);
+  useReloadOnReconnect(falhou && similares.length === 0, pesquisar);
 
   // The next detail screen starts with an empty list.
   useEffect(
@@ -235,6 +242,7 @@ export function DetalhesPromocaoScreen({
             key={String(idPromocao)}
             promocoes={similares}
             pesquisando={pesquisando}
+            falhou={falhou}
             ocultarPrecoVarejoExclusivo={params.ocultarPrecoVarejoExclusivo}
             ocultarPrecoVarejoNaoExclusivo={params.ocultarPrecoVarejoNaoExclusivo}
             handlerPesquisar={pesquisar}

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@/ui/components';
+import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 
 import type { Promocao } from './constants';
@@ -15,6 +16,8 @@ export interface FaixaPromocoesVisitanteProps {
   promocoes: readonly Promocao[];
   pesquisando: boolean;
   paginando: boolean;
+  /** The latest search failed: a failure with a retry instead of "no promotions". */
+  falhou?: boolean;
   handlerPesquisar: HandlerPesquisar;
   /** The tenant's flag for booklet offers, which is what the strip shows. */
   ocultarPrecoVarejo: boolean;
@@ -28,6 +31,7 @@ export default function FaixaPromocoesVisitante({
   promocoes,
   pesquisando,
   paginando,
+  falhou = false,
   handlerPesquisar,
   ocultarPrecoVarejo,
   t,
@@ -46,11 +50,22 @@ export default function FaixaPromocoesVisitante({
     [ocultarPrecoVarejo, themeItemStyles, t],
   );
   const recarregando = pesquisando && !paginando;
+  useReloadOnReconnect(falhou && promocoes.length === 0, () => handlerPesquisar(1));
 
   if (promocoes.length === 0 && !pesquisando) {
     return (
       <View style={styles.vazia}>
-        <EmptyState iconName="priceTag" infoMessage={t('promocoes:mensagens.semPromocao')} />
+        {falhou ? (
+          <EmptyState
+            testID="faixa-visitante-falha"
+            iconName="priceTag"
+            infoMessage={t('promocoes:mensagens.falhaCarregar')}
+            refreshTitle={t('buttons:tentarNovamente')}
+            handlerRefresh={() => handlerPesquisar(1)}
+          />
+        ) : (
+          <EmptyState iconName="priceTag" infoMessage={t('promocoes:mensagens.semPromocao')} />
+        )}
       </View>
     );
   }

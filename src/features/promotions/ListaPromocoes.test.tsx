@@ -162,10 +162,26 @@ describe('ListaPromocoes', () => {
     expect(handlerPesquisar).toHaveBeenLastCalledWith(1, 'leite');
 
     rerender(<ListaPromocoes {...props} promocoes={[]} paginacao={{}} />);
-    expect(screen.getByText('Não existem promoções disponíveis')).toBeTruthy();
+    expect(screen.getByText('Nenhuma promoção encontrada para “leite”.')).toBeTruthy();
     expect(screen.queryByText('Fim')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
     expect(handlerPesquisar).toHaveBeenLastCalledWith(1, 'leite');
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ['an empty answer', false, 'Não existem promoções disponíveis', 'Atualizar'],
+    ['a failed search', true, 'Não foi possível carregar as promoções.', 'Tentar novamente'],
+  ])('with no cards, %s says so and its button asks again', (_caso, falhou, texto, botao) => {
+    const { handlerPesquisar } = mostrar({ promocoes: [], paginacao: {}, falhou });
+    expect(screen.getByText(texto)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: botao }));
+    expect(handlerPesquisar).toHaveBeenLastCalledWith(1, undefined);
+  });
+
+  it('keeps the cards shown when only a next page failed', () => {
+    mostrar({ falhou: true });
+    expect(screen.queryByText('Não foi possível carregar as promoções.')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Produto/ }).length).toBeGreaterThan(0);
   });
 
   it('shows no empty message while the first page loads', () => {

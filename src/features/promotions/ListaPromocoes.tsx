@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { EmptyState, SearchField } from '@/ui/components';
+import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
 
@@ -55,6 +56,8 @@ export interface ListaPromocoesProps {
   pesquisando: boolean;
   paginando: boolean;
   paginacao: Paginacao;
+  /** The latest search failed: a failure state instead of "no promotions". */
+  falhou?: boolean;
   handlerPesquisar: HandlerPesquisar;
   tipoPromocao: number;
   ocultarPrecoVarejoExclusivo: boolean;
@@ -81,6 +84,7 @@ export default function ListaPromocoes({
   pesquisando,
   paginando,
   paginacao,
+  falhou = false,
   handlerPesquisar,
   tipoPromocao,
   ocultarPrecoVarejoExclusivo,
@@ -167,6 +171,33 @@ export default function ListaPromocoes({
 
   const recarregando = pesquisando && !paginando;
   const vazia = promocoes.length === 0 && !pesquisando;
+  // A failed next page keeps the cards shown; only a list left empty shows the failure.
+  useReloadOnReconnect(falhou && promocoes.length === 0, recarregar);
+
+  let vazio = null;
+  if (vazia && falhou) {
+    vazio = (
+      <EmptyState
+        testID="promocoes-falha"
+        iconName="priceTag"
+        infoMessage={t('promocoes:mensagens.falhaCarregar')}
+        refreshTitle={t('buttons:tentarNovamente')}
+        handlerRefresh={recarregar}
+      />
+    );
+  } else if (vazia) {
+    vazio = (
+      <EmptyState
+        iconName="priceTag"
+        infoMessage={
+          descricaoAtual === undefined
+            ? t('promocoes:mensagens.semPromocao')
+            : t('promocoes:mensagens.semResultado', { texto: descricaoAtual })
+        }
+        handlerRefresh={recarregar}
+      />
+    );
+  }
   // Rows are the same height, so enough of them to fill a tall screen are drawn at once.
   const linhasIniciais = Math.max(4, Math.ceil(1400 / alturaLinha));
 
@@ -192,15 +223,7 @@ export default function ListaPromocoes({
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregar} />}
         ListHeaderComponent={<RecargaLista carregando={recarregando} />}
-        ListEmptyComponent={
-          vazia ? (
-            <EmptyState
-              iconName="priceTag"
-              infoMessage={t('promocoes:mensagens.semPromocao')}
-              handlerRefresh={recarregar}
-            />
-          ) : null
-        }
+        ListEmptyComponent={vazio}
         ListFooterComponent={
           promocoes.length > 0 ? (
             <RodapeLista paginando={paginando} hasNextPage={paginacao?.hasNextPage} t={t} />

@@ -27,6 +27,8 @@ export function ocultarPrecoSimilar(
 export interface ListaSimilaresProps {
   promocoes: readonly Promocao[];
   pesquisando: boolean;
+  /** The latest search failed: a failure state instead of "no similar promotions". */
+  falhou?: boolean;
   ocultarPrecoVarejoExclusivo?: boolean;
   ocultarPrecoVarejoNaoExclusivo?: boolean;
   /** Searches again for the promotion shown now. */
@@ -44,6 +46,7 @@ const chaveDaLinha = (_item: Promocao, indice: number) => `sm-${indice}`;
 export default function ListaSimilares({
   promocoes,
   pesquisando,
+  falhou = false,
   ocultarPrecoVarejoExclusivo,
   ocultarPrecoVarejoNaoExclusivo,
   handlerPesquisar,
@@ -98,9 +101,12 @@ export default function ListaSimilares({
       ListEmptyComponent={
         vazia ? (
           <EmptyState
-            testID="similares-vazia"
+            testID={falhou ? 'similares-falha' : 'similares-vazia'}
             iconName="priceTag"
-            infoMessage={t('promocoes:mensagens.semSimilares')}
+            infoMessage={t(
+              falhou ? 'promocoes:mensagens.falhaSimilares' : 'promocoes:mensagens.semSimilares',
+            )}
+            refreshTitle={falhou ? t('buttons:tentarNovamente') : undefined}
             handlerRefresh={handlerPesquisar}
           />
         ) : null

@@ -102,6 +102,7 @@ export function ConteudoNaoExclusivasVisitante({
         promocoes={lista.promocoes}
         pesquisando={lista.pesquisando}
         paginando={lista.paginando}
+        falhou={lista.falhou}
         handlerPesquisar={handlerPesquisar}
         ocultarPrecoVarejo={ocultarPrecoVarejoNaoExclusivo}
         t={t}

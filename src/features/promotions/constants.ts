@@ -55,6 +55,8 @@ export interface ListaPromocoes {
   paginando: boolean;
   /** Path and body of the latest search: answers to any earlier one are dropped. */
   pedido?: string;
+  /** The latest search failed; absent after any answer read. */
+  falhou?: true;
 }
 
 export interface ListaSimilares {
@@ -62,6 +64,7 @@ export interface ListaSimilares {
   items: Promocao[];
   /** Path and body of the search in flight: answers to any earlier one are dropped. */
   pedido?: string;
+  falhou?: true;
 }
 
 export interface ContatoState {

@@ -109,7 +109,7 @@ describe('contato reducer, paged searches', () => {
     expect(state[1]).toBe(INITIAL_STATE[1]);
   });
 
-  describe('ends the search and keeps what is shown', () => {
+  describe('ends the search, keeps what is shown and marks the failure', () => {
     const comItens = reducer(
       reducer(INITIAL_STATE, sucesso(exclusivas(1), pagina([promo('A')], 1, true))),
       requisicao(exclusivas(2)),
@@ -126,7 +126,12 @@ describe('contato reducer, paged searches', () => {
         items: comItens[1].items,
         pagination: {},
         pedido: comItens[1].pedido,
+        falhou: true,
       });
+      expect(selectors.obterFalhou({ contato: state }, 1)).toBe(true);
+      // The next search starts without it, and its answer leaves none.
+      const novo = reducer(state, requisicao(exclusivas(1)));
+      expect(selectors.obterFalhou({ contato: novo }, 1)).toBe(false);
     });
   });
 
@@ -235,12 +240,17 @@ describe('contato reducer, similar promotions', () => {
       { pesquisando: false, items: [promo('A'), promo('B')] },
     ],
     ['an empty list', comSimilares, sucesso(pedido, []), { pesquisando: false, items: [] }],
-    ['error', comSimilares, erro(pedido), { pesquisando: false, items: [promo('S')] }],
+    [
+      'error',
+      comSimilares,
+      erro(pedido),
+      { pesquisando: false, items: [promo('S')], falhou: true },
+    ],
     [
       '401',
       comSimilares,
       erro(pedido, 'UNAUTHORIZED'),
-      { pesquisando: false, items: [promo('S')] },
+      { pesquisando: false, items: [promo('S')], falhou: true },
     ],
     ['reset', comSimilares, resetarSimilares(), { pesquisando: false, items: [] }],
   ])('%s', (_caso, antes, action, similares) => {

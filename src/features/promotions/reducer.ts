@@ -131,7 +131,7 @@ function pesquisaPaginada(
     }
     case 'erro':
       if (!eDoUltimoPedido(lista, action)) return state;
-      return { ...state, [chave]: fimDaPesquisa(lista) };
+      return { ...state, [chave]: { ...fimDaPesquisa(lista), falhou: true } };
   }
 }
 
@@ -166,7 +166,10 @@ export default function reducer(
     }
     case PESQUISAR_SIMILARES_ERRO:
       if (!respondeAPesquisaAtual(state[SIMILARES], action)) return state;
-      return { ...state, [SIMILARES]: { pesquisando: false, items: state[SIMILARES].items } };
+      return {
+        ...state,
+        [SIMILARES]: { pesquisando: false, items: state[SIMILARES].items, falhou: true },
+      };
     case RESETAR_SIMILARES:
       return { ...state, [SIMILARES]: SIMILARES_VAZIA };
     default:

@@ -31,6 +31,13 @@ export const obterPromocoesVisitante = obterPromocoes;
 export const obterPaginacaoPromocoesVisitante = obterPaginacao;
 export const obterPaginandoPromocoesVisitante = obterPaginando;
 
+/** The latest search of the list failed (an error, no connection or an unreadable answer). */
+export const obterFalhou = (state: State, chave: number): boolean =>
+  lista(state, chave).falhou === true;
+
+export const obterFalhouSimilares = (state: State): boolean =>
+  state[NAME][SIMILARES].falhou === true;
+
 export const obterPesquisandoSimilares = (state: State): boolean =>
   state[NAME][SIMILARES].pesquisando;
 

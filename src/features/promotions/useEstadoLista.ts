@@ -2,12 +2,19 @@
 // page is loading, and the last page received. The visitor's places read the same lists.
 import { useAppSelector } from '@/store/hooks';
 
-import { obterPaginacao, obterPaginando, obterPesquisando, obterPromocoes } from './selectors';
+import {
+  obterFalhou,
+  obterPaginacao,
+  obterPaginando,
+  obterPesquisando,
+  obterPromocoes,
+} from './selectors';
 
 export function useEstadoLista(chave: number) {
   const promocoes = useAppSelector((state) => obterPromocoes(state, chave));
   const pesquisando = useAppSelector((state) => obterPesquisando(state, chave));
   const paginando = useAppSelector((state) => obterPaginando(state, chave));
   const paginacao = useAppSelector((state) => obterPaginacao(state, chave));
-  return { promocoes, pesquisando, paginando, paginacao };
+  const falhou = useAppSelector((state) => obterFalhou(state, chave));
+  return { promocoes, pesquisando, paginando, paginacao, falhou };
 }

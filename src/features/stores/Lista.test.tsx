@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { renderWithStore, reply, type FakeReply } from '@/test';
+import { networkError, renderWithStore, reply, type FakeReply } from '@/test';
 import { t } from '@/ui/i18n';
 
 import type { Empresa } from './constants';
 import { enderecoDaLoja } from './EmpresaItem';
 import Lista, { filtrarEmpresas } from './Lista';
-import { avenida, centro, lojas, lojasStore, norte } from './lojas.fixture';
+import { avenida, centro, enderecoLojas, lojas, lojasStore, norte } from './lojas.fixture';
 
 const nomes = (lista: Empresa[]) => lista.map((loja) => loja.nomeFantasia);
 
@@ -21,8 +21,13 @@ describe('filtrarEmpresas', () => {
     ['a leading blank matches no name that starts with the word', ' avenida', []],
     ['a trailing blank is kept', 'loja ', ['Loja Centro', 'Loja Norte']],
     ['no match', 'sul', []],
+    ['accents ignored in the name', 'AVENÍDA', ['Avenida Brasil']],
+    ['part of the address', 'direita', ['Loja Centro']],
+    ['address without accents', 'sao joao', ['Avenida Brasil']],
+    ['accented text over a plain address', 'AV. NÓRTE', ['Loja Norte']],
   ])('%s: %j', (_caso, texto, esperado) => {
-    expect(nomes(filtrarEmpresas(lojas, texto))).toEqual(esperado);
+    const enderecos = { ...enderecoLojas, '33333333000133': 'Rua São João, 5 - Anápolis - GO' };
+    expect(nomes(filtrarEmpresas(lojas, texto, enderecos))).toEqual(esperado);
   });
 
   it('keeps the cache order and skips stores without a name', () => {
@@ -100,15 +105,40 @@ describe('Lista', () => {
     expect(rows()).toHaveLength(1);
   });
 
-  it('shows the refresh indicator while asking and ends it on failure, list left empty', async () => {
-    const { store } = lojasStore({ lista: { status: 500, data: { message: 'x' } } });
+  it.each<[string, FakeReply]>([
+    ['a 503', reply(503, { message: 'x' })],
+    ['a malformed answer', reply(200, { content: 'lojas' })],
+    ['no connection', networkError()],
+  ])(
+    'after %s it ends the indicator and shows the failure; "Tentar novamente" loads',
+    async (_caso, falha) => {
+      let chamada = 0;
+      const { store } = lojasStore({
+        lista: () => (chamada++ === 0 ? falha : reply(200, { content: lojas })),
+      });
+      renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+      await screen.findByText('Não foi possível carregar as lojas.');
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      expect(rows()).toHaveLength(0);
+      expect(store.getState().feedbackMessages.items).toEqual({});
+
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await waitFor(() => expect(rows()).toHaveLength(3));
+      expect(screen.queryByText('Não foi possível carregar as lojas.')).toBeNull();
+    },
+  );
+
+  it('says so when the text matches no store, and lists them again when cleared', async () => {
+    const { store } = lojasStore();
     renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
-    );
-    expect(rows()).toHaveLength(0);
-    expect(store.getState().feedbackMessages.items).toEqual({});
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const campo = screen.getByPlaceholderText('Pesquisar Lojas');
+    fireEvent.changeText(campo, 'sul');
+    expect(screen.getByText('Nenhuma loja encontrada.')).toBeTruthy();
+    fireEvent.changeText(campo, '');
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByText('Nenhuma loja encontrada.')).toBeNull();
   });
 });
 

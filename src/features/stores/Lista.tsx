@@ -1,31 +1,44 @@
 // The searchable store list shared by the Lojas tab, the favourite-store selection and the store
 // switch. It works on the first store list it gets for as long as it is shown.
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { obterTenantInfo } from '@/app/config/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import EmptyState from '@/ui/components/EmptyState';
 import RecargaLista from '@/ui/components/RecargaLista';
 import SearchField from '@/ui/components/SearchField';
+import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 
 import { pesquisarEmpresas } from './actions';
 import type { Empresa, LojaCorrente } from './constants';
-import EmpresaItem from './EmpresaItem';
-import { obterEmpresas, obterPesquisando } from './selectors';
+import EmpresaItem, { enderecoDaLoja } from './EmpresaItem';
+import { obterEmpresas, obterFalhaPesquisa, obterPesquisando } from './selectors';
+
+/** Lower case without accents: "Anápolis" and "anapolis" are the same search. */
+function semAcentos(texto: string): string {
+  return texto.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
 
 /**
- * The stores whose trade name contains the text, ignoring letter case. Only a text of blanks
- * counts as empty; otherwise its blanks are part of what is looked for.
+ * The stores whose trade name or address (which holds the city) contains the text, ignoring
+ * letter case and accents. Only a text of blanks counts as empty; otherwise its blanks are part
+ * of what is looked for.
  */
-export function filtrarEmpresas(empresas: readonly Empresa[], texto: string): Empresa[] {
+export function filtrarEmpresas(
+  empresas: readonly Empresa[],
+  texto: string,
+  enderecoLojas?: unknown,
+): Empresa[] {
   if (texto.trim() === '') return [...empresas];
-  const procurado = texto.toLowerCase();
+  const procurado = semAcentos(texto);
   return empresas.filter((empresa) =>
-    (typeof empresa.nomeFantasia === 'string' ? empresa.nomeFantasia : '')
-      .toLowerCase()
-      .includes(procurado),
+    [
+      typeof empresa.nomeFantasia === 'string' ? empresa.nomeFantasia : '',
+      enderecoDaLoja(enderecoLojas, empresa.cnpj) ?? '',
+    ].some((campo) => semAcentos(campo).includes(procurado)),
   );
 }
 
@@ -60,6 +73,7 @@ export function ListaEmpresas({
   const dispatch = useAppDispatch();
   const empresas = useAppSelector(obterEmpresas);
   const pesquisando = useAppSelector(obterPesquisando);
+  const falhou = useAppSelector(obterFalhaPesquisa);
   const enderecoLojas = useAppSelector(obterTenantInfo)?.enderecoLojas;
 
   // A list shown while the slice holds an earlier answer starts with it at once.
@@ -81,12 +95,39 @@ export function ListaEmpresas({
     dispatch(pesquisarEmpresas());
   };
 
+  // Once stores are shown, a later failed refresh keeps them; without them, the failure shows.
+  const semLojas = empresasCache.length === 0;
+  useReloadOnReconnect(falhou && semLojas, recarregar);
+
+  const pesquisar = (novo: string) => {
+    setEmpresasFiltradas(filtrarEmpresas(empresasCache, novo, enderecoLojas));
+  };
+
+  let vazio = null;
+  if (semLojas && falhou && !pesquisando) {
+    vazio = (
+      <EmptyState
+        testID="lojas-falha"
+        iconName="store"
+        infoMessage={t('lojas:mensagens.falhaCarregar')}
+        refreshTitle={t('buttons:tentarNovamente')}
+        handlerRefresh={recarregar}
+      />
+    );
+  } else if (!semLojas) {
+    vazio = (
+      <Text style={styles.semResultado} testID="lojas-sem-resultado">
+        {t('lojas:mensagens.semResultado')}
+      </Text>
+    );
+  }
+
   return (
     <View style={themeStyles.container} testID="lista-empresas">
       <SearchField
         testID="pesquisa-lojas"
         placeHolder={t('lojas:labels.pesquisarPlaceholder')}
-        handlerPesquisar={(texto) => setEmpresasFiltradas(filtrarEmpresas(empresasCache, texto))}
+        handlerPesquisar={pesquisar}
       />
       <RecargaLista
         carregando={pesquisando}
@@ -100,6 +141,8 @@ export function ListaEmpresas({
         data={empresasFiltradas}
         keyExtractor={(_empresa, index) => `empresa-${index}`}
         ItemSeparatorComponent={Separador}
+        ListEmptyComponent={vazio}
+        contentContainerStyle={empresasFiltradas.length === 0 ? styles.conteudoVazio : undefined}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={pesquisando} onRefresh={recarregar} />}
         renderItem={({ item, index }) => (
@@ -119,6 +162,8 @@ export function ListaEmpresas({
 
 const styles = StyleSheet.create({
   separador: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  conteudoVazio: { flexGrow: 1 },
+  semResultado: { fontSize: 16, color: '#555', textAlign: 'center', padding: 24 },
 });
 
 const Lista = withTheme(ListaEmpresas, template);

@@ -20,6 +20,8 @@ export type LojaCorrente = Empresa | LojaIndefinida;
 export interface EmpresasState {
   empresas: Empresa[];
   pesquisando: boolean;
+  /** The last store list request failed (no answer, an error or an unreadable one). */
+  falhaPesquisa: boolean;
   lojaCorrente?: LojaCorrente;
   salvandoLojaFavorita: boolean;
 }
@@ -27,6 +29,7 @@ export interface EmpresasState {
 export const INITIAL_STATE: EmpresasState = {
   empresas: [],
   pesquisando: false,
+  falhaPesquisa: false,
   lojaCorrente: undefined,
   salvandoLojaFavorita: false,
 };

@@ -28,6 +28,7 @@ const naoAutorizado = (type: string): UnknownAction => ({
 const ocupado: EmpresasState = {
   empresas: [lojaA],
   pesquisando: true,
+  falhaPesquisa: false,
   lojaCorrente: lojaA,
   salvandoLojaFavorita: true,
 };
@@ -37,6 +38,7 @@ describe('empresas reducer', () => {
     expect(reducer(undefined, { type: '@@INIT' })).toEqual({
       empresas: [],
       pesquisando: false,
+      falhaPesquisa: false,
       lojaCorrente: undefined,
       salvandoLojaFavorita: false,
     });
@@ -97,13 +99,21 @@ describe('empresas reducer', () => {
           `${type} error ends both flags`,
           ocupado,
           erro(type),
-          { pesquisando: false, salvandoLojaFavorita: false },
+          {
+            pesquisando: false,
+            salvandoLojaFavorita: false,
+            falhaPesquisa: type === 'PESQUISAR_EMPRESAS',
+          },
         ],
         [
           `${type} 401 ends both flags`,
           ocupado,
           naoAutorizado(type),
-          { pesquisando: false, salvandoLojaFavorita: false },
+          {
+            pesquisando: false,
+            salvandoLojaFavorita: false,
+            falhaPesquisa: type === 'PESQUISAR_EMPRESAS',
+          },
         ],
       ],
     ),

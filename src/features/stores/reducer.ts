@@ -42,9 +42,9 @@ export default function reducer(
 ): EmpresasState {
   switch (tipoDaFase(action)) {
     case PESQUISAR_EMPRESAS_REQUISICAO:
-      return { ...state, empresas: [], pesquisando: true };
+      return { ...state, empresas: [], pesquisando: true, falhaPesquisa: false };
     case PESQUISAR_EMPRESAS_SUCESSO:
-      return { ...state, pesquisando: false, empresas: lerEmpresas(action) };
+      return { ...state, pesquisando: false, empresas: lerEmpresas(action), falhaPesquisa: false };
 
     case RECUPERAR_LOJA_FAVORITA_SUCESSO:
       return { ...state, lojaCorrente: lerLoja(action) };
@@ -59,6 +59,7 @@ export default function reducer(
       return { ...state, lojaCorrente: lerLoja(action), salvandoLojaFavorita: false };
 
     case PESQUISAR_EMPRESAS_ERRO:
+      return { ...falha(state), falhaPesquisa: true };
     case CRIAR_LOJA_FAVORITA_ERRO:
     case ATUALIZAR_LOJA_FAVORITA_ERRO:
       return falha(state);

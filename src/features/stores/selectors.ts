@@ -11,3 +11,5 @@ export const obterSalvandoLojaFavorita = (state: State): boolean =>
 
 export const obterLojaCorrente = (state: State): LojaCorrente | undefined =>
   state[NAME].lojaCorrente;
+
+export const obterFalhaPesquisa = (state: State): boolean => state[NAME].falhaPesquisa;

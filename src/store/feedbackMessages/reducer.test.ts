@@ -74,3 +74,32 @@ test('a message keeps the id fixed when its action was made, so its sender can t
   expect(Object.keys(state.items)).toEqual(['4']);
   expect(reducer(state, removeMessage(acao.messageId)).items).toEqual({});
 });
+
+test.each([
+  ['same key, namespace and type', message('k'), true],
+  ['another key', message('outra'), false],
+  [
+    'another type',
+    { ...message('k'), options: { ...message('k').options, type: 'success' } },
+    false,
+  ],
+  ['another namespace', { ...message('k'), ns: 'login' }, false],
+] as const)(
+  'a message with %s as one already showing is left out: %p',
+  (_caso, segunda, ignorada) => {
+    now = 1_000;
+    let state = reducer(INITIAL_STATE, addMessage(message('k')));
+    now = 5_000;
+    state = reducer(state, addMessage(segunda as MessageConfig));
+    expect(Object.keys(state.items)).toEqual(ignorada ? ['1'] : ['1', '5']);
+  },
+);
+
+test('once the banner is gone, the same message shows again', () => {
+  now = 1_000;
+  let state = reducer(INITIAL_STATE, addMessage(message('k')));
+  state = reducer(state, removeMessage(1));
+  now = 5_000;
+  state = reducer(state, addMessage(message('k')));
+  expect(Object.keys(state.items)).toEqual(['5']);
+});

@@ -6,6 +6,11 @@ import { ADD_MESSAGE, ADICIONAR_MENSAGEM, REMOVE_MESSAGE } from './actionTypes';
 import { messageIdAt } from './actions';
 import { INITIAL_STATE, type FeedbackMessagesState } from './constants';
 
+/** Same text and colour: a person could not tell the two banners apart. */
+function mesmaMensagem(a: MessageConfig, b: MessageConfig): boolean {
+  return a.ns === b.ns && a.i18nkey === b.i18nkey && a.options?.type === b.options?.type;
+}
+
 export default function reducer(
   state: FeedbackMessagesState = INITIAL_STATE,
   action: UnknownAction,
@@ -15,6 +20,9 @@ export default function reducer(
     case ADICIONAR_MENSAGEM: {
       const messageConfig = action.messageConfig as MessageConfig | undefined;
       if (!messageConfig || typeof messageConfig !== 'object') return state;
+      // A repeated failure (two wrong sign-ins) would stack identical banners; the one showing
+      // already says it.
+      if (Object.values(state.items).some((m) => mesmaMensagem(m, messageConfig))) return state;
       // Messages added within the same rounded second share an id: the later one replaces it.
       const id = typeof action.messageId === 'number' ? action.messageId : messageIdAt(Date.now());
       return { ...state, items: { ...state.items, [id]: { ...messageConfig } } };

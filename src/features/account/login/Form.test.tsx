@@ -71,7 +71,7 @@ describe('sign-in screen', () => {
     expect(screen.getByText('Login')).toBeTruthy();
     expect(screen.getByPlaceholderText('CPF (somente números)')).toBeTruthy();
     expect(screen.getByPlaceholderText('Senha')).toBeTruthy();
-    expect(cpf().props).toMatchObject({ keyboardType: 'numeric', maxLength: 11 });
+    expect(cpf().props.keyboardType).toBe('numeric');
     expect(senha().props.secureTextEntry).toBe(true);
     expect(screen.getByText('Recuperar Senha')).toBeTruthy();
     expect(screen.getByText('Novo por aqui? Cadastre-se')).toBeTruthy();
@@ -80,6 +80,17 @@ describe('sign-in screen', () => {
       textDecorationLine: 'underline',
     });
     expect(screen.getByTestId('logo-tenant-transparente')).toBeTruthy();
+  });
+
+  it.each([
+    ['529.982.247-25', '52998224725'],
+    [' 529 982 247 25 ', '52998224725'],
+    ['5299822472599', '52998224725'],
+    ['abc', ''],
+  ])('typing or pasting %p into the CPF field keeps %p', (texto, esperado) => {
+    montar();
+    fireEvent.changeText(cpf(), texto);
+    expect(cpf().props.value).toBe(esperado);
   });
 
   it.each([
@@ -102,14 +113,14 @@ describe('sign-in screen', () => {
     expect(acessar()).toBeEnabled();
   });
 
-  it('sends the values as typed, stores the session, and only then opens the start-up gate', async () => {
+  it('sends the CPF as digits and the password as typed, stores the session, and only then opens the start-up gate', async () => {
     const { adapter, navigation } = montar();
     const chavesGravadasAoNavegar: string[] = [];
     navigation.navigate.mockImplementation(() => {
       const chamadas = (AsyncStorage.setItem as jest.Mock).mock.calls as [string][];
       chavesGravadasAoNavegar.push(...chamadas.map(([chave]) => chave));
     });
-    fireEvent.changeText(cpf(), ' 52998224725');
+    fireEvent.changeText(cpf(), ' 529.982.247-25');
     fireEvent.changeText(senha(), ' demo123 ');
     await act(async () => fireEvent.press(acessar()));
 
@@ -118,7 +129,7 @@ describe('sign-in screen', () => {
     expect(adapter.calls[0]).toMatchObject({
       method: 'POST',
       url: 'seguranca/autenticacao/token',
-      body: { cnpj: '41726350000149', senha: ' demo123 ', login: ' 52998224725' },
+      body: { cnpj: '41726350000149', senha: ' demo123 ', login: '52998224725' },
     });
     expect(chavesGravadasAoNavegar).toEqual(
       expect.arrayContaining(['email', 'nomeUsuario', 'idUsuario', 'idParceiro']),

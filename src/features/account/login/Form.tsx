@@ -19,11 +19,14 @@ import Button from '@/ui/components/Button';
 import Icon from '@/ui/components/Icon';
 import TextField from '@/ui/components/TextField';
 import type { TFunction } from '@/ui/i18n';
+import { onlyDigits } from '@/ui/validation/digits';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 
 import { login, type LoginBody } from './actions';
 import { obterLogando } from './selectors';
 import { storeSession, type Sessao } from './storeSession';
+
+const TAMANHO_CPF = 11;
 
 /** Above this window width the form keeps a fixed width, centred. */
 export const LARGURA_JANELA_FORM_ESTREITO = 600;
@@ -109,9 +112,10 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
               testID="login-cpf"
               placeholder={t('cadastro:campos.cpf')}
               value={form.login}
-              onChangeText={alterar('login')}
+              // No maxLength: the browser would cut a pasted "529.982.247-25" before the
+              // punctuation is dropped.
+              onChangeText={(texto) => alterar('login')(onlyDigits(texto, TAMANHO_CPF))}
               keyboardType="numeric"
-              maxLength={11}
               autoComplete="username"
               inputIcon={<Icon name="userDocument" size={18} color="#777" />}
               style={styles.campo}

@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 
 import { adicionarConfiguracao } from '@/app/config/actions';
 import { KEYS, storeData } from '@/app/storage';
-import { createFakeAdapter, makeStore, renderWithStore, reply } from '@/test';
+import { createFakeAdapter, makeStore, networkError, renderWithStore, reply } from '@/test';
 import { t } from '@/ui/i18n';
 import { defaultTheme } from '@/ui/theme';
 
@@ -68,6 +68,27 @@ describe('Visitante', () => {
     await waitFor(() => expect(adapter.calls).toHaveLength(1));
     expect(await screen.findByText('Não existem promoções disponíveis')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Ver mais' })).toBeNull();
+  });
+
+  it('a failed preview says so and "Tentar novamente" loads it', async () => {
+    let falhar = true;
+    const adapter = createFakeAdapter(() =>
+      falhar
+        ? networkError()
+        : reply(200, {
+            content: { items: [promocao], pagination: { pageIndex: 1, hasNextPage: false } },
+          }),
+    );
+    const store = makeStore({ adapter });
+    store.dispatch(adicionarConfiguracao(tema, { id: 9, nome: 'Varelo' } as never));
+    renderWithStore(<Visitante t={t} navigation={{ navigate: jest.fn(), popTo: jest.fn() }} />, {
+      store,
+    });
+    expect(await screen.findByText('Não foi possível carregar as promoções.')).toBeTruthy();
+    expect(screen.queryByText('Não existem promoções disponíveis')).toBeNull();
+    falhar = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'Ver mais' })).toBeTruthy();
   });
 
   it('leads to Login and Cadastro, in the tenant’s top-area colours', async () => {

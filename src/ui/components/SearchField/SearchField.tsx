@@ -1,6 +1,6 @@
 // The search bar above lists. Every change goes straight to the caller, which decides on any delay.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import Icon from '../Icon';
@@ -20,6 +20,7 @@ export default function SearchField({
   testID = 'search-field',
 }: SearchFieldProps) {
   const [texto, setTexto] = useState('');
+  const [focado, setFocado] = useState(false);
 
   const mudar = (novo: string) => {
     setTexto(novo);
@@ -28,7 +29,7 @@ export default function SearchField({
 
   return (
     <View style={[styles.bar, constainerStyle]}>
-      <View style={styles.field}>
+      <View style={[styles.field, focado && styles.fieldFocado]} testID={`${testID}-caixa`}>
         <TextInput
           testID={testID}
           accessibilityLabel={placeHolder}
@@ -37,6 +38,8 @@ export default function SearchField({
           placeholderTextColor="#999"
           value={texto}
           onChangeText={mudar}
+          onFocus={() => setFocado(true)}
+          onBlur={() => setFocado(false)}
           returnKeyType="search"
           autoCorrect={false}
           underlineColorAndroid="transparent"
@@ -74,6 +77,20 @@ const styles = StyleSheet.create({
     height: 33,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: '#333' },
+  // The browser's square outline would sit inside the rounded box; the box draws the ring.
+  input: {
+    flex: 1,
+    fontSize: 14,
+    paddingVertical: 0,
+    color: '#333',
+    // react-native-web passes "none" on to the page; the native style types do not list it.
+    ...Platform.select({ web: { outlineStyle: 'none' as unknown as 'solid', outlineWidth: 0 } }),
+  },
+  fieldFocado: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: '#1A5FB4',
+    outlineOffset: 1,
+  },
   clear: { paddingHorizontal: 8 },
 });

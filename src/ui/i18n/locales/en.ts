@@ -39,11 +39,20 @@ export const en = {
       exclusivaTituloModal: 'Exclusive Offers',
       folhetoTituloModal: 'Booklet Offers',
     },
+    mensagens: {
+      falhaCarregar: 'The offers could not be loaded.',
+      falhaSimilares: 'The similar offers could not be loaded.',
+      semResultado: 'No offer found for “{{texto}}”.',
+    },
   },
   lojas: {
     titulo: 'Stores',
     labels: {
       pesquisarPlaceholder: 'Search Stores',
+    },
+    mensagens: {
+      falhaCarregar: 'The stores could not be loaded.',
+      semResultado: 'No store found.',
     },
   },
   perfil: {

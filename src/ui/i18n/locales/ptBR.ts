@@ -77,6 +77,9 @@ export const ptBR = {
     mensagens: {
       semPromocao: 'Não existem promoções disponíveis',
       semSimilares: 'Não existem promoções similares para o produto.',
+      falhaCarregar: 'Não foi possível carregar as promoções.',
+      falhaSimilares: 'Não foi possível carregar as promoções similares.',
+      semResultado: 'Nenhuma promoção encontrada para “{{texto}}”.',
     },
   },
   detalhesPromocao: {
@@ -96,6 +99,8 @@ export const ptBR = {
     mensagens: {
       favoritar: { httpFalha: 'Falha ao criar a Loja Favorita!' },
       atualizarFavorito: { httpFalha: 'Falha ao atualizar a Loja Favorita!' },
+      falhaCarregar: 'Não foi possível carregar as lojas.',
+      semResultado: 'Nenhuma loja encontrada.',
     },
   },
   perfil: {

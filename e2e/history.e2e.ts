@@ -1,0 +1,104 @@
+// The web build's addresses: each screen has one, the browser's back and forward move between
+// screens, a reload keeps the screen where that is safe, and an unknown address opens the start.
+import { CPF_COMPLETO, DEMO_SENHA, openLoginForm, signIn } from './support/auth';
+import { expect, test } from './support';
+
+test.beforeEach(async ({ control }) => {
+  await control.reset();
+});
+
+const caminho = (url: string) => new URL(url).pathname;
+
+test('visitor screens have addresses; back and forward move between them; a reload stays', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('visitante')).toBeVisible({ timeout: 20_000 });
+  expect(caminho(page.url())).toBe('/visitante');
+
+  await page.getByRole('button', { name: 'Ver mais' }).click();
+  const folheto = page.getByTestId('tela-promocao-visitante');
+  await expect(folheto.getByTestId('promocao-item').first()).toBeVisible();
+  expect(caminho(page.url())).toBe('/visitante/folheto');
+
+  await page.goBack();
+  await expect(page.getByTestId('visitante')).toBeVisible();
+  await expect(folheto).toHaveCount(0);
+  expect(caminho(page.url())).toBe('/visitante');
+
+  await page.goForward();
+  await expect(folheto.getByTestId('promocao-item').first()).toBeVisible();
+
+  await page.reload();
+  await expect(folheto.getByTestId('promocao-item').first()).toBeVisible({ timeout: 20_000 });
+  expect(caminho(page.url())).toBe('/visitante/folheto');
+  // After the reload the header's back arrow still leads to the welcome screen.
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByTestId('visitante')).toBeVisible();
+});
+
+test('back from Recuperar Senha returns to the sign-in form, not a blank page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openLoginForm(page);
+  const entrada = caminho(page.url());
+  await page.getByText('Recuperar Senha').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/recuperar-senha$/);
+  await page.goBack();
+  await expect(page.getByTestId('login-cpf').filter({ visible: true })).toBeVisible();
+  expect(caminho(page.url())).toBe(entrada);
+});
+
+test('an unknown address opens the start', async ({ page }) => {
+  await page.goto('/nao/existe');
+  await expect(page.getByTestId('visitante')).toBeVisible({ timeout: 20_000 });
+  expect(caminho(page.url())).toBe('/visitante');
+});
+
+test('signed in: tabs and the detail have addresses, back closes the detail, a reload passes the gate', async ({
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO, DEMO_SENHA);
+  expect(caminho(page.url())).toBe('/inicio');
+  await page.getByTestId('tab-Promocoes').click();
+  await expect(page).toHaveURL(/\/promocoes\/exclusivas$/);
+  const lista = page.getByTestId('lista-promocoes-1');
+  await lista.getByTestId('promocao-item').first().click();
+  await expect(page.getByTestId('detalhes-promocao')).toBeVisible();
+  await expect(page).toHaveURL(/\/promocao\/\d+$/);
+  // Only the id goes in the address, never the record.
+  expect(new URL(page.url()).search).toBe('');
+
+  // A reload opens the same promotion again, after the gate.
+  const titulo = await page
+    .getByTestId('detalhes-promocao')
+    .getByRole('heading')
+    .first()
+    .textContent();
+  const endereco = page.url();
+  await page.reload();
+  await expect(page.getByTestId('detalhes-promocao')).toBeVisible({ timeout: 20_000 });
+  expect(page.url()).toBe(endereco);
+  if (titulo)
+    await expect(page.getByTestId('detalhes-promocao').getByText(titulo).first()).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('detalhes-promocao')).toHaveCount(0);
+  await page.getByTestId('tab-Promocoes').click();
+  await expect(lista.getByTestId('promocao-item').first()).toBeVisible();
+
+  await page.getByTestId('tab-Lojas').click();
+  await expect(page).toHaveURL(/\/lojas$/);
+  await page.reload();
+  await expect(page.getByTestId('lista-empresas')).toBeVisible({ timeout: 20_000 });
+  expect(caminho(page.url())).toBe('/lojas');
+});
+
+test('a signed-in address opened without a session goes through the gate to the visitor', async ({
+  page,
+}) => {
+  await page.goto('/lojas');
+  await expect(page.getByTestId('visitante')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('lista-empresas')).toHaveCount(0);
+});
