@@ -66,7 +66,8 @@ test('the e-mailed code resets the password and signs the customer in', async ({
   await expect(signedInTabs(page)).toBeVisible({ timeout: 20_000 });
 
   const [reset] = await control.requests('seguranca/autenticacao/senha/redefinir');
-  expect(reset.body).toMatchObject({ email: EMAIL_COMPLETO, codigoVerificacao: codigo });
+  // The code went to the server (which accepted it); its request log keeps it masked.
+  expect(reset.body).toMatchObject({ email: EMAIL_COMPLETO, codigoVerificacao: '***' });
 
   // Signed out, the old password no longer opens the account and the new one does.
   await page.getByTestId('botao-menu').click();

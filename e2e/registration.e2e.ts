@@ -84,7 +84,8 @@ test('a new customer registers and lands signed in at the favourite-store dialog
   expect(cadastro).toMatchObject({
     status: 201,
     body: {
-      cpf: FREE_CPFS[0],
+      // The request log masks the CPF; the field above showed the digits that were sent.
+      cpf: '***',
       ddd: '62',
       celular: '062981234567',
       email: 'clara.nunes@exemplo.com.br',

@@ -61,7 +61,8 @@ test('asks for the missing data without "Depois" during the campaign, and not ag
 
   // The next start within two days: the data are still missing, but nothing is asked.
   await control.clearRequests();
-  await page.reload();
+  // A new start opens the app at its start, not at the profile address the browser is on.
+  await page.goto('/');
   await expect(signedInTabs(page)).toBeVisible({ timeout: 20_000 });
   await credenciaisECampanhaRespondidas(control);
   await page.waitForTimeout(500);
