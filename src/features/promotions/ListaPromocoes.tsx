@@ -12,7 +12,7 @@ import type { ThemeStyles } from '@/ui/theme';
 import { celulasDaGrade } from './celulasGrade';
 import type { Paginacao, Promocao } from './constants';
 import RecargaLista from '@/ui/components/RecargaLista';
-import { medidasDaGrade } from './medidasGrade';
+import { janelaDaGrade, medidasDaGrade } from './medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';
 import { ocultarPrecoDoRegistro } from './textosPromocao';
@@ -91,7 +91,8 @@ export default function ListaPromocoes({
   themeStyles,
   themeItemStyles,
 }: ListaPromocoesProps) {
-  const { colunas, alturaLinha } = medidasDaGrade();
+  const { colunas } = medidasDaGrade();
+  const janela = janelaDaGrade();
   const [descricaoProdutoPesquisa, setDescricaoProdutoPesquisa] = useState('');
 
   // The callbacks below read the latest inputs through refs, so they keep one identity and the
@@ -167,8 +168,6 @@ export default function ListaPromocoes({
 
   const recarregando = pesquisando && !paginando;
   const vazia = promocoes.length === 0 && !pesquisando;
-  // Rows are the same height, so enough of them to fill a tall screen are drawn at once.
-  const linhasIniciais = Math.max(4, Math.ceil(1400 / alturaLinha));
 
   return (
     <View style={themeStyles.container} testID={`lista-promocoes-${tipoPromocao}`}>
@@ -185,11 +184,11 @@ export default function ListaPromocoes({
         numColumns={colunas}
         keyExtractor={chaveDaCelula}
         renderItem={renderItem}
-        initialNumToRender={linhasIniciais * colunas}
-        maxToRenderPerBatch={linhasIniciais * colunas}
-        windowSize={7}
+        initialNumToRender={janela.linhasIniciais}
+        maxToRenderPerBatch={janela.linhasPorLote}
+        windowSize={janela.telas}
         onEndReached={handlerFimAlcancado}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={janela.telasAntesDoFim}
         refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregar} />}
         ListHeaderComponent={<RecargaLista carregando={recarregando} />}
         ListEmptyComponent={
