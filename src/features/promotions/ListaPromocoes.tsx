@@ -3,7 +3,7 @@
 // marker. It holds only the last text typed; the caller owns the searches.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { EmptyState, SearchField } from '@/ui/components';
 import type { TFunction } from '@/ui/i18n';
@@ -120,9 +120,48 @@ export default function ListaPromocoes({
   const recarregar = useCallback(() => pesquisar.current(1, descricaoAtual), [descricaoAtual]);
 
   const pagina = proximaPagina(paginacao);
-  const handlerFimAlcancado = useCallback(() => {
-    if (pagina !== undefined) pesquisar.current(pagina, descricaoAtual);
+  // Where the grid stands since its last scroll. The list's own end event waits until its last
+  // row is drawn, which a fast scroll reaches late; the grid measures the distance itself.
+  const rolagem = useRef({ deslocamento: 0, visivel: 0, conteudo: 0 });
+  // The page asked for near the end and the content height it was asked at: once per height,
+  // so a page that failed is asked again only after the customer scrolls away and back.
+  const pedidoNoFim = useRef<string | undefined>(undefined);
+  const pedirProxima = useCallback(() => {
+    if (pagina === undefined) return;
+    const chave = `${pagina}:${rolagem.current.conteudo}`;
+    if (pedidoNoFim.current === chave) return;
+    pedidoNoFim.current = chave;
+    pesquisar.current(pagina, descricaoAtual);
   }, [pagina, descricaoAtual]);
+
+  const verificarFim = useCallback(() => {
+    const { deslocamento, visivel, conteudo } = rolagem.current;
+    if (visivel <= 0 || conteudo <= 0) return;
+    if (conteudo - visivel - deslocamento > janela.telasAntesDoFim * visivel) {
+      pedidoNoFim.current = undefined;
+      return;
+    }
+    pedirProxima();
+  }, [janela, pedirProxima]);
+
+  const aoRolar = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      rolagem.current = {
+        deslocamento: nativeEvent.contentOffset.y,
+        visivel: nativeEvent.layoutMeasurement.height,
+        conteudo: nativeEvent.contentSize.height,
+      };
+      verificarFim();
+    },
+    [verificarFim],
+  );
+  const aoMudarConteudo = useCallback(
+    (_largura: number, altura: number) => {
+      rolagem.current.conteudo = altura;
+      verificarFim();
+    },
+    [verificarFim],
+  );
 
   const abrirDetalhe = useCallback(
     (promocao: Promocao) =>
@@ -187,7 +226,9 @@ export default function ListaPromocoes({
         initialNumToRender={janela.linhasIniciais}
         maxToRenderPerBatch={janela.linhasPorLote}
         windowSize={janela.telas}
-        onEndReached={handlerFimAlcancado}
+        onEndReached={pedirProxima}
+        onScroll={aoRolar}
+        onContentSizeChange={aoMudarConteudo}
         onEndReachedThreshold={janela.telasAntesDoFim}
         refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregar} />}
         ListHeaderComponent={<RecargaLista carregando={recarregando} />}

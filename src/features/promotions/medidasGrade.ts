@@ -35,7 +35,7 @@ export function medidasDaGrade(): MedidasGrade {
 }
 
 export interface JanelaGrade {
-  /** Rows drawn at the first drawing: a screenful and one more. */
+  /** Rows drawn at the first drawing: a screenful. */
   linhasIniciais: number;
   /** Rows added per batch while scrolling. */
   linhasPorLote: number;
@@ -50,18 +50,19 @@ let janela: JanelaGrade | undefined;
 /**
  * The grid's drawing window, in rows: a multi-column list counts its batches and its first
  * drawing in rows, not cards. A screen of rows kept beyond each edge is enough for a fast scroll
- * of same-height rows, and asking two screens before the end lets the next page arrive before
- * its first row comes into view.
+ * of same-height rows, and asking a screen before the end lets the next page arrive before its
+ * first row comes into view.
  */
 export function janelaDaGrade(): JanelaGrade {
   if (!janela) {
     const { alturaLinha } = medidasDaGrade();
     const linhasPorTela = Math.max(1, Math.ceil(Dimensions.get('window').height / alturaLinha));
     janela = {
-      linhasIniciais: linhasPorTela + 1,
+      // The first rows are never taken down again, so no more than a screenful.
+      linhasIniciais: linhasPorTela,
       linhasPorLote: linhasPorTela,
       telas: 3,
-      telasAntesDoFim: 2,
+      telasAntesDoFim: 1,
     };
   }
   return janela;
