@@ -84,9 +84,12 @@ function rolar({
     const de = Math.max(vista.top, conteudo.top);
     const ate = Math.min(vista.bottom, fimLinhas);
     if (ate <= de) return 0;
-    const faixas = [
-      ...grade.querySelectorAll('[data-testid="promocao-item"], [data-testid="promocao-vazia"]'),
-    ]
+    // A card's whole cell: the box around the pressable area, with its margin.
+    const celulas = [
+      ...[...grade.querySelectorAll('[data-testid="promocao-item"]')].map((el) => el.parentElement),
+      ...grade.querySelectorAll('[data-testid="promocao-vazia"]'),
+    ].filter((el): el is Element => el !== null);
+    const faixas = celulas
       .map((el) => el.getBoundingClientRect())
       .map((c) => [Math.max(de, c.top - margem), Math.min(ate, c.bottom + margem)])
       .filter(([a, b]) => b > a)

@@ -24,6 +24,8 @@ interface Marca {
   /** ms until the frame that shows it was drawn. */
   desenhado: number;
   nosDom: number;
+  /** What the page fetched before it was drawn: path, start and end in ms. */
+  pedidos?: [string, number, number][];
 }
 
 interface Cenario {
@@ -83,7 +85,19 @@ async function partida(browser: Browser, cenario: Cenario): Promise<Marca> {
     await page.waitForFunction(() => Number.isFinite(window.__marcaInicio?.desenhado), null, {
       timeout: 30_000,
     });
-    return (await page.evaluate(() => window.__marcaInicio)) as Marca;
+    return (await page.evaluate(() => {
+      const marca = window.__marcaInicio as Marca;
+      marca.pedidos = performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => e.startTime <= marca.desenhado)
+        .map((e) => [
+          new URL(e.name).pathname.slice(-48),
+          Math.round(e.startTime),
+          Math.round(e.responseEnd),
+        ]);
+      return marca;
+    })) as Marca;
   } finally {
     await context.close();
   }
@@ -133,6 +147,9 @@ test('cold starts of the app against the floor', async ({ browser, page, baseURL
       floor.push(await partida(browser, par.floor));
     }
     const appMs = mediana(app.map((m) => m.desenhado));
+    // The run nearest the median, with what it fetched, shows where the time went.
+    const tipica = (marcas: Marca[], ms: number) =>
+      marcas.reduce((a, b) => (Math.abs(b.desenhado - ms) < Math.abs(a.desenhado - ms) ? b : a));
     const floorMs = mediana(floor.map((m) => m.desenhado));
     cenarios.push({
       cenario: par.nome,
@@ -143,6 +160,8 @@ test('cold starts of the app against the floor', async ({ browser, page, baseURL
       razao: razao(appMs, floorMs),
       nosDomApp: mediana(app.map((m) => m.nosDom)),
       nosDomFloor: mediana(floor.map((m) => m.nosDom)),
+      pedidosApp: tipica(app, appMs).pedidos,
+      pedidosFloor: tipica(floor, floorMs).pedidos,
       partidasAppMs: app.map((m) => arredondar(m.desenhado, 1)),
       partidasFloorMs: floor.map((m) => arredondar(m.desenhado, 1)),
     });

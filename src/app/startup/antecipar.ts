@@ -3,7 +3,9 @@
 // Only the requests go early; what is shown and when stays with the root and the gate.
 import { anteciparConfiguracao } from '@/app/config/loadConfig';
 import { anteciparInicio } from '@/app/gate/inicio';
+import { anteciparImagens } from '@/app/startup/imagens';
 import { store } from '@/store';
 
 anteciparConfiguracao();
+anteciparImagens();
 anteciparInicio(store.dispatch, store.getState);

@@ -158,7 +158,9 @@ export default function ListaPromocoes({
   const aoMudarConteudo = useCallback(
     (_largura: number, altura: number) => {
       rolagem.current.conteudo = altura;
-      verificarFim();
+      // Only once the customer has scrolled: a first page that leaves the end in sight is
+      // not a reason to ask for the second.
+      if (rolagem.current.deslocamento > 0) verificarFim();
     },
     [verificarFim],
   );
@@ -229,7 +231,8 @@ export default function ListaPromocoes({
         onEndReached={pedirProxima}
         onScroll={aoRolar}
         onContentSizeChange={aoMudarConteudo}
-        onEndReachedThreshold={janela.telasAntesDoFim}
+        // The list's own end event, for a list too short to scroll; scrolling is covered above.
+        onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregar} />}
         ListHeaderComponent={<RecargaLista carregando={recarregando} />}
         ListEmptyComponent={
