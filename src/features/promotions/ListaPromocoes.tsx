@@ -136,7 +136,8 @@ export default function ListaPromocoes({
 
   const verificarFim = useCallback(() => {
     const { deslocamento, visivel, conteudo } = rolagem.current;
-    if (visivel <= 0 || conteudo <= 0) return;
+    // At the top nobody has scrolled yet: a short list is left to the list's own end event.
+    if (deslocamento <= 0 || visivel <= 0 || conteudo <= 0) return;
     if (conteudo - visivel - deslocamento > janela.telasAntesDoFim * visivel) {
       pedidoNoFim.current = undefined;
       return;
@@ -158,9 +159,7 @@ export default function ListaPromocoes({
   const aoMudarConteudo = useCallback(
     (_largura: number, altura: number) => {
       rolagem.current.conteudo = altura;
-      // Only once the customer has scrolled: a first page that leaves the end in sight is
-      // not a reason to ask for the second.
-      if (rolagem.current.deslocamento > 0) verificarFim();
+      verificarFim();
     },
     [verificarFim],
   );

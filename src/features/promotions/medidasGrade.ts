@@ -35,7 +35,7 @@ export function medidasDaGrade(): MedidasGrade {
 }
 
 export interface JanelaGrade {
-  /** Rows drawn at the first drawing: a screenful. */
+  /** Rows drawn at the first drawing: the first page, and at least a screenful. */
   linhasIniciais: number;
   /** Rows added per batch while scrolling. */
   linhasPorLote: number;
@@ -55,11 +55,12 @@ let janela: JanelaGrade | undefined;
  */
 export function janelaDaGrade(): JanelaGrade {
   if (!janela) {
-    const { alturaLinha } = medidasDaGrade();
+    const { alturaLinha, colunas, tamanhoPagina } = medidasDaGrade();
     const linhasPorTela = Math.max(1, Math.ceil(Dimensions.get('window').height / alturaLinha));
     janela = {
-      // The first rows are never taken down again, so no more than a screenful.
-      linhasIniciais: linhasPorTela,
+      // The whole first page at once, so it never shows rows popping in; the first rows are
+      // never taken down again, so no more than that.
+      linhasIniciais: Math.max(linhasPorTela, Math.ceil(tamanhoPagina / colunas)),
       linhasPorLote: linhasPorTela,
       telas: 3,
       telasAntesDoFim: 1,
