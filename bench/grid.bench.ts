@@ -1,7 +1,8 @@
-// What the exclusive-offers grid costs in the browser as the customer pages through a thousand
-// promotions: DOM nodes and JS heap after the first and the last page and the longest task while
-// pages were appended; then the blank area a 5,000 px/s scroll through the loaded rows shows,
-// and how long that scroll waits at the end of the list for each next page.
+// What the exclusive-offers grid costs in the browser: a 5,000 px/s scroll from the top into
+// pages not loaded yet (how long it waits at the end of the list for each next page, and any
+// blank area); then, paging on to a thousand promotions, DOM nodes and JS heap after the first
+// and the last page and the longest task while pages were appended; last, the blank area of a
+// 5,000 px/s scroll through the rows already loaded.
 // Run: npm run bench:grid   (results in bench/results/grid.json)
 import type { Page } from '@playwright/test';
 
@@ -9,7 +10,8 @@ import { CPF_COMPLETO, DEMO_SENHA, signIn } from '../e2e/support/auth';
 import { expect, test } from '../e2e/support';
 import { arredondar, gravarResultado, mediana, razao } from './support/figures';
 
-const ALVO = 1000;
+// BENCH_PROMOCOES pages to another count.
+const ALVO = Number(process.env.BENCH_PROMOCOES) || 1000;
 const VELOCIDADE_PX_S = 5000;
 const EXCLUSIVAS = 'app/promocoes/empresas/2/exclusivas';
 
@@ -179,6 +181,14 @@ test('pages the exclusive grid to a thousand promotions', async ({ page }) => {
   await page.waitForTimeout(500);
   const primeira = await medir(page, recebidas());
 
+  // A fast scroll from the top into the pages not loaded yet: each time it reaches the end it
+  // waits there for the next page.
+  const fim = await page.evaluate(rolar, {
+    velocidade: VELOCIDADE_PX_S,
+    duracaoMs: 30_000,
+    paginas: 20,
+  });
+
   // From here on every long task happens while the grid scrolls and appends pages.
   await page.evaluate(() => {
     window.__tarefasLongas = [];
@@ -216,17 +226,6 @@ test('pages the exclusive grid to a thousand promotions', async ({ page }) => {
     velocidade: VELOCIDADE_PX_S,
     duracaoMs: 4_000,
     paginas: 1,
-  });
-
-  // The same speed into the end of the list: each time it sits there for the next page.
-  await grade.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  await page.waitForTimeout(1_500);
-  const fim = await page.evaluate(rolar, {
-    velocidade: VELOCIDADE_PX_S,
-    duracaoMs: 60_000,
-    paginas: 20,
   });
 
   gravarResultado('grid', {
