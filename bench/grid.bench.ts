@@ -133,7 +133,11 @@ function rolar({
       r.percorridoPx += grade.scrollTop - antes;
       anterior = agora;
 
+      // The true end of the list has nothing more to wait for.
+      const noFimDaLista =
+        esperaDesde !== undefined && grade.querySelector('[data-testid="lista-fim"]') !== null;
       const acabou =
+        noFimDaLista ||
         agora - inicio >= duracaoMs ||
         r.esperasFimMs.length >= paginas ||
         (esperaDesde !== undefined && agora - esperaDesde > 15_000);
@@ -252,7 +256,11 @@ test('pages the exclusive grid to a thousand promotions', async ({ page }) => {
       medianaMs: Math.round(mediana(fim.esperasFimMs)),
       maiorMs: Math.round(Math.max(0, ...fim.esperasFimMs)),
       esperasMs: fim.esperasFimMs.map((ms) => Math.round(ms)),
+      quadros: fim.quadros,
       quadrosComBranco: fim.quadrosComBranco,
+      maiorBrancoPx: Math.round(fim.maiorBrancoPx),
+      brancoMedioPx: arredondar(fim.brancoMedioPx, 1),
+      percorridoPx: Math.round(fim.percorridoPx),
     },
   });
 });

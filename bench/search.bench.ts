@@ -64,6 +64,8 @@ test('requests per typed search', async ({ page }) => {
       atrasoPedidoMs: ritmo,
       // Playwright waits its delay both between a key's down and up and between keys.
       msEntreTeclasMedido: Math.round(mediana(intervalos)),
+      maiorIntervaloMs: Math.round(Math.max(0, ...intervalos)),
+      intervalosAcimaDaPausa: intervalos.filter((ms) => ms >= 300).length,
       pesquisas: PALAVRAS.length,
       pedidos: enviados,
       pedidosPrimeiraPagina: primeiraPagina,
