@@ -132,11 +132,11 @@ describe('ListaPromocoes', () => {
         },
       });
 
-    it('asks once a screen before the end, without waiting for the last row to be drawn', () => {
+    it('asks once two screens before the end, without waiting for the last row to be drawn', () => {
       const { handlerPesquisar } = mostrar();
-      rolar(1200);
+      rolar(1300);
       expect(handlerPesquisar).not.toHaveBeenCalled();
-      rolar(590);
+      rolar(1190);
       rolar(100);
       // The list's own end event for the same content adds nothing.
       fimAlcancado();
@@ -148,7 +148,7 @@ describe('ListaPromocoes', () => {
       rolar(300);
       rolar(300);
       expect(handlerPesquisar).toHaveBeenCalledTimes(1);
-      rolar(1500);
+      rolar(1800);
       rolar(300);
       expect(handlerPesquisar).toHaveBeenCalledTimes(2);
     });

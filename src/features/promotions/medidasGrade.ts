@@ -50,8 +50,8 @@ let janela: JanelaGrade | undefined;
 /**
  * The grid's drawing window, in rows: a multi-column list counts its batches and its first
  * drawing in rows, not cards. A screen of rows kept beyond each edge is enough for a fast scroll
- * of same-height rows, and asking a screen before the end lets the next page arrive before its
- * first row comes into view.
+ * of same-height rows, and asking two screens before the end lets the next page arrive before
+ * its first row comes into view even at a fling's speed.
  */
 export function janelaDaGrade(): JanelaGrade {
   if (!janela) {
@@ -63,7 +63,7 @@ export function janelaDaGrade(): JanelaGrade {
       linhasIniciais: Math.max(linhasPorTela, Math.ceil(tamanhoPagina / colunas)),
       linhasPorLote: linhasPorTela,
       telas: 3,
-      telasAntesDoFim: 1,
+      telasAntesDoFim: 2,
     };
   }
   return janela;
