@@ -9,4 +9,8 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [raiz];
 config.resolver.nodeModulesPaths = [path.join(raiz, 'node_modules')];
 config.cacheStores = [new FileStore({ root: path.join(raiz, '.cache', 'metro-floor') })];
+// Built as the app is built.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
 module.exports = config;
