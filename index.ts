@@ -1,4 +1,6 @@
 // Entry: registers the app's entry component as the root of the app.
+// First: sends the start-up requests before the screens' code is loaded.
+import './src/app/startup/antecipar';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 

@@ -12,4 +12,9 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
+// A module's code runs when it is first used, not when the script loads: the start evaluates only
+// what the first screens need.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
 module.exports = config;

@@ -21,13 +21,23 @@ export function exportMadeFor(dir, baseUrl) {
   );
 }
 
-/** Runs the export; resolves when it has finished, rejects when it failed. */
-export function buildWeb({ outputDir = join(ROOT, 'dist'), baseUrl, stdio = 'inherit' } = {}) {
+/**
+ * Runs the export; resolves when it has finished, rejects when it failed. `projectRoot` builds
+ * another app of this project (the benchmarks' floor); `sourceMaps` keeps the maps beside it.
+ */
+export function buildWeb({
+  outputDir = join(ROOT, 'dist'),
+  baseUrl,
+  stdio = 'inherit',
+  projectRoot = ROOT,
+  sourceMaps = false,
+} = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (baseUrl !== undefined) env.EXPO_PUBLIC_BASE_URL = baseUrl;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolvePromise, reject) => {
-    const child = spawn('npx', args, { cwd: ROOT, env, stdio });
+    const child = spawn('npx', args, { cwd: projectRoot, env, stdio });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) {

@@ -1,6 +1,7 @@
 // Browser tests end to end: a web export pointing at a fresh reference server, both on free
 // loopback ports, driven by Playwright in Debian's Chromium.
 //   node scripts/run-e2e.mjs [--bench] [playwright args...]
+// --bench runs bench/*.bench.ts instead, with a larger assortment and the floor app beside.
 // CHROMIUM_PATH overrides /usr/bin/chromium; E2E_API_PORT fixes the server port (default 30181
 // when free); E2E_SKIP_BUILD=1 reuses the last export when it was made for the same server URL.
 import { spawn } from 'node:child_process';
@@ -148,8 +149,25 @@ async function main() {
   cleanups.push(web.close);
   console.log(`[e2e] app web em ${web.url}`);
 
+  // The benchmarks measure the app against a floor app of the same stack, built here too.
+  let floorUrl;
+  if (bench) {
+    const floorDir = join(ROOT, '.cache/bench-floor');
+    if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(floorDir, 'index.html'))) {
+      console.log(`[e2e] reutilizando o app de referência (floor) em ${floorDir}`);
+    } else {
+      console.log('[e2e] exportando o app de referência (floor) ...');
+      await buildWeb({ outputDir: floorDir, projectRoot: join(ROOT, 'bench/floor') });
+    }
+    const floor = await serveStatic(floorDir);
+    cleanups.push(floor.close);
+    floorUrl = floor.url;
+    console.log(`[e2e] floor em ${floorUrl} (${elapsed()})`);
+  }
+
   const code = await runPlaywright({
     ...process.env,
+    ...(floorUrl ? { BENCH_FLOOR_URL: floorUrl } : {}),
     E2E_WEB_URL: web.url,
     E2E_API_URL: apiUrl,
     E2E_API_URLS: apiServers.map((server) => server.url).join(','),

@@ -9,7 +9,12 @@ import { storeData } from '@/app/storage';
 import { setSessionToken } from '@/store/middleware/sessionToken';
 import { showAlert } from '@/ui/alert';
 
-import { criarClienteConfiguracao, loadConfig, MENSAGEM_ERRO_CONFIGURACAO } from './loadConfig';
+import {
+  anteciparConfiguracao,
+  criarClienteConfiguracao,
+  loadConfig,
+  MENSAGEM_ERRO_CONFIGURACAO,
+} from './loadConfig';
 
 jest.mock('@/app/storage', () => ({
   KEYS: jest.requireActual('@/app/storage/keys').KEYS,
@@ -177,4 +182,21 @@ test('with a retry the alert offers "Tentar novamente", which asks again', async
   expect(botoes?.map((b) => b.text)).toEqual(['Tentar novamente']);
   botoes?.[0].onPress?.();
   expect(onRetry).toHaveBeenCalledTimes(1);
+});
+
+test('takes over the request sent at load once; a retry asks again', async () => {
+  const configuracao = { tenant, theme: tema };
+  responder = json(200, envelope(JSON.stringify(configuracao)));
+  anteciparConfiguracao(criarClienteConfiguracao('http'));
+  anteciparConfiguracao(criarClienteConfiguracao('http'));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Sent before anyone asked, and only once.
+  expect(recebidas).toHaveLength(1);
+
+  const { handler } = await carregar();
+  expect(handler).toHaveBeenCalledWith(configuracao);
+  expect(recebidas).toHaveLength(1);
+
+  await carregar();
+  expect(recebidas).toHaveLength(2);
 });

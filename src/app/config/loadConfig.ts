@@ -66,8 +66,22 @@ async function buscarConfiguracao(client: AxiosInstance): Promise<ConfiguracaoTe
   }
 }
 
+// A request sent at load, before the root was drawn; the first loadConfig takes it over.
+let antecipada: Promise<ConfiguracaoTenant | undefined> | undefined;
+
+/**
+ * Sends the configuration request now, so it travels while the pictures load and the root is
+ * built. Later calls before loadConfig takes it over send nothing more.
+ */
+export function anteciparConfiguracao(client?: AxiosInstance): void {
+  antecipada ??= buscarConfiguracao(client ?? criarClienteConfiguracao());
+}
+
 async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions) {
-  const configuracao = await buscarConfiguracao(options.client ?? criarClienteConfiguracao());
+  const pendente = antecipada;
+  antecipada = undefined;
+  const configuracao = await (pendente ??
+    buscarConfiguracao(options.client ?? criarClienteConfiguracao()));
   if (!configuracao) {
     const { onRetry } = options;
     const botoes = onRetry && [{ text: TEXTO_TENTAR_NOVAMENTE, onPress: onRetry }];

@@ -15,12 +15,19 @@ import {
 } from '@/test';
 import { t } from '@/ui/i18n';
 
+import { navigate } from '@/app/navigation/navigationRef';
+import { MENSAGEM_SESSAO_EXPIRADA } from '@/app/session/expiracaoSessao';
+import { showAlert } from '@/ui/alert';
+
 import ConfigsLoading, { MENSAGEM_FALHA_LOJA, MENSAGEM_FALHA_VERSAO } from './ConfigsLoading';
+import { anteciparInicio, tomarInicioAntecipado } from './inicio';
 import { plataformaDoAparelho } from './plataforma';
 import { verificarVersao } from './versao';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 jest.mock('./versao', () => ({ verificarVersao: jest.fn() }));
+jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 
 const versao = verificarVersao as jest.MockedFunction<typeof verificarVersao>;
 
@@ -31,17 +38,26 @@ const FAVORITA = 'app/configuracoes/lojas-favoritas/recuperar';
 
 type Rotas = Record<string, FakeHandler>;
 
-function montar(rotas: Rotas = {}, { pushToken }: { pushToken?: string } = {}) {
+function criarStore(rotas: Rotas = {}) {
   const adapter = createFakeAdapter((call) => {
     const rota = rotas[`${call.method} ${call.url}`];
     return rota ? rota(call) : reply(200, { content: {} });
   });
-  const store = makeStore({ adapter });
+  return { adapter, store: makeStore({ adapter }) };
+}
+
+function montar(
+  rotas: Rotas = {},
+  { pushToken, criado = criarStore(rotas) }: { pushToken?: string; criado?: Criado } = {},
+) {
+  const { adapter, store } = criado;
   if (pushToken) store.dispatch(salvarToken(pushToken));
   const navigation = { navigate: jest.fn() };
   renderWithStore(<ConfigsLoading t={t} navigation={navigation} />, { store });
   return { adapter, store, navigation };
 }
+
+type Criado = ReturnType<typeof criarStore>;
 
 const caminhos = (calls: FakeCall[]) => calls.map((c) => `${c.method} ${c.url}`);
 
@@ -51,6 +67,9 @@ beforeEach(async () => {
   setSessionToken(undefined);
   versao.mockReset();
   versao.mockResolvedValue('seguir');
+  (navigate as jest.Mock).mockClear();
+  (showAlert as jest.Mock).mockClear();
+  tomarInicioAntecipado();
 });
 
 describe('plataformaDoAparelho', () => {
@@ -189,5 +208,65 @@ describe('start-up gate', () => {
     versao.mockReturnValue(new Promise(() => undefined));
     montar();
     expect(screen.getByTestId('gate-carregando')).toBeTruthy();
+  });
+});
+
+describe('start-up gate with the checks sent as the app loaded', () => {
+  const favoritaOk = { [`GET ${FAVORITA}`]: () => reply(200, { content: jardim }) };
+
+  it('takes them over: one version check, the session requests already sent, then the app', async () => {
+    await storeData(KEYS.token, 'tok');
+    const criado = criarStore(favoritaOk);
+    anteciparInicio(criado.store.dispatch, criado.store.getState);
+    // The requests leave before the gate is drawn.
+    await waitFor(() => expect(caminhos(criado.adapter.calls)).toContain(`GET ${FAVORITA}`));
+    expect(getSessionToken()).toBe('tok');
+
+    const { navigation } = montar({}, { criado });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FeaturesRoutes'));
+    expect(versao).toHaveBeenCalledTimes(1);
+    expect(caminhos(criado.adapter.calls)).toEqual([
+      'GET seguranca/usuarios/credenciais/app',
+      'GET app/campanhas-consultas/vigente',
+      `GET ${FAVORITA}`,
+    ]);
+  });
+
+  it.each([
+    ['an update is required', 'atualizar' as const, 'Atualização Requerida'],
+    ['the version check failed', 'falha' as const, MENSAGEM_FALHA_VERSAO],
+  ])('restores no session when %s', async (_caso, resultado, texto) => {
+    versao.mockResolvedValue(resultado);
+    await storeData(KEYS.token, 'tok');
+    const criado = criarStore(favoritaOk);
+    anteciparInicio(criado.store.dispatch, criado.store.getState);
+    const { navigation } = montar({}, { criado });
+    expect(await screen.findByText(texto)).toBeTruthy();
+    expect(criado.adapter.calls).toHaveLength(0);
+    expect(getSessionToken()).toBeUndefined();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a later entry asks for the version again', async () => {
+    const criado = criarStore();
+    anteciparInicio(criado.store.dispatch, criado.store.getState);
+    const primeira = montar({}, { criado });
+    await waitFor(() => expect(primeira.navigation.navigate).toHaveBeenCalledWith('Visitante'));
+    screen.unmount();
+    const segunda = montar({}, { criado });
+    await waitFor(() => expect(segunda.navigation.navigate).toHaveBeenCalledWith('Visitante'));
+    expect(versao).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends a session refused before anything listened and shows the sign-in screen', async () => {
+    await storeData(KEYS.token, 'tok-vencido');
+    const criado = criarStore({ [`GET ${FAVORITA}`]: () => reply(401, {}) });
+    anteciparInicio(criado.store.dispatch, criado.store.getState);
+    const { navigation } = montar({}, { criado });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    expect(getSessionToken()).toBeUndefined();
+    expect(await retrieveData(KEYS.token)).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith(expect.any(String), MENSAGEM_SESSAO_EXPIRADA);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('FeaturesRoutes');
   });
 });

@@ -3,11 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { KEYS, retrieveData, storeData } from '@/app/storage';
-import { recuperarCampanhaVigente } from '@/features/campaign/actions';
-import { criarTokenUsuario } from '@/features/notifications/push/actions';
-import { obterToken } from '@/features/notifications/push/selectors';
-import { recuperarCredencial } from '@/features/profile/actions';
+import { navigate as navegarPara } from '@/app/navigation/navigationRef';
+import { encerrarSessao } from '@/app/session/encerrarSessao';
+import { MENSAGEM_SESSAO_EXPIRADA, TITULO_SESSAO_EXPIRADA } from '@/app/session/expiracaoSessao';
+import { KEYS, storeData } from '@/app/storage';
 import lojas from '@/features/stores';
 import {
   criarLojaFavorita,
@@ -17,15 +16,15 @@ import {
 import type { Empresa } from '@/features/stores/constants';
 import { obterSalvandoLojaFavorita } from '@/features/stores/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { getSessionToken, setSessionToken } from '@/store/middleware/sessionToken';
+import { getSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
+import { showAlert } from '@/ui/alert';
 import type { TFunction } from '@/ui/i18n';
 
 import AtualizacaoRequerida from './AtualizacaoRequerida';
 import FalhaInicio from './FalhaInicio';
-import { resolverLojaFavorita } from './lojaFavorita';
-import { plataformaDoAparelho } from './plataforma';
-import { verificarVersao, type ResultadoVersao } from './versao';
+import { iniciar, tomarInicioAntecipado, type Inicio } from './inicio';
+import { resolverLojaFavorita, type ResultadoLojaFavorita } from './lojaFavorita';
 
 export const MENSAGEM_FALHA_VERSAO =
   'Não foi possível verificar a versão do aplicativo. Confira sua conexão e tente novamente.';
@@ -63,73 +62,80 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
     [],
   );
 
-  const carregarLojaFavorita = useCallback(async () => {
-    const resultado = await resolverLojaFavorita(enviar);
-    if (resultado.tipo === 'falha' || resultado.tipo === 'sessaoRecusada') {
-      if (resultado.guardada) dispatch(setarLojaCorrente(resultado.guardada));
-    }
-    if (!podeSeguir()) return;
-    switch (resultado.tipo) {
-      case 'conhecida':
-        void storeData(KEYS.lojaFavorita, resultado.loja);
-        irPara('FeaturesRoutes');
-        return;
-      case 'indefinida':
-        setEtapa('lojaIndefinida');
-        return;
-      case 'falha':
-        // The copy kept from an earlier start is good enough to show promotions with.
-        if (resultado.guardada) irPara('FeaturesRoutes');
-        else setEtapa('falhaLoja');
-        return;
-      case 'sessaoRecusada':
-        return;
-    }
-  }, [dispatch, enviar, irPara, podeSeguir]);
-
-  const aposVersao = useCallback(
-    async (versao: ResultadoVersao) => {
-      if (!ativo.current) return;
-      if (versao === 'atualizar') {
-        setEtapa('atualizar');
+  const tratarFavorita = useCallback(
+    (resultado: ResultadoLojaFavorita) => {
+      if (resultado.tipo === 'falha' || resultado.tipo === 'sessaoRecusada') {
+        if (resultado.guardada) dispatch(setarLojaCorrente(resultado.guardada));
+      }
+      if (resultado.tipo === 'sessaoRecusada') {
+        if (!ativo.current) return;
+        // A refusal of the session sent at load can come before anything listened for it, or
+        // before the navigator could show the sign-in screen: the gate finishes the job.
+        if (getSessionToken() === sessao.current) {
+          encerrarSessao();
+          showAlert(TITULO_SESSAO_EXPIRADA, MENSAGEM_SESSAO_EXPIRADA);
+        } else if (getSessionToken() === undefined) navegarPara('Login');
         return;
       }
-      if (versao === 'falha') {
-        setEtapa('falhaVersao');
-        return;
+      if (!podeSeguir()) return;
+      switch (resultado.tipo) {
+        case 'conhecida':
+          void storeData(KEYS.lojaFavorita, resultado.loja);
+          irPara('FeaturesRoutes');
+          return;
+        case 'indefinida':
+          setEtapa('lojaIndefinida');
+          return;
+        case 'falha':
+          // The copy kept from an earlier start is good enough to show promotions with.
+          if (resultado.guardada) irPara('FeaturesRoutes');
+          else setEtapa('falhaLoja');
+          return;
       }
-
-      const token = await retrieveData<unknown>(KEYS.token, null);
-      if (!ativo.current) return;
-      if (typeof token !== 'string' || token === '') {
-        irPara('Visitante');
-        return;
-      }
-
-      setEtapa('carregando');
-      sessao.current = token;
-      setSessionToken(token);
-      // Read now, not at the last drawing: the push registration may have finished meanwhile.
-      const pushToken = obterToken(store.getState());
-      if (pushToken) {
-        void enviar(criarTokenUsuario({ chave: pushToken, plataforma: plataformaDoAparelho() }));
-      }
-      // The favourite request leaves after the stored copy is read, so after the two below.
-      const favorita = carregarLojaFavorita();
-      void enviar(recuperarCredencial());
-      void enviar(recuperarCampanhaVigente());
-      await favorita;
     },
-    [carregarLojaFavorita, enviar, irPara, store],
+    [dispatch, irPara, podeSeguir],
+  );
+
+  const aposInicio = useCallback(
+    async (inicio: Inicio) => {
+      if (!ativo.current) return;
+      switch (inicio.tipo) {
+        case 'atualizar':
+          setEtapa('atualizar');
+          return;
+        case 'falhaVersao':
+          setEtapa('falhaVersao');
+          return;
+        case 'visitante':
+          irPara('Visitante');
+          return;
+        case 'interrompido':
+          return;
+        case 'sessao':
+          setEtapa('carregando');
+          sessao.current = inicio.token;
+          tratarFavorita(await inicio.favorita);
+      }
+    },
+    [irPara, tratarFavorita],
+  );
+
+  const comecar = useCallback(
+    (inicio: Promise<Inicio> | undefined) => {
+      const pendente = inicio ?? iniciar(enviar, store.getState, () => ativo.current);
+      pendente.then(aposInicio);
+    },
+    [aposInicio, enviar, store],
   );
 
   useEffect(() => {
     ativo.current = true;
-    verificarVersao().then(aposVersao);
+    // The first start's checks were sent as the app loaded; every later entry asks again.
+    comecar(tomarInicioAntecipado());
     return () => {
       ativo.current = false;
     };
-  }, [aposVersao]);
+  }, [comecar]);
 
   const handlerConcluir = useCallback(
     (loja: Empresa) => {
@@ -146,12 +152,12 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
 
   const tentarVersaoNovamente = () => {
     setEtapa('verificando');
-    verificarVersao().then(aposVersao);
+    comecar(undefined);
   };
 
   const tentarLojaNovamente = () => {
     setEtapa('carregando');
-    void carregarLojaFavorita();
+    void resolverLojaFavorita(enviar).then(tratarFavorita);
   };
 
   const falhou = etapa === 'falhaVersao' || etapa === 'falhaLoja';

@@ -121,6 +121,56 @@ describe('ListaPromocoes', () => {
     expect(screen.queryByText('Fim') !== null).toBe(fim);
   });
 
+  describe('asking for the next page while scrolling', () => {
+    // A 600-point window over 3,000 points of rows; "restante" is what is left below it.
+    const rolar = (restante: number, conteudo = 3000) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: conteudo - 600 - restante },
+          contentSize: { width: 390, height: conteudo },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+
+    it('asks once two screens before the end, without waiting for the last row to be drawn', () => {
+      const { handlerPesquisar } = mostrar();
+      rolar(1300);
+      expect(handlerPesquisar).not.toHaveBeenCalled();
+      rolar(1190);
+      rolar(100);
+      // The list's own end event for the same content adds nothing.
+      fimAlcancado();
+      expect(handlerPesquisar.mock.calls).toEqual([[2, undefined]]);
+    });
+
+    it('asks again for a page that did not come after scrolling away and back', () => {
+      const { handlerPesquisar } = mostrar();
+      rolar(300);
+      rolar(300);
+      expect(handlerPesquisar).toHaveBeenCalledTimes(1);
+      rolar(1800);
+      rolar(300);
+      expect(handlerPesquisar).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks for the next page when rows added still leave the end in sight', () => {
+      const { handlerPesquisar, rerender, props } = mostrar();
+      rolar(100);
+      rerender(<ListaPromocoes {...props} paginacao={{ pageIndex: 2, hasNextPage: true }} />);
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'onContentSizeChange', 390, 3200);
+      expect(handlerPesquisar.mock.calls).toEqual([
+        [2, undefined],
+        [3, undefined],
+      ]);
+    });
+
+    it('asks nothing on the last page', () => {
+      const { handlerPesquisar } = mostrar({ paginacao: { pageIndex: 3, hasNextPage: false } });
+      rolar(0);
+      expect(handlerPesquisar).not.toHaveBeenCalled();
+    });
+  });
+
   it('sends one search 300 ms after the last keystroke, and pages with that text', () => {
     const { handlerPesquisar, rerender, props } = mostrar();
     const campo = screen.getByPlaceholderText('Pesquisar Produto');

@@ -3,7 +3,7 @@
 // marker. It holds only the last text typed; the caller owns the searches.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { EmptyState, SearchField } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
@@ -13,7 +13,7 @@ import type { ThemeStyles } from '@/ui/theme';
 import { celulasDaGrade } from './celulasGrade';
 import type { Paginacao, Promocao } from './constants';
 import RecargaLista from '@/ui/components/RecargaLista';
-import { medidasDaGrade } from './medidasGrade';
+import { janelaDaGrade, medidasDaGrade } from './medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';
 import { ocultarPrecoDoRegistro } from './textosPromocao';
@@ -95,7 +95,8 @@ export default function ListaPromocoes({
   themeStyles,
   themeItemStyles,
 }: ListaPromocoesProps) {
-  const { colunas, alturaLinha } = medidasDaGrade();
+  const { colunas } = medidasDaGrade();
+  const janela = janelaDaGrade();
   const [descricaoProdutoPesquisa, setDescricaoProdutoPesquisa] = useState('');
 
   // The callbacks below read the latest inputs through refs, so they keep one identity and the
@@ -123,9 +124,49 @@ export default function ListaPromocoes({
   const recarregar = useCallback(() => pesquisar.current(1, descricaoAtual), [descricaoAtual]);
 
   const pagina = proximaPagina(paginacao);
-  const handlerFimAlcancado = useCallback(() => {
-    if (pagina !== undefined) pesquisar.current(pagina, descricaoAtual);
+  // Where the grid stands since its last scroll. The list's own end event waits until its last
+  // row is drawn, which a fast scroll reaches late; the grid measures the distance itself.
+  const rolagem = useRef({ deslocamento: 0, visivel: 0, conteudo: 0 });
+  // The page asked for near the end and the content height it was asked at: once per height,
+  // so a page that failed is asked again only after the customer scrolls away and back.
+  const pedidoNoFim = useRef<string | undefined>(undefined);
+  const pedirProxima = useCallback(() => {
+    if (pagina === undefined) return;
+    const chave = `${pagina}:${rolagem.current.conteudo}`;
+    if (pedidoNoFim.current === chave) return;
+    pedidoNoFim.current = chave;
+    pesquisar.current(pagina, descricaoAtual);
   }, [pagina, descricaoAtual]);
+
+  const verificarFim = useCallback(() => {
+    const { deslocamento, visivel, conteudo } = rolagem.current;
+    // At the top nobody has scrolled yet: a short list is left to the list's own end event.
+    if (deslocamento <= 0 || visivel <= 0 || conteudo <= 0) return;
+    if (conteudo - visivel - deslocamento > janela.telasAntesDoFim * visivel) {
+      pedidoNoFim.current = undefined;
+      return;
+    }
+    pedirProxima();
+  }, [janela, pedirProxima]);
+
+  const aoRolar = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      rolagem.current = {
+        deslocamento: nativeEvent.contentOffset.y,
+        visivel: nativeEvent.layoutMeasurement.height,
+        conteudo: nativeEvent.contentSize.height,
+      };
+      verificarFim();
+    },
+    [verificarFim],
+  );
+  const aoMudarConteudo = useCallback(
+    (_largura: number, altura: number) => {
+      rolagem.current.conteudo = altura;
+      verificarFim();
+    },
+    [verificarFim],
+  );
 
   const abrirDetalhe = useCallback(
     (promocao: Promocao) =>
@@ -198,8 +239,6 @@ export default function ListaPromocoes({
       />
     );
   }
-  // Rows are the same height, so enough of them to fill a tall screen are drawn at once.
-  const linhasIniciais = Math.max(4, Math.ceil(1400 / alturaLinha));
 
   return (
     <View style={themeStyles.container} testID={`lista-promocoes-${tipoPromocao}`}>
@@ -216,10 +255,13 @@ export default function ListaPromocoes({
         numColumns={colunas}
         keyExtractor={chaveDaCelula}
         renderItem={renderItem}
-        initialNumToRender={linhasIniciais * colunas}
-        maxToRenderPerBatch={linhasIniciais * colunas}
-        windowSize={7}
-        onEndReached={handlerFimAlcancado}
+        initialNumToRender={janela.linhasIniciais}
+        maxToRenderPerBatch={janela.linhasPorLote}
+        windowSize={janela.telas}
+        onEndReached={pedirProxima}
+        onScroll={aoRolar}
+        onContentSizeChange={aoMudarConteudo}
+        // The list's own end event, for a list too short to scroll; scrolling is covered above.
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregar} />}
         ListHeaderComponent={<RecargaLista carregando={recarregando} />}

@@ -33,3 +33,38 @@ export function medidasDaGrade(): MedidasGrade {
   }
   return medidas;
 }
+
+export interface JanelaGrade {
+  /** Rows drawn at the first drawing: the first page, and at least a screenful. */
+  linhasIniciais: number;
+  /** Rows added per batch while scrolling. */
+  linhasPorLote: number;
+  /** Screens kept drawn: the one shown and one above and one below it. */
+  telas: number;
+  /** How close to the end, in screens, the next page is asked for. */
+  telasAntesDoFim: number;
+}
+
+let janela: JanelaGrade | undefined;
+
+/**
+ * The grid's drawing window, in rows: a multi-column list counts its batches and its first
+ * drawing in rows, not cards. A screen of rows kept beyond each edge is enough for a fast scroll
+ * of same-height rows, and asking two screens before the end lets the next page arrive before
+ * its first row comes into view even at a fling's speed.
+ */
+export function janelaDaGrade(): JanelaGrade {
+  if (!janela) {
+    const { alturaLinha, colunas, tamanhoPagina } = medidasDaGrade();
+    const linhasPorTela = Math.max(1, Math.ceil(Dimensions.get('window').height / alturaLinha));
+    janela = {
+      // The whole first page at once, so it never shows rows popping in; the first rows are
+      // never taken down again, so no more than that.
+      linhasIniciais: Math.max(linhasPorTela, Math.ceil(tamanhoPagina / colunas)),
+      linhasPorLote: linhasPorTela,
+      telas: 3,
+      telasAntesDoFim: 2,
+    };
+  }
+  return janela;
+}

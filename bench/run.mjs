@@ -1,0 +1,29 @@
+// Runs one browser benchmark through the browser-test runner (fresh export, fresh server with
+// a large assortment, the floor app beside them).
+//   node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID] [--partidas N]
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const [nome, ...resto] = process.argv.slice(2);
+if (!nome) {
+  console.error('uso: node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID]');
+  process.exit(2);
+}
+
+const env = { ...process.env };
+const OPCOES = { '--alvo': 'BENCH_ALVO', '--via': 'BENCH_VIA', '--partidas': 'BENCH_PARTIDAS' };
+const repassados = [];
+for (let i = 0; i < resto.length; i++) {
+  const variavel = OPCOES[resto[i]];
+  if (variavel && resto[i + 1] !== undefined) env[variavel] = resto[++i];
+  else repassados.push(resto[i]);
+}
+
+const child = spawn(
+  process.execPath,
+  [join(ROOT, 'scripts/run-e2e.mjs'), '--bench', `bench/${nome}.bench.ts`, ...repassados],
+  { cwd: ROOT, env, stdio: 'inherit' },
+);
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
