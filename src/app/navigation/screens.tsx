@@ -9,7 +9,9 @@ import login from '@/features/account/login';
 import recuperacaoSenha from '@/features/account/passwordRecovery';
 import cadastro from '@/features/account/registration';
 import visitante from '@/features/account/visitor';
+import meuCartao from '@/features/memberCard';
 import promocoes from '@/features/promotions';
+import listaCompras from '@/features/shoppingList';
 import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
@@ -35,6 +37,8 @@ export type ScreenRouteName =
   | 'Perfil'
   | 'Sobre'
   | 'Notificacoes'
+  | 'MeuCartao'
+  | 'MinhaLista'
   | 'Home'
   | 'Exclusivas'
   | 'NaoExclusivas'
@@ -73,6 +77,8 @@ export const screens: ScreenMap = {
   Perfil: placeholderScreen('Perfil'),
   Sobre: placeholderScreen('Sobre'),
   Notificacoes: placeholderScreen('Notificacoes'),
+  MeuCartao: meuCartao.MeuCartao,
+  MinhaLista: listaCompras.MinhaLista,
   Home: placeholderScreen('Home'),
   Exclusivas: promocoes.Exclusivas,
   NaoExclusivas: promocoes.NaoExclusivas,

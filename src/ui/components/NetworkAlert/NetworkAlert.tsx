@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { subscribeToConnection } from '@/ui/network';
+import { subscribeToConnection, subscribeToUsoOffline } from '@/ui/network';
 
 import ModalDialog from '../ModalDialog';
 
@@ -10,10 +10,13 @@ const offline = require('../../../assets/images/offline.png');
 
 export default function NetworkAlert() {
   const [connected, setConnected] = useState(true);
+  const [usoOffline, setUsoOffline] = useState(false);
 
   useEffect(() => subscribeToConnection(setConnected), []);
+  useEffect(() => subscribeToUsoOffline(setUsoOffline), []);
 
-  if (connected) return null;
+  // A screen that works from stored data (the member card at the till) stays usable.
+  if (connected || usoOffline) return null;
   return (
     <ModalDialog testID="network-alert" visible style={styles.box}>
       <View accessibilityRole="alert" style={styles.body}>
