@@ -43,6 +43,8 @@ export default function ItemListaCompras({
         testID="item-lista-marcar"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: marcado }}
+        // The web reads the checked state from this one only.
+        aria-checked={marcado}
         accessibilityLabel={t('listaCompras:labels.marcarItem', { descricao })}
         onPress={() => handlerMarcar(item.chave)}
         style={styles.alvo}

@@ -3,6 +3,8 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { navigate } from '@/app/navigation/navigationRef';
+import Button from '@/ui/components/Button';
 import EmptyState from '@/ui/components/EmptyState';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';
@@ -76,6 +78,14 @@ export default function MinhaLista({ navigation, t }: MinhaListaProps) {
             </Text>
           )}
           {corpo}
+          {/* At the till the list gives way to the card that identifies the customer. */}
+          <View style={styles.rodape}>
+            <Button
+              testID="lista-mostrar-cartao"
+              title={t('listaCompras:labels.mostrarCartao')}
+              onPress={() => navigate('MeuCartao')}
+            />
+          </View>
         </View>
       }
     />
@@ -85,6 +95,7 @@ export default function MinhaLista({ navigation, t }: MinhaListaProps) {
 const styles = StyleSheet.create({
   conteudo: { flex: 1 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rodape: { padding: 12, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
   resumo: { fontSize: 14, color: '#555555', paddingHorizontal: 12, paddingVertical: 8 },
   aviso: {
     fontSize: 14,

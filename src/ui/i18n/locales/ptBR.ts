@@ -310,6 +310,7 @@ export const ptBR = {
       resumo: '{{marcados}} de {{total}} itens marcados',
       semDescricao: 'Produto sem descrição',
       offline: 'Sem conexão: sua lista continua disponível.',
+      mostrarCartao: 'Mostrar meu cartão',
     },
     mensagens: {
       vazia: 'Sua lista está vazia. Abra uma promoção e toque em "Adicionar à lista".',
