@@ -8,7 +8,7 @@ import { secureStoreMock } from '@/test/secureStoreMock';
 import { simboloCode128 } from './codigoBarras';
 import MeuCartao from './MeuCartao';
 
-jest.mock('expo-secure-store', () => require('@/test/secureStoreMock').secureStoreMock);
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 jest.mock('expo-brightness', () => ({
   isAvailableAsync: jest.fn(async () => true),
   getBrightnessAsync: jest.fn(async () => 0.3),

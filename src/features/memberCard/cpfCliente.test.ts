@@ -15,7 +15,7 @@ import {
   type CpfCliente,
 } from './cpfCliente';
 
-jest.mock('expo-secure-store', () => require('@/test/secureStoreMock').secureStoreMock);
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 
 const SESSAO = {
   token: 't1',

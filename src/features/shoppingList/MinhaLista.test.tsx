@@ -11,7 +11,7 @@ import type { TFunction } from '@/ui/i18n';
 import BotaoListaCompras from './BotaoListaCompras';
 import MinhaLista from './MinhaLista';
 
-jest.mock('expo-secure-store', () => require('@/test/secureStoreMock').secureStoreMock);
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 
 const ARROZ = {
   id: 10,
