@@ -37,7 +37,7 @@ test('an offer added from its detail is listed, checked off, kept over a restart
   const marcar = item.getByRole('checkbox');
   await marcar.click();
   await expect(marcar).toBeChecked();
-  await expect(lista.getByTestId('lista-resumo')).toHaveText('1 de 1 itens marcados');
+  await expect(lista.getByTestId('lista-resumo')).toHaveText('1 de 1 item marcado');
   await shot(page, 'lista-marcada');
 
   // A restart: the session and the list come back from storage.

@@ -71,7 +71,7 @@ test('an offer added and checked off is kept for its customer, across a restart'
   renderScreen(MinhaLista, { store: makeStore() });
   const depois = await screen.findByTestId('item-lista');
   expect(within(depois).getByRole('checkbox')).toBeChecked();
-  expect(screen.getByText('1 de 1 itens marcados')).toBeTruthy();
+  expect(screen.getByText('1 de 1 item marcado')).toBeTruthy();
 });
 
 test("another customer signing in on the same phone never sees the first one's list", async () => {

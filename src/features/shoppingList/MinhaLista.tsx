@@ -48,7 +48,9 @@ export default function MinhaLista({ navigation, t }: MinhaListaProps) {
         keyExtractor={(item) => item.chave}
         ListHeaderComponent={
           <Text style={styles.resumo} testID="lista-resumo" accessibilityRole="summary">
-            {t('listaCompras:labels.resumo', { marcados, total: itens.length })}
+            {itens.length === 1
+              ? t('listaCompras:labels.resumoUmItem', { marcados })
+              : t('listaCompras:labels.resumo', { marcados, total: itens.length })}
           </Text>
         }
         renderItem={({ item }) => (

@@ -308,6 +308,7 @@ export const ptBR = {
       vencidaEm: 'Promoção vencida em {{data}}',
       vencida: 'Promoção vencida',
       resumo: '{{marcados}} de {{total}} itens marcados',
+      resumoUmItem: '{{marcados}} de 1 item marcado',
       semDescricao: 'Produto sem descrição',
       offline: 'Sem conexão: sua lista continua disponível.',
       mostrarCartao: 'Mostrar meu cartão',
