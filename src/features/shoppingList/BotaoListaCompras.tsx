@@ -33,7 +33,7 @@ export default function BotaoListaCompras({
         <Button
           testID="adicionar-lista"
           title={t('listaCompras:labels.adicionar')}
-          disabled={!lista.pronta}
+          disabled={!lista.disponivel}
           onPress={() => lista.adicionar(promocao, ocultarPrecoVarejo)}
           styles={styles.botao}
         />

@@ -18,6 +18,8 @@ const NENHUM: ItemLista[] = [];
 export interface ListaCompras {
   /** False until this customer's list has been read. */
   pronta: boolean;
+  /** Whether there is a customer to keep a list for (a stored session). */
+  disponivel: boolean;
   itens: ItemLista[];
   /** The item of this promotion in the current store, when it is in the list. */
   itemDaPromocao: (promocao: Promocao | undefined) => ItemLista | undefined;
@@ -68,6 +70,7 @@ export function useListaCompras(): ListaCompras {
 
   return {
     pronta,
+    disponivel: pronta && idCliente !== null,
     itens,
     itemDaPromocao: (promocao) =>
       promocao === undefined
