@@ -67,6 +67,24 @@ test('offline, the card stays on screen instead of the offline notice', async ({
   await context.setOffline(false);
 });
 
+test('losing the connection on the tabs, the notice leads to the card', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, CPF_COMPLETO, DEMO_SENHA);
+  await context.setOffline(true);
+  const aviso = page.getByTestId('network-alert').first();
+  await expect(aviso).toBeVisible();
+  await shot(page, 'offline-atalhos');
+  await aviso.getByRole('button', { name: 'Meu Cartão' }).click();
+
+  const cartao = page.getByTestId('meu-cartao');
+  await expect(cartao.getByTestId('cartao-nome')).toHaveText('Maria Aparecida Souza');
+  await expect(cartao.getByTestId('codigo-barras')).toBeVisible();
+  await expect(page.getByTestId('network-alert')).toHaveCount(0);
+  await context.setOffline(false);
+});
+
 test('after sign-out nothing of the CPF is kept on the device', async ({ page }) => {
   await signIn(page, CPF_COMPLETO, DEMO_SENHA);
   await abrirCartao(page);
