@@ -85,6 +85,16 @@ test('losing the connection on the tabs, the notice leads to the card', async ({
   await context.setOffline(false);
 });
 
+test('a visitor offline is offered no card', async ({ page, context, openApp }) => {
+  await openApp();
+  await expect(page.getByText('Olá Visitante')).toBeVisible({ timeout: 20_000 });
+  await context.setOffline(true);
+  const aviso = page.getByTestId('network-alert').first();
+  await expect(aviso).toBeVisible();
+  await expect(aviso.getByRole('button')).toHaveCount(0);
+  await context.setOffline(false);
+});
+
 test('after sign-out nothing of the CPF is kept on the device', async ({ page }) => {
   await signIn(page, CPF_COMPLETO, DEMO_SENHA);
   await abrirCartao(page);

@@ -47,6 +47,14 @@ test('an offer added from its detail is listed, checked off, kept over a restart
   await expect(depois.getByTestId('item-lista')).toHaveCount(1);
   await expect(depois.getByRole('checkbox')).toBeChecked();
 
+  // An item opens its offer in full, over the list (the detail the list came from stays below).
+  await depois.getByTestId('item-lista-abrir').click();
+  const aberta = page.getByTestId('detalhes-promocao').last();
+  await expect(aberta.getByTestId('detalhe-descricao')).toHaveText(descricao);
+  await expect(aberta.getByTestId('na-lista')).toBeVisible();
+  await aberta.getByRole('button', { name: 'Voltar' }).click();
+  await abrirMinhaLista(page);
+
   await depois.getByRole('button', { name: /^Remover .* da lista$/ }).click();
   await expect(depois.getByTestId('lista-vazia')).toBeVisible();
   await shot(page, 'lista-vazia');
