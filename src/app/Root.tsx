@@ -10,6 +10,7 @@ import { loadConfig } from '@/app/config/loadConfig';
 import { obterTenantInfo, obterTheme } from '@/app/config/selectors';
 import { setupParams } from '@/app/config/setupParams';
 import AppNavigator from '@/app/navigation';
+import AtalhosOffline from '@/app/navigation/AtalhosOffline';
 import { useSessionExpiry } from '@/app/session';
 import { startPushRegistration } from '@/features/notifications/push/startPushRegistration';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
@@ -49,7 +50,7 @@ export default function Root() {
       {theme ? (
         <>
           <FeedbackMessageContainer />
-          <NetworkAlert />
+          <NetworkAlert acoes={<AtalhosOffline />} />
           <AppNavigator t={t} nomeExibicaoTenant={String(tenantInfo?.nome ?? '')} />
         </>
       ) : (

@@ -4,6 +4,7 @@ import {
   applyMiddleware,
   legacy_createStore as createStore,
   type Action,
+  type Middleware,
   type Reducer,
   type Store,
 } from 'redux';
@@ -32,12 +33,20 @@ export interface CreateAppStoreOptions {
   /** Tests only: the app starts every slice at its initial state. */
   preloadedState?: Partial<RootState>;
   reducer?: typeof rootReducer;
+  /**
+   * Observers after the request middleware, so they see the phase actions it passes on (e.g. to
+   * keep sign-in data).
+   */
+  middlewares?: Middleware[];
 }
 
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   // combineReducers types its preloaded state oddly; the slices are what RootState says.
   const reducer = (options.reducer ?? rootReducer) as Reducer<RootState>;
-  const enhancer = applyMiddleware(createAppMiddleware(options.client));
+  const enhancer = applyMiddleware(
+    createAppMiddleware(options.client),
+    ...(options.middlewares ?? []),
+  );
   const store = options.preloadedState
     ? createStore(reducer, options.preloadedState as RootState, enhancer)
     : createStore(reducer, enhancer);

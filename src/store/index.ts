@@ -1,12 +1,14 @@
 // The app's one store. Modules under features/, ui/ and app/navigation import only its types
 // from here and reach the instance through the hooks, which keeps import cycles out.
+import { capturaCpfMiddleware } from '@/features/memberCard/cpfCliente';
 import { setThemeSource } from '@/ui/theme/themeSource';
 
 import { createAppStore } from './createAppStore';
 
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
 
-export const store = createAppStore();
+// The member card needs the CPF of the session, which only the sign-in request carries.
+export const store = createAppStore({ middlewares: [capturaCpfMiddleware()] });
 
 // Styles built outside a themed component read the tenant's theme from here.
 setThemeSource(() => store.getState().appRoot.theme);

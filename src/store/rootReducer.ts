@@ -1,4 +1,4 @@
-// The thirteen slices, combined in this fixed order, each from its feature's slice half (never
+// The slices, combined in this fixed order, each from its feature's slice half (never
 // its screens, so building the store loads no component).
 import { combineReducers } from 'redux';
 
@@ -15,6 +15,7 @@ import pushTokens from '@/features/notifications/push/state';
 import notificacoes from '@/features/notifications/list/state';
 import usuarioPerfil from '@/features/profile/state';
 import campanhas from '@/features/campaign/state';
+import listaCompras from '@/features/shoppingList/state';
 
 /** The slice halves in the store's order (tests walk every slice through this list). */
 export const sliceHalves = [
@@ -31,6 +32,7 @@ export const sliceHalves = [
   notificacoes,
   usuarioPerfil,
   campanhas,
+  listaCompras,
 ] as const;
 
 export const rootReducer = combineReducers({
@@ -47,4 +49,5 @@ export const rootReducer = combineReducers({
   [notificacoes.constants.NAME]: notificacoes.reducer,
   [usuarioPerfil.constants.NAME]: usuarioPerfil.reducer,
   [campanhas.constants.NAME]: campanhas.reducer,
+  [listaCompras.constants.NAME]: listaCompras.reducer,
 });

@@ -13,6 +13,7 @@ import pushTokens from '@/features/notifications/push';
 import notificacoes from '@/features/notifications/list';
 import usuarioPerfil from '@/features/profile';
 import campanhas from '@/features/campaign';
+import listaCompras from '@/features/shoppingList';
 
 import { store } from './index';
 
@@ -30,9 +31,10 @@ const SLICES = [
   'notificacoes',
   'usuarioPerfil',
   'campanhas',
+  'listaCompras',
 ];
 
-test('the store holds the thirteen slices in order, each at its initial state', () => {
+test('the store holds the slices in order, each at its initial state', () => {
   const state = store.getState();
   expect(Object.keys(state)).toEqual(SLICES);
   const modules = [
@@ -49,6 +51,7 @@ test('the store holds the thirteen slices in order, each at its initial state', 
     notificacoes,
     usuarioPerfil,
     campanhas,
+    listaCompras,
   ];
   expect(modules.map((m) => m.constants.NAME)).toEqual(SLICES);
   for (const module of modules) {

@@ -23,3 +23,34 @@ export function subscribeToConnection(listener: (connected: boolean) => void): (
   // `isConnected` is null while the platform does not know yet: only a definite "no" blocks.
   return NetInfo.addEventListener((state: NetInfoState) => listener(state.isConnected !== false));
 }
+
+// Screens that work from stored data alone (the member card, the shopping list) keep being
+// usable offline: while one of them is on screen the blocking notice stays away.
+let telasOffline = 0;
+const ouvintesOffline = new Set<(liberado: boolean) => void>();
+
+function avisarOffline(): void {
+  for (const ouvinte of ouvintesOffline) ouvinte(telasOffline > 0);
+}
+
+/** Marks a screen that works offline as shown; returns the function that unmarks it. */
+export function liberarUsoOffline(): () => void {
+  telasOffline++;
+  avisarOffline();
+  let liberado = true;
+  return () => {
+    if (!liberado) return;
+    liberado = false;
+    telasOffline--;
+    avisarOffline();
+  };
+}
+
+/** Follows whether a screen that works offline is shown; returns the unsubscribe. */
+export function subscribeToUsoOffline(listener: (liberado: boolean) => void): () => void {
+  ouvintesOffline.add(listener);
+  listener(telasOffline > 0);
+  return () => {
+    ouvintesOffline.delete(listener);
+  };
+}

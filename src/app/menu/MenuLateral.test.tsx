@@ -46,12 +46,12 @@ const contador = () => screen.queryByTestId('menu-notificacoes-contador');
 beforeEach(() => sair.mockClear());
 
 describe('MenuLateral', () => {
-  it('lists Perfil, Notificações, Sobre and Sair in order, icons in the theme colour', async () => {
+  it('lists Perfil, the card, the list, Notificações, Sobre and Sair in order, icons in the theme colour', async () => {
     await mostrar();
     const nomes = screen
       .getAllByRole('button')
       .map((botao) => botao.props.accessibilityLabel as string);
-    expect(nomes).toEqual(['Perfil', 'Notificações', 'Sobre', 'Sair']);
+    expect(nomes).toEqual(['Perfil', 'Meu Cartão', 'Minha Lista', 'Notificações', 'Sobre', 'Sair']);
     const cores = new Set(screen.UNSAFE_getAllByType(Path).map((p) => p.props.fill));
     expect(cores).toEqual(new Set(['#0a0b0c']));
     expect(StyleSheet.flatten(screen.getByText('Sobre').props.style)).toMatchObject({

@@ -1,4 +1,7 @@
-// The side menu's leading entries; Notificações, Sobre and Sair follow them.
+// The side menu's leading entries; Notificações, Sobre and Sair follow them. The member card and
+// the shopping list bring their own entries.
+import { menu as meuCartao } from '@/features/memberCard';
+import { menu as minhaLista } from '@/features/shoppingList';
 import type { GlyphName } from '@/ui/components/Icon';
 import type { CatalogueKey } from '@/ui/i18n';
 
@@ -6,9 +9,11 @@ export interface EntradaMenu {
   key: string;
   titleKey: CatalogueKey;
   iconName: GlyphName;
-  route: 'Perfil';
+  route: 'Perfil' | 'MeuCartao' | 'MinhaLista';
 }
 
 export const menus: readonly EntradaMenu[] = [
   { key: 'perfil', titleKey: 'perfil:titulo', iconName: 'user', route: 'Perfil' },
+  meuCartao,
+  minhaLista,
 ];

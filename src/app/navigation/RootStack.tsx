@@ -9,7 +9,14 @@ import { withScreenValues } from './screenValues';
 
 const Stack = createStackNavigator();
 
-const MODAL_ROUTES = ['DetalhesPromocao', 'Perfil', 'Sobre', 'Notificacoes'] as const;
+const MODAL_ROUTES = [
+  'DetalhesPromocao',
+  'Perfil',
+  'Sobre',
+  'Notificacoes',
+  'MeuCartao',
+  'MinhaLista',
+] as const;
 
 export default function RootStack() {
   const { screens, values } = useNavigatorContext();

@@ -61,6 +61,8 @@ const ADDRESSES: AddressMap = {
             Perfil: 'perfil',
             Sobre: 'sobre',
             Notificacoes: 'notificacoes',
+            MeuCartao: 'meu-cartao',
+            MinhaLista: 'minha-lista',
           },
         },
       },

@@ -26,6 +26,8 @@ export const ROUTE_TREE = {
       Perfil: null,
       Sobre: null,
       Notificacoes: null,
+      MeuCartao: null,
+      MinhaLista: null,
     },
   },
 } as const;

@@ -12,10 +12,12 @@ import cadastro from '@/features/account/registration';
 import visitante from '@/features/account/visitor';
 import campanhas from '@/features/campaign';
 import home from '@/features/home';
+import meuCartao from '@/features/memberCard';
 import notificacoes from '@/features/notifications/list';
 import perfil from '@/features/profile';
 import promocoes from '@/features/promotions';
 import vendas from '@/features/purchases';
+import listaCompras from '@/features/shoppingList';
 import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
@@ -35,6 +37,8 @@ export type ScreenRouteName =
   | 'Perfil'
   | 'Sobre'
   | 'Notificacoes'
+  | 'MeuCartao'
+  | 'MinhaLista'
   | 'Home'
   | 'Exclusivas'
   | 'NaoExclusivas'
@@ -73,6 +77,8 @@ export const screens: ScreenMap = {
   Perfil: perfil.Perfil,
   Sobre,
   Notificacoes: notificacoes.Container,
+  MeuCartao: meuCartao.MeuCartao,
+  MinhaLista: listaCompras.MinhaLista,
   Home: home.Container,
   Exclusivas: promocoes.Exclusivas,
   NaoExclusivas: promocoes.NaoExclusivas,

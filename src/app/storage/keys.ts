@@ -11,6 +11,10 @@ export const KEYS = {
   lojaFavorita: 'lojaFavorita',
   ultimoAlertaDadosFaltantes: 'ultimoAlertaDadosFaltantes',
   userInfo: 'userInfo',
+  // The CPF the customer signed in with, with the id it belongs to (member card).
+  cpfCliente: 'cpfCliente',
+  // Each customer's shopping list, by customer id.
+  listaCompras: 'listaCompras',
 } as const;
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS];

@@ -1,4 +1,4 @@
-// On phones the session token goes to the platform keychain; everything else stays in
+// On phones the session token (and the CPF of the member card) goes to the platform keychain; everything else stays in
 // AsyncStorage. Installs that kept the token in AsyncStorage have it moved on first read.
 import * as SecureStore from 'expo-secure-store';
 
@@ -6,7 +6,8 @@ import { asyncStorageBackend } from './asyncStorageBackend';
 import { KEYS } from './keys';
 import type { StorageBackend } from './storageBackend';
 
-const SECRET_KEYS: ReadonlySet<string> = new Set([KEYS.token]);
+// The CPF is personal data: it stays in the keychain beside the token.
+const SECRET_KEYS: ReadonlySet<string> = new Set([KEYS.token, KEYS.cpfCliente]);
 
 export const secureTokenBackend: StorageBackend = {
   async getItem(key) {

@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
+import BotaoListaCompras from '@/features/shoppingList/BotaoListaCompras';
 import { obterLojaCorrente } from '@/features/stores/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { idDoRegistro, isRegistro } from '@/store/serverAnswer';
@@ -171,6 +172,7 @@ function Detalhe({
           {t('detalhesPromocao:labels.promocaoLoja', { loja: nomeDaLoja(promocao.lojaAfiliada) })}
         </Text>
       ) : null}
+      <BotaoListaCompras promocao={promocao} ocultarPrecoVarejo={ocultarPrecoVarejo} t={t} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { liberarUsoOffline } from '@/ui/network';
+
 import NetworkAlert from './NetworkAlert';
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
@@ -55,5 +57,26 @@ describe('NetworkAlert', () => {
     expect(unsubscribe).not.toHaveBeenCalled();
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays away while a screen that works offline is shown, and comes back after it', () => {
+    const { emit } = mountWithListener();
+    emit(false);
+    expect(screen.getByText(TITLE)).toBeTruthy();
+
+    let liberar: () => void = () => undefined;
+    act(() => {
+      liberar = liberarUsoOffline();
+    });
+    expect(screen.queryByText(TITLE)).toBeNull();
+    // Unmarking twice must not let another screen's mark go.
+    const outra = liberarUsoOffline();
+    act(() => {
+      liberar();
+      liberar();
+    });
+    expect(screen.queryByText(TITLE)).toBeNull();
+    act(() => outra());
+    expect(screen.getByText(TITLE)).toBeTruthy();
   });
 });

@@ -153,4 +153,13 @@ export const en = {
       confirmacaoSenhaInvalida: 'Confirmation does not match',
     },
   },
+  meuCartao: {
+    titulo: 'My Card',
+  },
+  listaCompras: {
+    titulo: 'My List',
+    labels: {
+      adicionar: 'Add to list',
+    },
+  },
 };

@@ -308,6 +308,47 @@ export const ptBR = {
       beneficios: 'Estes e muitos outros benefícios para você.',
     },
   },
+  meuCartao: {
+    titulo: 'Meu Cartão',
+    labels: {
+      cliente: 'Cliente',
+      cpf: 'CPF',
+      toqueMostrar: 'Toque para mostrar o CPF',
+      toqueOcultar: 'Toque para ocultar o CPF',
+      cpfOculto: 'CPF oculto, final {{final}}',
+      cpfVisivel: 'CPF {{cpf}}',
+      codigoBarras: 'Código de barras do seu CPF, para leitura no caixa',
+      apresente: 'Apresente este código no caixa para se identificar.',
+      offline: 'Sem conexão: o cartão funciona mesmo assim.',
+    },
+    mensagens: {
+      semCpf:
+        'Não encontramos o CPF desta sessão. Saia e entre novamente com seu CPF e senha para ver o seu cartão.',
+    },
+  },
+  listaCompras: {
+    titulo: 'Minha Lista',
+    labels: {
+      adicionar: 'Adicionar à lista',
+      naLista: 'Na sua lista',
+      verLista: 'Ver minha lista',
+      marcarItem: 'Comprado: {{descricao}}',
+      removerItem: 'Remover {{descricao}} da lista',
+      abrirDetalhe: 'Abre os detalhes da promoção',
+      loja: 'Loja: {{loja}}',
+      validaAte: 'Válida até {{data}}',
+      vencidaEm: 'Promoção vencida em {{data}}',
+      vencida: 'Promoção vencida',
+      resumo: '{{marcados}} de {{total}} itens marcados',
+      resumoUmItem: '{{marcados}} de 1 item marcado',
+      semDescricao: 'Produto sem descrição',
+      offline: 'Sem conexão: sua lista continua disponível.',
+      mostrarCartao: 'Mostrar meu cartão',
+    },
+    mensagens: {
+      vazia: 'Sua lista está vazia. Abra uma promoção e toque em "Adicionar à lista".',
+    },
+  },
 };
 
 export type Catalogue = typeof ptBR;

@@ -1,0 +1,159 @@
+// The member card: the customer's name and CPF, and the CPF as a barcode for the till's scanner.
+// Everything comes from storage, so it works offline; the CPF stays masked until tapped.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
+import type { TFunction } from '@/ui/i18n';
+import { withTheme, type ThemeStyles } from '@/ui/theme';
+import { useUsoOffline } from '@/ui/useUsoOffline';
+
+import { useBrilhoMaximo } from './brilhoMaximo';
+import CodigoBarras from './CodigoBarras';
+import { finalDoCpf, formatarCpf, mascararCpf } from './cpf';
+import { lerDadosCartao, type DadosCartao } from './cpfCliente';
+
+export const meuCartaoTemplate = {
+  meuCartao: {
+    container: { flexGrow: 1, padding: 16, alignItems: 'center' as const },
+    cartao: {
+      width: '100%' as const,
+      maxWidth: 520,
+      backgroundColor: '#FFFFFF',
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: '#DDDDDD',
+      padding: 16,
+    },
+    tenant: { fontSize: 14, color: '#555555', marginBottom: 4 },
+    rotulo: { fontSize: 13, color: '#555555', marginTop: 12 },
+    nome: { fontSize: 22, fontWeight: 'bold' as const, color: '#222222' },
+    cpfToque: {
+      minHeight: 44,
+      justifyContent: 'center' as const,
+      paddingVertical: 4,
+    },
+    cpf: { fontSize: 22, color: '#222222', letterSpacing: 1 },
+    dica: { fontSize: 13, color: '#318CD1' },
+    barras: {
+      marginTop: 20,
+      paddingVertical: 12,
+      backgroundColor: '#FFFFFF',
+      alignItems: 'center' as const,
+    },
+    instrucao: { fontSize: 14, color: '#333333', textAlign: 'center' as const, marginTop: 8 },
+    aviso: { fontSize: 14, color: '#8A5A00', textAlign: 'center' as const, marginTop: 16 },
+    semCpf: { fontSize: 16, color: '#555555', textAlign: 'center' as const, marginTop: 20 },
+  },
+};
+
+export type MeuCartaoStyles = ThemeStyles<keyof (typeof meuCartaoTemplate)['meuCartao']>;
+
+export interface MeuCartaoProps {
+  navigation: ModalScreenProps['navigation'];
+  t: TFunction;
+  nomeExibicaoTenant?: string;
+  themeStyles: MeuCartaoStyles;
+}
+
+export function MeuCartaoScreen({
+  navigation,
+  t,
+  nomeExibicaoTenant,
+  themeStyles: s,
+}: MeuCartaoProps) {
+  const [dados, setDados] = useState<DadosCartao | null>(null);
+  const [cpfVisivel, setCpfVisivel] = useState(false);
+  const conectado = useUsoOffline();
+  useBrilhoMaximo();
+
+  useEffect(() => {
+    let ativa = true;
+    void lerDadosCartao().then((lidos) => {
+      if (ativa) setDados(lidos);
+    });
+    return () => {
+      ativa = false;
+    };
+  }, []);
+
+  let corpo;
+  if (!dados) {
+    corpo = (
+      <ActivityIndicator accessibilityLabel={t('commons:carregando')} testID="cartao-carregando" />
+    );
+  } else {
+    const { nome, cpf } = dados;
+    corpo = (
+      <View style={s.cartao} testID="cartao-cliente">
+        {nomeExibicaoTenant ? <Text style={s.tenant}>{nomeExibicaoTenant}</Text> : null}
+        <Text style={s.rotulo}>{t('meuCartao:labels.cliente')}</Text>
+        <Text style={s.nome} testID="cartao-nome">
+          {nome}
+        </Text>
+        {cpf ? (
+          <>
+            <Text style={s.rotulo}>{t('meuCartao:labels.cpf')}</Text>
+            <Pressable
+              testID="cartao-cpf"
+              accessibilityRole="button"
+              accessibilityLabel={
+                cpfVisivel
+                  ? t('meuCartao:labels.cpfVisivel', { cpf: formatarCpf(cpf) })
+                  : t('meuCartao:labels.cpfOculto', { final: finalDoCpf(cpf).split('').join(' ') })
+              }
+              accessibilityHint={
+                cpfVisivel ? t('meuCartao:labels.toqueOcultar') : t('meuCartao:labels.toqueMostrar')
+              }
+              onPress={() => setCpfVisivel((visivel) => !visivel)}
+              style={s.cpfToque}
+            >
+              <Text style={s.cpf} testID="cartao-cpf-texto">
+                {cpfVisivel ? formatarCpf(cpf) : mascararCpf(cpf)}
+              </Text>
+              <Text style={s.dica}>
+                {cpfVisivel
+                  ? t('meuCartao:labels.toqueOcultar')
+                  : t('meuCartao:labels.toqueMostrar')}
+              </Text>
+            </Pressable>
+            <View style={s.barras}>
+              <CodigoBarras
+                conteudo={cpf}
+                accessibilityLabel={t('meuCartao:labels.codigoBarras')}
+              />
+            </View>
+            <Text style={s.instrucao}>{t('meuCartao:labels.apresente')}</Text>
+          </>
+        ) : (
+          <Text style={s.semCpf} testID="cartao-sem-cpf">
+            {t('meuCartao:mensagens.semCpf')}
+          </Text>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <ModalScreen
+      navigation={navigation}
+      t={t}
+      title={t('meuCartao:titulo')}
+      testID="meu-cartao"
+      content={
+        <ScrollView contentContainerStyle={s.container}>
+          {corpo}
+          {conectado ? null : (
+            <Text style={s.aviso} accessibilityRole="alert" testID="cartao-offline">
+              {t('meuCartao:labels.offline')}
+            </Text>
+          )}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const MeuCartao = withTheme(MeuCartaoScreen, meuCartaoTemplate);
+
+export default MeuCartao;

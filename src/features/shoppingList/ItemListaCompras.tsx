@@ -1,0 +1,146 @@
+// One row of the shopping list: check-off box, picture, description, store, prices and validity
+// (or that it has expired), and a remove control.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '@/app/navigation/navigationRef';
+import ImagemPromocao from '@/features/promotions/ImagemPromocao';
+import { textoPrecoDe, textoPrecoPor } from '@/features/promotions/textosPromocao';
+import Icon from '@/ui/components/Icon';
+import { formatDate } from '@/ui/format';
+import type { TFunction } from '@/ui/i18n';
+
+import type { ItemLista } from './constants';
+import { promocaoVencida } from './regras';
+
+export interface ItemListaComprasProps {
+  item: ItemLista;
+  t: TFunction;
+  agora: Date;
+  handlerMarcar: (chave: string) => void;
+  handlerRemover: (chave: string) => void;
+}
+
+export default function ItemListaCompras({
+  item,
+  t,
+  agora,
+  handlerMarcar,
+  handlerRemover,
+}: ItemListaComprasProps) {
+  const { promocao, loja, marcado, ocultarPrecoVarejo } = item;
+  const descricao =
+    promocao.produto?.descricaoVenda?.trim() || t('listaCompras:labels.semDescricao');
+  const vencida = promocaoVencida(promocao, agora);
+  const termino = typeof promocao.dataTermino === 'string' ? formatDate(promocao.dataTermino) : '';
+
+  return (
+    <View
+      style={[styles.linha, vencida && styles.linhaVencida]}
+      testID="item-lista"
+      accessibilityLabel={descricao}
+    >
+      <Pressable
+        testID="item-lista-marcar"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: marcado }}
+        // The web reads the checked state from this one only.
+        aria-checked={marcado}
+        accessibilityLabel={t('listaCompras:labels.marcarItem', { descricao })}
+        onPress={() => handlerMarcar(item.chave)}
+        style={styles.alvo}
+      >
+        <View style={[styles.caixa, marcado && styles.caixaMarcada]}>
+          {marcado ? <Icon name="checkMark" size={16} color="#FFFFFF" /> : null}
+        </View>
+      </Pressable>
+      <ImagemPromocao
+        uri={promocao.produto?.urlImagemThumb}
+        idPromocao={promocao.id}
+        style={styles.imagem}
+      />
+      <Pressable
+        style={styles.info}
+        accessibilityRole="link"
+        accessibilityHint={t('listaCompras:labels.abrirDetalhe')}
+        testID="item-lista-abrir"
+        // The offer in full; "Voltar" there goes back to the tabs.
+        onPress={() => navigate('DetalhesPromocao', { promocao, ocultarPrecoVarejo })}
+      >
+        <Text testID="item-lista-descricao" style={[styles.descricao, marcado && styles.riscado]}>
+          {descricao}
+        </Text>
+        {loja?.nome ? (
+          <Text style={styles.detalhe}>{t('listaCompras:labels.loja', { loja: loja.nome })}</Text>
+        ) : null}
+        <Text style={styles.precos}>
+          {ocultarPrecoVarejo ? null : (
+            <Text style={[styles.precoDe, styles.riscado]}>{`${textoPrecoDe(t, promocao)} `}</Text>
+          )}
+          <Text style={styles.precoPor}>{textoPrecoPor(t, promocao)}</Text>
+        </Text>
+        {vencida ? (
+          <Text testID="item-lista-vencida" style={styles.vencida}>
+            {termino
+              ? t('listaCompras:labels.vencidaEm', { data: termino })
+              : t('listaCompras:labels.vencida')}
+          </Text>
+        ) : termino ? (
+          <Text testID="item-lista-validade" style={styles.detalhe}>
+            {t('listaCompras:labels.validaAte', { data: termino })}
+          </Text>
+        ) : null}
+      </Pressable>
+      <Pressable
+        testID="item-lista-remover"
+        accessibilityRole="button"
+        accessibilityLabel={t('listaCompras:labels.removerItem', { descricao })}
+        onPress={() => handlerRemover(item.chave)}
+        style={styles.alvo}
+      >
+        <Icon name="close" size={16} color="#777777" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingRight: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+    backgroundColor: '#FFFFFF',
+  },
+  linhaVencida: { backgroundColor: '#FFF5F5' },
+  alvo: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  caixa: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: '#318CD1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caixaMarcada: { backgroundColor: '#318CD1' },
+  imagem: { width: 60, height: 60, marginRight: 8 },
+  info: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  descricao: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  riscado: { textDecorationLine: 'line-through' },
+  detalhe: { fontSize: 13, color: '#555555', marginTop: 2 },
+  precos: { marginTop: 2 },
+  precoDe: { fontSize: 13, color: '#767676' },
+  precoPor: { fontSize: 15, fontWeight: 'bold', color: '#C32329' },
+  vencida: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: '#FFFFFF',
+    backgroundColor: '#B00020',
+  },
+});

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { KEYS } from '@/app/storage';
+import { setarLojaCorrente } from '@/features/stores/actions';
+import { makeStore, type TestStore } from '@/test';
+import { renderScreen } from '@/test/renderScreen';
+import type { TFunction } from '@/ui/i18n';
+
+import BotaoListaCompras from './BotaoListaCompras';
+import MinhaLista from './MinhaLista';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
+
+const ARROZ = {
+  id: 10,
+  tipoPromocao: 2,
+  produto: { descricaoVenda: 'Arroz 5kg' },
+  precoVenda: 30,
+  precoPromocao: 25,
+  dataInicio: '2026-12-01',
+  dataTermino: '2099-12-31',
+};
+
+function DetalheELista(props: { navigation: never; t: TFunction }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <BotaoListaCompras promocao={ARROZ} ocultarPrecoVarejo={false} t={props.t} />
+      <MinhaLista {...props} />
+    </View>
+  );
+}
+
+function lojaCentro(store: TestStore) {
+  store.dispatch(setarLojaCorrente({ id: 2, nomeFantasia: 'Varelo Centro' }));
+  return store;
+}
+
+async function entrarComo(idUsuario: number) {
+  await AsyncStorage.setItem(KEYS.idUsuario, JSON.stringify(idUsuario));
+}
+
+async function listasGuardadas() {
+  return JSON.parse((await AsyncStorage.getItem(KEYS.listaCompras)) ?? 'null');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+test('an offer added and checked off is kept for its customer, across a restart', async () => {
+  await entrarComo(7);
+  const { unmount } = renderScreen(DetalheELista, { store: lojaCentro(makeStore()) });
+
+  expect(await screen.findByTestId('lista-vazia')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Adicionar à lista' })));
+  expect(screen.getByText('Na sua lista')).toBeTruthy();
+  const item = screen.getByTestId('item-lista');
+  expect(within(item).getByText('Arroz 5kg')).toBeTruthy();
+  expect(within(item).getByText('Loja: Varelo Centro')).toBeTruthy();
+  expect(within(item).getByText('Válida até 31-12-2099')).toBeTruthy();
+
+  await act(async () => fireEvent.press(within(item).getByRole('checkbox')));
+  expect(within(item).getByRole('checkbox')).toBeChecked();
+  await waitFor(async () => expect((await listasGuardadas())['7'][0].marcado).toBe(true));
+  expect(Object.keys(await listasGuardadas())).toEqual(['7']);
+  unmount();
+
+  // A new process: the store starts empty, the list comes back from storage.
+  renderScreen(MinhaLista, { store: makeStore() });
+  const depois = await screen.findByTestId('item-lista');
+  expect(within(depois).getByRole('checkbox')).toBeChecked();
+  expect(screen.getByText('1 de 1 item marcado')).toBeTruthy();
+});
+
+test("another customer signing in on the same phone never sees the first one's list", async () => {
+  await entrarComo(7);
+  const store = lojaCentro(makeStore());
+  const primeiro = renderScreen(DetalheELista, { store });
+  await screen.findByTestId('lista-vazia');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Adicionar à lista' })));
+  await waitFor(async () => expect((await listasGuardadas())['7']).toHaveLength(1));
+  primeiro.unmount();
+
+  // Same process and store, a new session.
+  await entrarComo(8);
+  renderScreen(MinhaLista, { store });
+  expect(screen.queryByText('Arroz 5kg')).toBeNull();
+  expect(await screen.findByTestId('lista-vazia')).toBeTruthy();
+  expect(screen.queryByText('Arroz 5kg')).toBeNull();
+  expect((await listasGuardadas())['7']).toHaveLength(1);
+});
+
+test('an expired offer is marked; removing the last item leaves the empty list', async () => {
+  await entrarComo(7);
+  await AsyncStorage.setItem(
+    KEYS.listaCompras,
+    JSON.stringify({
+      7: [
+        {
+          chave: '10@2',
+          promocao: { ...ARROZ, dataTermino: '2020-01-31' },
+          loja: { id: 2, nome: 'Varelo Centro' },
+          marcado: false,
+        },
+      ],
+    }),
+  );
+  renderScreen(MinhaLista);
+  expect(await screen.findByText('Promoção vencida em 31-01-2020')).toBeTruthy();
+
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Remover Arroz 5kg da lista' })),
+  );
+  expect(screen.getByTestId('lista-vazia')).toBeTruthy();
+  await waitFor(async () => expect(await listasGuardadas()).toEqual({}));
+});
+
+test('a malformed stored list shows the empty list instead of failing', async () => {
+  await entrarComo(7);
+  await AsyncStorage.setItem(KEYS.listaCompras, JSON.stringify({ 7: 'estragado' }));
+  renderScreen(MinhaLista);
+  expect(await screen.findByTestId('lista-vazia')).toBeTruthy();
+});

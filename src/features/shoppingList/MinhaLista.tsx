@@ -1,0 +1,109 @@
+// The customer's shopping list: the offers chosen on their detail screens, kept on this phone
+// for this customer only, usable offline.
+import { useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '@/app/navigation/navigationRef';
+import Button from '@/ui/components/Button';
+import EmptyState from '@/ui/components/EmptyState';
+import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
+import type { TFunction } from '@/ui/i18n';
+import { useUsoOffline } from '@/ui/useUsoOffline';
+
+import ItemListaCompras from './ItemListaCompras';
+import { useListaCompras } from './useListaCompras';
+
+export interface MinhaListaProps {
+  navigation: ModalScreenProps['navigation'];
+  t: TFunction;
+}
+
+export default function MinhaLista({ navigation, t }: MinhaListaProps) {
+  const { pronta, itens, marcar, remover } = useListaCompras();
+  const conectado = useUsoOffline();
+  // One "today" per opening, so every row judges its validity against the same day.
+  const agora = useMemo(() => new Date(), []);
+  const marcados = itens.filter((item) => item.marcado).length;
+
+  let corpo;
+  if (!pronta) {
+    corpo = (
+      <View style={styles.centro}>
+        <ActivityIndicator accessibilityLabel={t('commons:carregando')} />
+      </View>
+    );
+  } else if (itens.length === 0) {
+    corpo = (
+      <EmptyState
+        testID="lista-vazia"
+        iconName="cart"
+        infoMessage={t('listaCompras:mensagens.vazia')}
+      />
+    );
+  } else {
+    corpo = (
+      <FlatList
+        testID="lista-compras"
+        data={itens}
+        keyExtractor={(item) => item.chave}
+        ListHeaderComponent={
+          <Text style={styles.resumo} testID="lista-resumo" accessibilityRole="summary">
+            {itens.length === 1
+              ? t('listaCompras:labels.resumoUmItem', { marcados })
+              : t('listaCompras:labels.resumo', { marcados, total: itens.length })}
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <ItemListaCompras
+            item={item}
+            t={t}
+            agora={agora}
+            handlerMarcar={marcar}
+            handlerRemover={remover}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <ModalScreen
+      navigation={navigation}
+      t={t}
+      title={t('listaCompras:titulo')}
+      testID="minha-lista"
+      content={
+        <View style={styles.conteudo}>
+          {conectado ? null : (
+            <Text style={styles.aviso} accessibilityRole="alert" testID="lista-offline">
+              {t('listaCompras:labels.offline')}
+            </Text>
+          )}
+          {corpo}
+          {/* At the till the list gives way to the card that identifies the customer. */}
+          <View style={styles.rodape}>
+            <Button
+              testID="lista-mostrar-cartao"
+              title={t('listaCompras:labels.mostrarCartao')}
+              onPress={() => navigate('MeuCartao')}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  conteudo: { flex: 1 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rodape: { padding: 12, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  resumo: { fontSize: 14, color: '#555555', paddingHorizontal: 12, paddingVertical: 8 },
+  aviso: {
+    fontSize: 14,
+    color: '#8A5A00',
+    backgroundColor: '#FFF8E1',
+    textAlign: 'center',
+    padding: 8,
+  },
+});
