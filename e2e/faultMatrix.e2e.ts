@@ -334,19 +334,22 @@ export const PEDIDOS: PedidoDoApp[] = [
       await cadastroMantido(page);
       await expect(campoCadastro(page, 'confirmar')).toBeEnabled();
       if (falha === 'lenta') {
-        // The late answer was the server registering the customer: sending again names the
-        // taken fields, and the new account signs in.
+        // The late answer was the server registering the customer (once its delay is over):
+        // sending again names the taken fields, and the new account signs in.
+        await page.waitForTimeout(3_000);
         await campoCadastro(page, 'confirmar').click();
-        await expect(campoCadastro(page, 'cpf-errors')).toContainText('CPF já cadastrado');
+        await expect(campoCadastro(page, 'email-errors')).toContainText('E-mail já cadastrado.');
         await page.getByTestId('cadastro-voltar-login').click();
         await signIn(page, CADASTRO.cpf, CADASTRO.senha, {
           alreadyOpen: true,
           waitFor: 'favorita',
         });
+        await expect(favouriteStoreDialog(page).getByText('Varelo Setor Bueno')).toBeVisible();
         return;
       }
       await campoCadastro(page, 'confirmar').click();
       await expect(favouriteStoreDialog(page)).toBeVisible({ timeout: 20_000 });
+      await expect(favouriteStoreDialog(page).getByText('Varelo Setor Bueno')).toBeVisible();
     },
   },
   {
@@ -422,7 +425,8 @@ export const PEDIDOS: PedidoDoApp[] = [
       await expect(page.getByTestId('troca-senha-confirmacao')).toHaveValue(NOVA_SENHA);
       await expect(signedInTabs(page)).toHaveCount(0);
       if (falha === 'lenta') {
-        // The server changed the password after the app stopped waiting: the new one signs in.
+        // The server changed the password once its delay was over: the new one signs in.
+        await page.waitForTimeout(3_000);
         await page.getByTestId('troca-senha-voltar-login').click();
         await signIn(page, CPF_COMPLETO, NOVA_SENHA, { alreadyOpen: true });
         return;
