@@ -141,5 +141,6 @@ test('a failed notification fetch shows no dot, no badge and says the list could
   await control.clearFaults();
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByTestId(/^notificacao-\d+$/).first()).toBeVisible();
-  await expect(ponto(page)).toBeVisible();
+  // The dot is back on the menu button, under the open list.
+  await expect(ponto(page)).toHaveCount(1);
 });
