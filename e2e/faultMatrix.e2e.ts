@@ -8,15 +8,21 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { DEMO_CAMPAIGN, FREE_CPFS } from '../server/src/db/demo';
 import { expect, PATHS, test, type Fault, type ServerControl } from './support';
 import {
+  apiAsCustomer,
   CPF_COMPLETO,
+  CPF_SEM_FAVORITA,
   DEMO_SENHA,
+  favouriteStoreDialog,
+  LOJA_FAVORITA_COMPLETO,
   loginField,
   openLoginForm,
   signedInTabs,
   signIn,
 } from './support/auth';
+import { escolherNoMenu } from './support/menu';
 
 export type Falha = 'erro' | 'naoAutorizado' | 'naoJson' | 'queda' | 'lenta';
 
@@ -86,6 +92,103 @@ function pedidoDaEntrada(nome: string, path: string): PedidoDoApp {
   };
 }
 
+// Registration: the form filled in as a new customer would, each field left in turn.
+const campoCadastro = (page: Page, id: string) => page.getByTestId(`cadastro-${id}`);
+const CADASTRO = {
+  nome: 'Clara',
+  sobrenome: 'Nunes',
+  email: 'clara.nunes@exemplo.com.br',
+  cpf: FREE_CPFS[0],
+  ddd: '62',
+  celular: '981234567',
+  senha: 'segredo1',
+  confirmacao: 'segredo1',
+} as const;
+const FALHA_CADASTRO =
+  'Cadastro não pode ser concluído, verifique o preenchimento dos campos e tente novamente.';
+const CADASTRO_INDISPONIVEL =
+  'Não foi possível concluir o cadastro agora. Verifique sua conexão e tente novamente.';
+
+async function preencherCadastro(page: Page, campos: (keyof typeof CADASTRO)[]): Promise<void> {
+  for (const id of campos) {
+    await campoCadastro(page, id).fill(CADASTRO[id]);
+    await campoCadastro(page, id).blur();
+  }
+}
+
+async function abrirCadastro({ page }: Contexto): Promise<void> {
+  await page.goto('/');
+  await openLoginForm(page);
+  await page.getByText('Novo por aqui? Cadastre-se').click();
+  await expect(campoCadastro(page, 'nome')).toBeVisible();
+}
+
+async function cadastroMantido(page: Page): Promise<void> {
+  for (const id of Object.keys(CADASTRO) as (keyof typeof CADASTRO)[]) {
+    await expect(campoCadastro(page, id)).toHaveValue(CADASTRO[id]);
+  }
+}
+
+/** A 4xx is the server's verdict on what was sent; anything else says it could not be reached. */
+const veredito = (falha: Falha) => falha === 'naoAutorizado';
+
+// Recovery by e-mailed code.
+const EMAIL_COMPLETO = 'maria.souza@exemplo.com.br';
+const NOVA_SENHA = 'novaSenha9';
+const FALHA_RECUPERACAO = 'Não encontramos uma conta vinculado ao email informado, verifique!';
+const RECUPERACAO_INDISPONIVEL =
+  'Não foi possível enviar o código agora. Verifique sua conexão e tente novamente.';
+const FALHA_TROCA =
+  'Não foi possível alterar a senha. Verifique o código de verificação e tente novamente.';
+const TROCA_INDISPONIVEL =
+  'Não foi possível alterar a senha agora. Verifique sua conexão e tente novamente.';
+
+async function abrirRecuperacao({ page }: Contexto): Promise<void> {
+  await page.goto('/');
+  await openLoginForm(page);
+  await page.getByTestId('login-recuperar-senha').click();
+  await page.getByTestId('recuperacao-email').fill(EMAIL_COMPLETO);
+}
+
+/** Asks for a code, then types it and the new password into the reset form. */
+async function trocaPreenchida(ctx: Contexto): Promise<string> {
+  const { page, control } = ctx;
+  await abrirRecuperacao(ctx);
+  await page.getByTestId('recuperacao-confirmar').click();
+  await expect(page.getByTestId('troca-senha-codigo')).toBeVisible();
+  const codigo = (await control.outbox()).filter((m) => m.email === EMAIL_COMPLETO).at(-1)?.codigo;
+  expect(codigo).toMatch(/^\d+$/);
+  await page.getByTestId('troca-senha-codigo').fill(codigo!);
+  await page.getByTestId('troca-senha-senha').fill(NOVA_SENHA);
+  await page.getByTestId('troca-senha-confirmacao').fill(NOVA_SENHA);
+  await page.getByTestId('troca-senha-confirmacao').blur();
+  return codigo!;
+}
+
+// Signed-in screens.
+const COMPRAS_FALHA = 'Não foi possível carregar as compras.';
+const NUMEROS_FALHA = 'Não foi possível carregar os números da sorte.';
+const NOTIFICACOES_FALHA = 'Não foi possível carregar as notificações.';
+const tentarNovamente = (page: Page) =>
+  page.getByRole('button', { name: 'Tentar novamente' }).filter({ visible: true });
+
+async function abrirNumerosDaSorte(ctx: Contexto): Promise<void> {
+  await entrar(ctx);
+  await ctx.page.getByTestId('tab-NumerosDaSorte').click();
+}
+
+const telaNotificacoes = (page: Page) => page.getByTestId('notificacoes-tela');
+const botoesConfirmarLeitura = (page: Page) =>
+  telaNotificacoes(page).getByRole('button', { name: 'Confirmar Leitura' });
+
+const linhasLojas = (page: Page) => page.getByTestId(/^empresa-\d+$/);
+const favoritaNaLista = (page: Page) =>
+  page.getByRole('button', { name: /loja favorita$/ }).and(linhasLojas(page));
+
+/**
+ * Every request the app makes in the browser. Not here: the push-token POST, which the web build
+ * never sends (a browser has no push token to register).
+ */
 export const PEDIDOS: PedidoDoApp[] = [
   {
     nome: 'configuração do cliente',
@@ -213,6 +316,289 @@ export const PEDIDOS: PedidoDoApp[] = [
       await expect(ctx.page.getByTestId(/^empresa-\d+$/).first()).toBeVisible();
     },
   },
+  {
+    nome: 'cadastro: registrar',
+    method: 'POST',
+    path: 'seguranca/autenticacao/cadastro/app/registrar',
+    preparar: async (ctx) => {
+      await abrirCadastro(ctx);
+      await preencherCadastro(ctx.page, Object.keys(CADASTRO) as (keyof typeof CADASTRO)[]);
+      await expect(campoCadastro(ctx.page, 'cpf-disponivel')).toBeVisible();
+      await expect(campoCadastro(ctx.page, 'celular-disponivel')).toBeVisible();
+    },
+    disparar: async ({ page }) => campoCadastro(page, 'confirmar').click(),
+    depois: async ({ page }, falha) => {
+      await expect(
+        page.getByText(veredito(falha) ? FALHA_CADASTRO : CADASTRO_INDISPONIVEL),
+      ).toHaveCount(1);
+      await cadastroMantido(page);
+      await expect(campoCadastro(page, 'confirmar')).toBeEnabled();
+      if (falha === 'lenta') {
+        // The late answer was the server registering the customer (once its delay is over):
+        // sending again names the taken fields, and the new account signs in.
+        await page.waitForTimeout(3_000);
+        await campoCadastro(page, 'confirmar').click();
+        await expect(campoCadastro(page, 'email-errors')).toContainText('E-mail já cadastrado.');
+        await page.getByTestId('cadastro-voltar-login').click();
+        await signIn(page, CADASTRO.cpf, CADASTRO.senha, {
+          alreadyOpen: true,
+          waitFor: 'favorita',
+        });
+        await expect(favouriteStoreDialog(page).getByText('Varelo Setor Bueno')).toBeVisible();
+        return;
+      }
+      await campoCadastro(page, 'confirmar').click();
+      await expect(favouriteStoreDialog(page)).toBeVisible({ timeout: 20_000 });
+      await expect(favouriteStoreDialog(page).getByText('Varelo Setor Bueno')).toBeVisible();
+    },
+  },
+  {
+    nome: 'cadastro: CPF disponível',
+    method: 'POST',
+    path: 'seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
+    preparar: async (ctx) => {
+      await abrirCadastro(ctx);
+      await preencherCadastro(ctx.page, ['nome', 'sobrenome', 'email']);
+    },
+    disparar: ({ page }) => preencherCadastro(page, ['cpf']),
+    depois: async ({ page }, falha) => {
+      await expect(campoCadastro(page, 'cpf')).toHaveValue(CADASTRO.cpf);
+      await expect(campoCadastro(page, 'cpf-disponivel')).toHaveCount(0);
+      // A check that did not get through does not call a valid CPF invalid.
+      if (!veredito(falha))
+        await expect(campoCadastro(page, 'cpf-errors')).not.toContainText('CPF Inválido');
+      // Leaving the field again checks again, and the rest of the form goes on.
+      await preencherCadastro(page, ['cpf', 'ddd', 'celular', 'senha', 'confirmacao']);
+      await expect(campoCadastro(page, 'cpf-disponivel')).toBeVisible();
+      await cadastroMantido(page);
+      await expect(campoCadastro(page, 'confirmar')).toBeEnabled();
+    },
+  },
+  {
+    nome: 'cadastro: celular disponível',
+    method: 'POST',
+    path: 'seguranca/autenticacao/cadastro/app/celular-disponivel',
+    preparar: async (ctx) => {
+      await abrirCadastro(ctx);
+      await preencherCadastro(ctx.page, ['nome', 'sobrenome', 'email', 'cpf', 'ddd']);
+      await expect(campoCadastro(ctx.page, 'cpf-disponivel')).toBeVisible();
+    },
+    disparar: ({ page }) => preencherCadastro(page, ['celular']),
+    depois: async ({ page }) => {
+      await expect(campoCadastro(page, 'celular')).toHaveValue(CADASTRO.celular);
+      await expect(campoCadastro(page, 'celular-disponivel')).toHaveCount(0);
+      await preencherCadastro(page, ['celular', 'senha', 'confirmacao']);
+      await expect(campoCadastro(page, 'celular-disponivel')).toBeVisible();
+      await cadastroMantido(page);
+      await expect(campoCadastro(page, 'confirmar')).toBeEnabled();
+    },
+  },
+  {
+    nome: 'recuperação: enviar código',
+    method: 'POST',
+    path: 'seguranca/autenticacao/senha/nova',
+    preparar: abrirRecuperacao,
+    disparar: async ({ page }) => page.getByTestId('recuperacao-confirmar').click(),
+    depois: async ({ page }, falha) => {
+      await expect(
+        page.getByText(veredito(falha) ? FALHA_RECUPERACAO : RECUPERACAO_INDISPONIVEL),
+      ).toHaveCount(1);
+      await expect(page.getByTestId('recuperacao-email')).toHaveValue(EMAIL_COMPLETO);
+      await page.getByTestId('recuperacao-confirmar').click();
+      await expect(page.getByTestId('troca-senha-codigo')).toBeVisible();
+    },
+  },
+  {
+    nome: 'recuperação: redefinir senha',
+    method: 'POST',
+    path: 'seguranca/autenticacao/senha/redefinir',
+    preparar: async (ctx) => {
+      await trocaPreenchida(ctx);
+    },
+    disparar: async ({ page }) => page.getByTestId('troca-senha-confirmar').click(),
+    depois: async ({ page }, falha) => {
+      await expect(page.getByText(veredito(falha) ? FALHA_TROCA : TROCA_INDISPONIVEL)).toHaveCount(
+        1,
+      );
+      await expect(page.getByTestId('troca-senha-codigo')).toHaveValue(/^\d+$/);
+      await expect(page.getByTestId('troca-senha-senha')).toHaveValue(NOVA_SENHA);
+      await expect(page.getByTestId('troca-senha-confirmacao')).toHaveValue(NOVA_SENHA);
+      await expect(signedInTabs(page)).toHaveCount(0);
+      if (falha === 'lenta') {
+        // The server changed the password once its delay was over: the new one signs in.
+        await page.waitForTimeout(3_000);
+        await page.getByTestId('troca-senha-voltar-login').click();
+        await signIn(page, CPF_COMPLETO, NOVA_SENHA, { alreadyOpen: true });
+        return;
+      }
+      await page.getByTestId('troca-senha-confirmar').click();
+      await expect(signedInTabs(page)).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
+    nome: 'Home: banners vigentes',
+    method: 'GET',
+    path: 'app/configuracoes/banners/vigentes',
+    preparar: formularioPreenchido,
+    disparar: clicarEntrar,
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      const { page } = ctx;
+      await expect(page.getByTestId('home')).toBeVisible();
+      await expect(page.getByTestId('economia-total')).toBeVisible();
+      // The rest of the signed-in area still answers.
+      await page.getByTestId('tab-VendasParceiro').click();
+      await expect(page.getByTestId('venda-0')).toBeVisible();
+    },
+  },
+  {
+    nome: 'Home: total de descontos',
+    method: 'GET',
+    path: 'vendas/pdv/total-descontos-exclusivos-por-parceiro',
+    preparar: formularioPreenchido,
+    disparar: clicarEntrar,
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      const { page, control } = ctx;
+      const api = await apiAsCustomer(control.apiUrl);
+      const resposta = await api('vendas/pdv/total-descontos-exclusivos-por-parceiro');
+      const { content } = (await resposta.json()) as { content: { total: number } };
+      await expect(page.getByTestId('carrossel-banners')).toBeVisible();
+      // A tap on the panel asks again.
+      await page.getByTestId('painel-economia').click();
+      await expect(page.getByTestId('economia-total')).toHaveText(
+        content.total.toFixed(2).replace('.', ','),
+      );
+    },
+  },
+  {
+    nome: 'compras',
+    method: 'GET',
+    path: 'vendas/pdv/por-parceiro',
+    preparar: entrar,
+    disparar: async ({ page }) => page.getByTestId('tab-VendasParceiro').click(),
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      await expect(ctx.page.getByText(COMPRAS_FALHA)).toBeVisible();
+      await tentarNovamente(ctx.page).click();
+      await expect(ctx.page.getByTestId('venda-0')).toBeVisible();
+    },
+  },
+  {
+    nome: 'Nº Sorte: números',
+    method: 'GET',
+    path: `app/campanhas-consultas/${DEMO_CAMPAIGN.id}/numeros-sorte-por-usuario`,
+    preparar: entrar,
+    disparar: async ({ page }) => page.getByTestId('tab-NumerosDaSorte').click(),
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      await expect(ctx.page.getByText(NUMEROS_FALHA)).toBeVisible();
+      await tentarNovamente(ctx.page).click();
+      await expect(ctx.page.getByTestId('numeros-compra-0')).toBeVisible();
+    },
+  },
+  {
+    nome: 'Nº Sorte: campanha ao recarregar',
+    method: 'GET',
+    path: 'app/campanhas-consultas/vigente',
+    preparar: async (ctx) => {
+      await abrirNumerosDaSorte(ctx);
+      await expect(ctx.page.getByTestId('numeros-compra-0')).toBeVisible();
+    },
+    disparar: async ({ page }) => page.getByTestId('numeros-sorte-recarregar').click(),
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      const { page } = ctx;
+      await expect(page.getByTestId('numeros-sorte')).toBeVisible();
+      await page.getByTestId('numeros-sorte-recarregar').click();
+      await expect(page.getByTestId('numeros-compra-0')).toBeVisible();
+    },
+  },
+  {
+    nome: 'notificações recentes',
+    method: 'GET',
+    path: 'app/push/notificacoes/recentes',
+    preparar: formularioPreenchido,
+    disparar: clicarEntrar,
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      const { page } = ctx;
+      await expect(signedInTabs(page)).toBeVisible();
+      await escolherNoMenu(page, 'Notificações');
+      await expect(telaNotificacoes(page).getByText(NOTIFICACOES_FALHA)).toBeVisible();
+      await tentarNovamente(page).click();
+      await expect(botoesConfirmarLeitura(page).first()).toBeVisible();
+    },
+  },
+  {
+    nome: 'notificação: confirmar leitura',
+    method: 'PATCH',
+    path: 'app/push/notificacoes/*',
+    preparar: async (ctx) => {
+      await ctx.control.reset();
+      await entrar(ctx);
+      await escolherNoMenu(ctx.page, 'Notificações');
+      await expect(botoesConfirmarLeitura(ctx.page).first()).toBeVisible();
+    },
+    disparar: async ({ page }) => botoesConfirmarLeitura(page).first().click(),
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      const { page } = ctx;
+      // The row stays unread, with no message, and the next press goes through.
+      const antes = await botoesConfirmarLeitura(page).count();
+      await expect(page.getByText(/erro|falha/i)).toHaveCount(0);
+      await expect(botoesConfirmarLeitura(page).first()).toBeEnabled();
+      await botoesConfirmarLeitura(page).first().click();
+      await expect(botoesConfirmarLeitura(page)).toHaveCount(antes - 1);
+    },
+  },
+  {
+    nome: 'loja favorita: trocar na lista',
+    method: 'PUT',
+    path: 'app/configuracoes/lojas-favoritas',
+    preparar: async (ctx) => {
+      await ctx.control.reset();
+      await entrar(ctx);
+      await ctx.page.getByTestId('tab-Lojas').click();
+      await linhasLojas(ctx.page).filter({ hasText: 'Varelo Centro' }).click();
+    },
+    disparar: async ({ page }) =>
+      page.getByRole('button', { name: 'Favoritar Loja Selecionada' }).click(),
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      const { page } = ctx;
+      await expect(page.getByText('Falha ao atualizar a Loja Favorita!')).toHaveCount(1);
+      await expect(favoritaNaLista(page)).toContainText(LOJA_FAVORITA_COMPLETO);
+      const botao = page.getByRole('button', { name: 'Favoritar Loja Selecionada' });
+      await expect(botao).toBeEnabled();
+      await botao.click();
+      await expect(favoritaNaLista(page)).toContainText('Varelo Centro');
+    },
+  },
+  {
+    nome: 'loja favorita: criar no diálogo',
+    method: 'POST',
+    path: 'app/configuracoes/lojas-favoritas',
+    preparar: async (ctx) => {
+      await ctx.control.reset();
+      await signIn(ctx.page, CPF_SEM_FAVORITA, DEMO_SENHA, { waitFor: 'favorita' });
+      await favouriteStoreDialog(ctx.page).getByText('Varelo Setor Bueno').click();
+    },
+    disparar: async ({ page }) =>
+      favouriteStoreDialog(page).getByRole('button', { name: 'Confirmar' }).click(),
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      const { page } = ctx;
+      await expect(page.getByText('Falha ao criar a Loja Favorita!')).toHaveCount(1);
+      const confirmar = favouriteStoreDialog(page).getByRole('button', { name: 'Confirmar' });
+      // The choice stays, so one more press finishes.
+      await expect(confirmar).toBeEnabled();
+      await confirmar.click();
+      await expect(signedInTabs(page)).toBeVisible();
+    },
+  },
+  // Profile: the password change (POST seguranca/usuarios/senha/trocar) and the credentials
+  // update (PUT seguranca/usuarios/credenciais/app) get their rows here with the profile screen.
 ];
 
 const RESULTADOS = join(__dirname, 'artifacts', 'fault-matrix');

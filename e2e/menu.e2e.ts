@@ -123,7 +123,7 @@ test('Perfil and Notificações close the drawer and open over the tabs', async 
   await gavetaParada(page, false);
 });
 
-test('a failed notification fetch shows no dot, no badge and the empty list', async ({
+test('a failed notification fetch shows no dot, no badge and says the list could not load', async ({
   control,
   page,
 }) => {
@@ -135,7 +135,12 @@ test('a failed notification fetch shows no dot, no badge and the empty list', as
   await abrirMenu(page);
   await expect(contador(page)).toHaveCount(0);
   await entrada(page, 'Notificações').click();
-  await expect(page.getByText('Não possui notificações recentes')).toBeVisible();
-  // No message about the failure, and no way to ask again from here.
-  await expect(page.getByRole('button', { name: 'Atualizar' })).toHaveCount(0);
+  // A failure is not an empty list: the screen says so, and asking again lists them.
+  await expect(page.getByText('Não foi possível carregar as notificações.')).toBeVisible();
+  await expect(page.getByText('Não possui notificações recentes')).toHaveCount(0);
+  await control.clearFaults();
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByTestId(/^notificacao-\d+$/).first()).toBeVisible();
+  // The dot is back on the menu button, under the open list.
+  await expect(ponto(page)).toHaveCount(1);
 });

@@ -7,8 +7,9 @@ import type { Page } from '@playwright/test';
 
 const REGISTRAR = 'seguranca/autenticacao/cadastro/app/registrar';
 const CELULAR_DISPONIVEL = 'seguranca/autenticacao/cadastro/app/celular-disponivel';
-const FALHA_CADASTRO =
-  'Cadastro não pode ser concluído, verifique o preenchimento dos campos e tente novamente.';
+// A server failure is no verdict on the fields: the message asks to try again later.
+const CADASTRO_INDISPONIVEL =
+  'Não foi possível concluir o cadastro agora. Verifique sua conexão e tente novamente.';
 
 test.afterEach(async ({ control }) => {
   // A registration adds a customer to the demo data.
@@ -117,7 +118,7 @@ test('a registration the server fails keeps every value and the button ready', a
 
   await control.addFault({ path: REGISTRAR, status: 500, times: 1 });
   await campo(page, 'confirmar').click();
-  await expect(page.getByText(FALHA_CADASTRO)).toBeVisible();
+  await expect(page.getByText(CADASTRO_INDISPONIVEL)).toBeVisible();
   await expect(campo(page, 'confirmar')).toBeEnabled();
   await expect(campo(page, 'confirmar-busy')).toHaveCount(0);
   await expect(campo(page, 'nome')).toHaveValue('Clara');

@@ -46,7 +46,8 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     ),
     sessao,
     null,
-    'cadastro:mensagens.post.httpFalha',
+    // A 500 is no verdict on the fields either.
+    'cadastro:mensagens.post.indisponivel',
   ],
   [
     'VERIFICAR_CPF_DISPONIVEL',
@@ -67,14 +68,14 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     passwordRecovery.actions.recuperarSenha(form),
     { content: true },
     'recuperacaoSenha:mensagens.post.success',
-    'recuperacaoSenha:mensagens.post.failure',
+    'recuperacaoSenha:mensagens.post.indisponivel',
   ],
   [
     'REDEFINIR_SENHA',
     passwordRecovery.actions.redefinirSenha(form),
     sessao,
     'trocaSenha:mensagens.post.success',
-    'trocaSenha:mensagens.post.failure',
+    'trocaSenha:mensagens.post.indisponivel',
   ],
   [
     'ATUALIZAR_SENHA',

@@ -146,6 +146,8 @@ describe('start-up gate', () => {
         }),
     });
     expect(await screen.findByText('Defina a sua Loja Favorita')).toBeTruthy();
+    // The dialog waits for the customer: no busy indicator behind it.
+    expect(screen.queryByTestId('gate-carregando')).toBeNull();
     fireEvent.press(await screen.findByText('Varelo Jardim América'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
 

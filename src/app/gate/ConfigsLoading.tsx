@@ -161,6 +161,9 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
   };
 
   const falhou = etapa === 'falhaVersao' || etapa === 'falhaLoja';
+  // While the customer chooses a favourite nothing is loading: a spinner behind the dialog
+  // would say the opposite, and outlive a failed save.
+  const ocupado = !falhou && etapa !== 'lojaIndefinida';
 
   return (
     <View style={styles.container} testID="configs-loading">
@@ -179,14 +182,14 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
       {etapa === 'falhaLoja' ? (
         <FalhaInicio mensagem={MENSAGEM_FALHA_LOJA} onTentarNovamente={tentarLojaNovamente} />
       ) : null}
-      {falhou ? null : (
+      {ocupado ? (
         <ActivityIndicator
           size="large"
           color="#999"
           accessibilityLabel="Carregando"
           testID="gate-carregando"
         />
-      )}
+      ) : null}
     </View>
   );
 }

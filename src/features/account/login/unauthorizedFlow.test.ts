@@ -204,11 +204,10 @@ test('a malformed sign-in answer says the server could not answer, not that the 
   ]);
 });
 
-test('a malformed CPF check answer reads as an invalid CPF', async () => {
+test('a malformed CPF check answer leaves the CPF unverified, not invalid', async () => {
   const cpf = casoPeloNome(casos, 'CPF check');
   const { store } = await enviarPeloStore(cpf, cpf.malformada!);
-  expect(registration.selectors.obterInconsistenciasCPF(store.getState())).toEqual([
-    'CPF Inválido',
-  ]);
+  expect(registration.selectors.obterInconsistenciasCPF(store.getState())).toEqual([]);
+  expect(registration.selectors.obterCPFNaoVerificado(store.getState())).toBe(true);
   expect(registration.selectors.obterCPFDisponivel(store.getState())).toBeUndefined();
 });

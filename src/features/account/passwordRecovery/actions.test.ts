@@ -39,7 +39,7 @@ describe('password recovery action creators', () => {
         request: { url, method: 'POST', data },
         feedbackMessages: {
           success: { key: `${prefixo}.success` },
-          failure: { key: `${prefixo}.failure` },
+          failure: { key: `${prefixo}.failure`, unavailableKey: `${prefixo}.indisponivel` },
         },
       },
     });

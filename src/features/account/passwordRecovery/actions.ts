@@ -10,7 +10,10 @@ export function recuperarSenha(body: RecuperacaoSenhaData): RequestAction<typeof
       request: { url: 'seguranca/autenticacao/senha/nova', method: 'POST', data: body },
       feedbackMessages: {
         success: { key: 'recuperacaoSenha:mensagens.post.success' },
-        failure: { key: 'recuperacaoSenha:mensagens.post.failure' },
+        failure: {
+          key: 'recuperacaoSenha:mensagens.post.failure',
+          unavailableKey: 'recuperacaoSenha:mensagens.post.indisponivel',
+        },
       },
     },
   };
@@ -23,7 +26,10 @@ export function redefinirSenha(body: RecuperacaoSenhaData): RequestAction<typeof
       request: { url: 'seguranca/autenticacao/senha/redefinir', method: 'POST', data: body },
       feedbackMessages: {
         success: { key: 'trocaSenha:mensagens.post.success' },
-        failure: { key: 'trocaSenha:mensagens.post.failure' },
+        failure: {
+          key: 'trocaSenha:mensagens.post.failure',
+          unavailableKey: 'trocaSenha:mensagens.post.indisponivel',
+        },
       },
     },
   };

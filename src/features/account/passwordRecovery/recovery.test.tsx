@@ -119,16 +119,17 @@ describe('FormRecuperaSenha', () => {
   });
 
   it.each([
-    ['an unknown address', () => reply(404, { message: 'Não encontramos' })],
-    ['no answer', () => networkError()],
-  ])('after %s it stays with the value typed', async (_caso, r) => {
+    ['an unknown address', () => reply(404, { message: 'Não encontramos' }), 'failure'],
+    // An outage is not an unknown address.
+    ['no answer', () => networkError(), 'indisponivel'],
+  ])('after %s it stays with the value typed', async (_caso, r, chave) => {
     await storeData(KEYS.email, 'anterior@exemplo.com.br');
     const { navigation, store } = montar('recupera', r);
     fireEvent.changeText(screen.getByTestId('recuperacao-email'), 'ninguem@exemplo.com.br');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
 
     await waitFor(() =>
-      expect(mensagens(store)).toEqual(['recuperacaoSenha:mensagens.post.failure']),
+      expect(mensagens(store)).toEqual([`recuperacaoSenha:mensagens.post.${chave}`]),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('recuperacao-email').props.value).toBe('ninguem@exemplo.com.br');
@@ -195,15 +196,16 @@ describe('FormTrocaSenha', () => {
   });
 
   it.each([
-    ['a wrong code', () => reply(400, { message: 'Código inválido' })],
-    ['no answer', () => networkError()],
-  ])('after %s it keeps the form and queues the failure', async (_caso, r) => {
+    ['a wrong code', () => reply(400, { message: 'Código inválido' }), 'failure'],
+    // An outage does not blame the code.
+    ['no answer', () => networkError(), 'indisponivel'],
+  ])('after %s it keeps the form and queues the failure', async (_caso, r, chave) => {
     await storeData(KEYS.email, 'maria@exemplo.com.br');
     const { navigation, store } = montar('troca', r);
     await preencher('000000', 'abcdef');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
 
-    await waitFor(() => expect(mensagens(store)).toEqual(['trocaSenha:mensagens.post.failure']));
+    await waitFor(() => expect(mensagens(store)).toEqual([`trocaSenha:mensagens.post.${chave}`]));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('troca-senha-codigo').props.value).toBe('000000');
     expect(screen.getByTestId('troca-senha-senha').props.value).toBe('abcdef');

@@ -115,8 +115,17 @@ describe('Cadastro', () => {
   it.each<[string, () => FakeReply, string]>([
     ['a taken CPF', () => reply(200, { content: false }), 'CPF já cadastrado'],
     ['a CPF the server refuses', () => reply(400, { message: 'CPF inválido.' }), 'CPF Inválido'],
-    ['no answer', () => networkError(), 'CPF Inválido'],
-    ['a 500', () => reply(500, {}), 'CPF Inválido'],
+    // A check that got no verdict says so instead of calling the CPF invalid.
+    [
+      'no answer',
+      () => networkError(),
+      'Não foi possível verificar agora. Saia do campo para tentar de novo.',
+    ],
+    [
+      'a 500',
+      () => reply(500, {}),
+      'Não foi possível verificar agora. Saia do campo para tentar de novo.',
+    ],
   ])('names %s below the field', async (_caso, resposta, texto) => {
     montar({ [CPF_URL]: resposta });
     await preencher('cpf', '11111111111');
@@ -212,7 +221,7 @@ describe('Cadastro', () => {
     ['no answer', networkError(), {}],
   ])(
     'after %s it keeps the values, shows the server texts and queues the failure',
-    async (_caso, r, textos) => {
+    async (caso, r, textos) => {
       const { store, navigation } = montar({ [REGISTRAR_URL]: () => r });
       await preencherTudo();
       await act(async () => fireEvent.press(confirmar()));
@@ -228,8 +237,12 @@ describe('Cadastro', () => {
       }
       // CPF texts from the server are kept but not drawn.
       expect(screen.queryByTestId('cadastro-cpf-errors')).toBeNull();
+      // A refusal asks to check the fields; an outage asks to try again later.
+      const chave = ['a 500', 'no answer'].includes(caso)
+        ? 'cadastro:mensagens.post.indisponivel'
+        : 'cadastro:mensagens.post.httpFalha';
       expect(Object.values(store.getState().feedbackMessages.items)).toEqual([
-        expect.objectContaining({ i18nkey: 'cadastro:mensagens.post.httpFalha' }),
+        expect.objectContaining({ i18nkey: chave }),
       ]);
     },
   );

@@ -33,6 +33,8 @@ import {
   getDefaultData,
   obterCelularDisponivel,
   obterCPFDisponivel,
+  obterCPFNaoVerificado,
+  obterCelularNaoVerificado,
   obterInconsistenciasCelular,
   obterInconsistenciasCPF,
   obterSalvando,
@@ -119,6 +121,8 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
     inconsistenciasCPF: useAppSelector(obterInconsistenciasCPF),
     celularDisponivel: useAppSelector(obterCelularDisponivel),
     inconsistenciasCelular: useAppSelector(obterInconsistenciasCelular),
+    cpfNaoVerificado: useAppSelector(obterCPFNaoVerificado),
+    celularNaoVerificado: useAppSelector(obterCelularNaoVerificado),
   };
 
   const alterar = (campo: keyof CadastroData, limite?: number) => (valor: string) =>

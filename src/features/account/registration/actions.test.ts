@@ -22,7 +22,13 @@ describe('usuario action creators', () => {
       'CRIAR_USUARIO',
       'seguranca/autenticacao/cadastro/app/registrar',
       cadastro,
-      { success: false, failure: { key: 'cadastro:mensagens.post.httpFalha' } },
+      {
+        success: false,
+        failure: {
+          key: 'cadastro:mensagens.post.httpFalha',
+          unavailableKey: 'cadastro:mensagens.post.indisponivel',
+        },
+      },
     ],
     [
       'verificarCPFDisponivel',

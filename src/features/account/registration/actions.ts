@@ -29,7 +29,10 @@ export function criarUsuario(body: CadastroData): RequestAction<typeof CRIAR_USU
       },
       feedbackMessages: {
         success: false,
-        failure: { key: 'cadastro:mensagens.post.httpFalha' },
+        failure: {
+          key: 'cadastro:mensagens.post.httpFalha',
+          unavailableKey: 'cadastro:mensagens.post.indisponivel',
+        },
       },
     },
   };

@@ -24,6 +24,9 @@ export interface UsuarioState {
   verificandoCPF: boolean;
   cpfDisponivel?: boolean;
   inconsistenciasCPF: string[];
+  /** The last availability check did not get an answer (outage, timeout): nothing is known. */
+  cpfNaoVerificado?: boolean;
+  celularNaoVerificado?: boolean;
   defaultData: CadastroData;
 }
 

@@ -79,7 +79,12 @@ describe('usuario reducer', () => {
       'CPF check starts and clears the last result',
       verificado,
       { type: 'VERIFICAR_CPF_DISPONIVEL_REQUISICAO' },
-      { verificandoCPF: true, inconsistenciasCPF: [], cpfDisponivel: undefined },
+      {
+        verificandoCPF: true,
+        inconsistenciasCPF: [],
+        cpfDisponivel: undefined,
+        cpfNaoVerificado: false,
+      },
     ],
     [
       'CPF is free',
@@ -94,16 +99,33 @@ describe('usuario reducer', () => {
       { verificandoCPF: false, cpfDisponivel: false },
     ],
     [
-      'CPF check fails for any reason',
+      'CPF refused by the server',
+      comFlags({ verificandoCPF: true }),
+      erro('VERIFICAR_CPF_DISPONIVEL_ERRO', { message: 'CPF inválido.' }),
+      { verificandoCPF: false, inconsistenciasCPF: ['CPF Inválido'] },
+    ],
+    [
+      'CPF check gets no answer: not called invalid',
       comFlags({ verificandoCPF: true }),
       erro('VERIFICAR_CPF_DISPONIVEL_ERRO'),
-      { verificandoCPF: false, inconsistenciasCPF: ['CPF Inválido'] },
+      { verificandoCPF: false, cpfNaoVerificado: true },
+    ],
+    [
+      'CPF check meets a server failure: not called invalid',
+      comFlags({ verificandoCPF: true }),
+      { type: 'VERIFICAR_CPF_DISPONIVEL_ERRO', error: { response: { status: 500, data: 'x' } } },
+      { verificandoCPF: false, cpfNaoVerificado: true },
     ],
     [
       'mobile check starts and clears the last result',
       verificado,
       { type: 'VERIFICAR_CELULAR_DISPONIVEL_REQUISICAO' },
-      { verificandoCelular: true, inconsistenciasCelular: [], celularDisponivel: undefined },
+      {
+        verificandoCelular: true,
+        inconsistenciasCelular: [],
+        celularDisponivel: undefined,
+        celularNaoVerificado: false,
+      },
     ],
     [
       'mobile is free',
@@ -115,31 +137,35 @@ describe('usuario reducer', () => {
       'mobile check fails with the server texts',
       comFlags({ verificandoCelular: true }),
       erro('VERIFICAR_CELULAR_DISPONIVEL_ERRO', { celular: ['Número inválido'] }),
-      { verificandoCelular: false, inconsistenciasCelular: ['Número inválido'] },
+      {
+        verificandoCelular: false,
+        inconsistenciasCelular: ['Número inválido'],
+        celularNaoVerificado: false,
+      },
     ],
     [
       'mobile check fails without texts',
       comFlags({ verificandoCelular: true }),
       erro('VERIFICAR_CELULAR_DISPONIVEL_ERRO', { message: 'erro' }),
-      { verificandoCelular: false, inconsistenciasCelular: undefined },
+      { verificandoCelular: false, inconsistenciasCelular: undefined, celularNaoVerificado: false },
     ],
     [
       'mobile check fails with celular that is not a list',
       comFlags({ verificandoCelular: true }),
       erro('VERIFICAR_CELULAR_DISPONIVEL_ERRO', { celular: 'inválido' }),
-      { verificandoCelular: false, inconsistenciasCelular: undefined },
+      { verificandoCelular: false, inconsistenciasCelular: undefined, celularNaoVerificado: false },
     ],
     [
       'mobile check gets no answer',
       comFlags({ verificandoCelular: true }),
       erro('VERIFICAR_CELULAR_DISPONIVEL_ERRO'),
-      { verificandoCelular: false, inconsistenciasCelular: undefined },
+      { verificandoCelular: false, inconsistenciasCelular: undefined, celularNaoVerificado: true },
     ],
     [
       'mobile check fails with a body that is not JSON',
       comFlags({ verificandoCelular: true }),
       erro('VERIFICAR_CELULAR_DISPONIVEL_ERRO', null),
-      { verificandoCelular: false, inconsistenciasCelular: undefined },
+      { verificandoCelular: false, inconsistenciasCelular: undefined, celularNaoVerificado: false },
     ],
   ])('%s', (_caso, antes, action, mudancas) => {
     expect(reducer(antes, action)).toEqual({ ...antes, ...mudancas });

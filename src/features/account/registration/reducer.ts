@@ -23,6 +23,13 @@ function disponibilidade(action: UnknownAction, oQue: string): boolean {
 }
 
 /** The `celular` texts of a failed mobile check, or absent when the answer carries none. */
+/** A 4xx answer: the server read the value and refused it. */
+function respostaDeRecusa(action: UnknownAction): boolean {
+  const status = (action.error as { response?: { status?: unknown } } | undefined)?.response
+    ?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
 function inconsistenciasCelular(action: UnknownAction): string[] | undefined {
   const error = action.error as { response?: { data?: { celular?: unknown } | null } } | undefined;
   const celular = error?.response?.data?.celular;
@@ -44,7 +51,13 @@ export default function reducer(
       return { ...state, salvando: false };
 
     case VERIFICAR_CPF_DISPONIVEL_REQUISICAO:
-      return { ...state, verificandoCPF: true, inconsistenciasCPF: [], cpfDisponivel: undefined };
+      return {
+        ...state,
+        verificandoCPF: true,
+        inconsistenciasCPF: [],
+        cpfDisponivel: undefined,
+        cpfNaoVerificado: false,
+      };
     case VERIFICAR_CPF_DISPONIVEL_SUCESSO:
       return {
         ...state,
@@ -52,7 +65,10 @@ export default function reducer(
         cpfDisponivel: disponibilidade(action, 'CPF disponível'),
       };
     case VERIFICAR_CPF_DISPONIVEL_ERRO:
-      return { ...state, verificandoCPF: false, inconsistenciasCPF: [CPF_INVALIDO] };
+      // Only the server's 400 says the CPF is invalid; an outage must not call a good one bad.
+      return respostaDeRecusa(action)
+        ? { ...state, verificandoCPF: false, inconsistenciasCPF: [CPF_INVALIDO] }
+        : { ...state, verificandoCPF: false, cpfNaoVerificado: true };
 
     case VERIFICAR_CELULAR_DISPONIVEL_REQUISICAO:
       return {
@@ -60,6 +76,7 @@ export default function reducer(
         verificandoCelular: true,
         inconsistenciasCelular: [],
         celularDisponivel: undefined,
+        celularNaoVerificado: false,
       };
     case VERIFICAR_CELULAR_DISPONIVEL_SUCESSO:
       return {
@@ -72,6 +89,7 @@ export default function reducer(
         ...state,
         verificandoCelular: false,
         inconsistenciasCelular: inconsistenciasCelular(action),
+        celularNaoVerificado: !respostaDeRecusa(action),
       };
 
     case RESETAR_CADASTROS:

@@ -13,6 +13,8 @@ export interface Verificacoes {
   inconsistenciasCPF: string[];
   celularDisponivel?: boolean;
   inconsistenciasCelular?: string[];
+  cpfNaoVerificado?: boolean;
+  celularNaoVerificado?: boolean;
 }
 
 /** The lists the form keeps of its own: password, confirmation and server field errors. */
@@ -73,6 +75,7 @@ export function validarDDD(ddd: string, t: T): string[] {
 export function getMensagensInconsistenciasCPF(v: Verificacoes, t: T): string[] {
   const mensagens = [...v.inconsistenciasCPF];
   if (v.cpfDisponivel === false) mensagens.push(t('cadastro:mensagens.cpfCadastrado'));
+  if (v.cpfNaoVerificado) mensagens.push(t('cadastro:mensagens.verificacaoIndisponivel'));
   return mensagens;
 }
 
@@ -94,6 +97,7 @@ export function getMensagensInconsistenciasCelular(
   }
   mensagens.push(...(errosServidor.celular ?? []));
   if (v.celularDisponivel === false) mensagens.push(t('cadastro:mensagens.celularCadastrado'));
+  if (v.celularNaoVerificado) mensagens.push(t('cadastro:mensagens.verificacaoIndisponivel'));
   return mensagens;
 }
 

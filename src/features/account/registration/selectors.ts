@@ -20,3 +20,9 @@ export const obterVerificandoCPF = (state: State): boolean => state[NAME].verifi
 export const obterCPFDisponivel = (state: State): boolean | undefined => state[NAME].cpfDisponivel;
 
 export const obterInconsistenciasCPF = (state: State): string[] => state[NAME].inconsistenciasCPF;
+
+export const obterCPFNaoVerificado = (state: State): boolean =>
+  state[NAME].cpfNaoVerificado === true;
+
+export const obterCelularNaoVerificado = (state: State): boolean =>
+  state[NAME].celularNaoVerificado === true;

@@ -124,16 +124,34 @@ describe('Notificacoes screen', () => {
     expect(store.getState().feedbackMessages.items).toEqual({});
   });
 
-  it.each<[string, FakeReply]>([
-    ['an empty answer', reply(200, { content: [] })],
-    ['a failed fetch', reply(500, {})],
-    ['a list of the wrong shape', reply(200, { content: [{ titulo: 'sem id' }] })],
-  ])('shows the empty message without a refresh button after %s', async (_c, r) => {
-    const { store } = notificacoesStore({ recentes: r });
+  it('shows the empty message without a refresh button after an empty answer', async () => {
+    const { store } = notificacoesStore({ recentes: reply(200, { content: [] }) });
     await mostrar(store);
     expect(screen.getByText('Não possui notificações recentes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Atualizar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
     expect(linhas()).toEqual([]);
+  });
+
+  // A failure is not "no notifications": it says so and offers to ask again.
+  it.each<[string, FakeReply]>([
+    ['a failed fetch', reply(500, {})],
+    ['no answer', networkError()],
+    ['a list of the wrong shape', reply(200, { content: [{ titulo: 'sem id' }] })],
+  ])('after %s it shows the failure, and trying again lists the rows', async (_c, r) => {
+    let respostas = [r];
+    const { store } = notificacoesStore({
+      recentes: () => respostas.shift() ?? reply(200, { content: [ofertas] }),
+    });
+    await mostrar(store);
+    expect(screen.getByText('Não foi possível carregar as notificações.')).toBeTruthy();
+    expect(screen.queryByText('Não possui notificações recentes')).toBeNull();
+    respostas = [];
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })),
+    );
+    await waitFor(() => expect(linhas()).toEqual([`notificacao-${ofertas.id}`]));
+    expect(screen.queryByText('Não foi possível carregar as notificações.')).toBeNull();
   });
 
   it('stays blank while the fetch is out and draws the rows when it answers', async () => {

@@ -7,10 +7,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import EmptyState from '@/ui/components/EmptyState';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 
-import { confirmarLeitura } from './actions';
+import { confirmarLeitura, recuperarNotificacoes } from './actions';
 import type { Notificacao } from './constants';
 import NotificacaoItem from './NotificacaoItem';
-import { obterConfirmando, obterNotificacoes, obterRecuperando } from './selectors';
+import {
+  obterConfirmando,
+  obterFalhaAoRecuperar,
+  obterNotificacoes,
+  obterRecuperando,
+} from './selectors';
 
 const template = {
   base: {
@@ -33,6 +38,7 @@ export function ListaNotificacoes({ themeStyles }: ListaProps) {
   const notificacoes = useAppSelector(obterNotificacoes);
   const recuperando = useAppSelector(obterRecuperando);
   const confirmando = useAppSelector(obterConfirmando);
+  const falhou = useAppSelector(obterFalhaAoRecuperar);
   const [ultimoId, setUltimoId] = useState<string | undefined>(undefined);
 
   const confirmar = (notificacao: Notificacao) => {
@@ -54,11 +60,21 @@ export function ListaNotificacoes({ themeStyles }: ListaProps) {
         keyExtractor={(notificacao) => String(notificacao.id)}
         ItemSeparatorComponent={Separador}
         ListEmptyComponent={
-          <EmptyState
-            testID="notificacoes-vazia"
-            iconName="bullhorn"
-            infoMessage={t('notificacao:mensagens.semNotificacoes')}
-          />
+          falhou ? (
+            <EmptyState
+              testID="notificacoes-falha"
+              iconName="bullhorn"
+              infoMessage={t('notificacao:mensagens.falhaCarregar')}
+              handlerRefresh={() => dispatch(recuperarNotificacoes())}
+              refreshTitle={t('buttons:tentarNovamente')}
+            />
+          ) : (
+            <EmptyState
+              testID="notificacoes-vazia"
+              iconName="bullhorn"
+              infoMessage={t('notificacao:mensagens.semNotificacoes')}
+            />
+          )
         }
         renderItem={({ item }) => (
           <NotificacaoItem

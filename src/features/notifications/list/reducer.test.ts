@@ -32,6 +32,7 @@ describe('notificacoes reducer', () => {
     expect(reducer(undefined, { type: '@@INIT' })).toEqual({
       itens: {},
       recuperando: false,
+      falhaAoRecuperar: false,
       confirmando: false,
     });
   });
@@ -82,10 +83,22 @@ describe('notificacoes reducer', () => {
       estado({ itens: { 9: n9 } }),
     ],
     [
-      'failed fetch leaves the map empty',
+      'failed fetch leaves the map empty and remembers the failure',
       estado({ recuperando: true }),
       busca.semResposta,
-      estado({}),
+      estado({ falhaAoRecuperar: true }),
+    ],
+    [
+      'a new fetch forgets the last failure',
+      estado({ falhaAoRecuperar: true }),
+      busca.requisicao,
+      estado({ recuperando: true }),
+    ],
+    [
+      'a fetch that answers forgets the last failure',
+      estado({ recuperando: true, falhaAoRecuperar: true }),
+      busca.sucesso({ content: [n7] }),
+      estado({ itens: { 7: n7 } }),
     ],
     // Shared error case: either failure ends both flags and keeps the map.
     [
@@ -100,7 +113,13 @@ describe('notificacoes reducer', () => {
       confirmacao.naoAutorizado,
       estado({ itens: { 7: n7 } }),
     ],
-    ['401 on the fetch', estado({ recuperando: true }), busca.naoAutorizado, estado({})],
+    // The session ends with a 401; the list is not drawn again before a new sign-in fetches.
+    [
+      '401 on the fetch',
+      estado({ recuperando: true }),
+      busca.naoAutorizado,
+      estado({ falhaAoRecuperar: true }),
+    ],
   ])('%s', (_caso, antes, action, depois) => {
     expect(reducer(antes, action)).toEqual(depois);
   });

@@ -43,9 +43,9 @@ export default function reducer(
 ): NotificacoesState {
   switch (tipoDaFase(action)) {
     case RECUPERAR_NOTIFICACOES_REQUISICAO:
-      return { ...state, itens: {}, recuperando: true };
+      return { ...state, itens: {}, recuperando: true, falhaAoRecuperar: false };
     case RECUPERAR_NOTIFICACOES_SUCESSO:
-      return { ...state, itens: porId(action), recuperando: false };
+      return { ...state, itens: porId(action), recuperando: false, falhaAoRecuperar: false };
     case CONFIRMAR_LEITURA_NOTIFICACAO_REQUISICAO:
       return { ...state, confirmando: true };
     case CONFIRMAR_LEITURA_NOTIFICACAO_SUCESSO: {
@@ -57,6 +57,7 @@ export default function reducer(
       return { ...state, itens, confirmando: false };
     }
     case RECUPERAR_NOTIFICACOES_ERRO:
+      return { ...state, recuperando: false, confirmando: false, falhaAoRecuperar: true };
     case CONFIRMAR_LEITURA_NOTIFICACAO_ERRO:
       return { ...state, recuperando: false, confirmando: false };
     default:

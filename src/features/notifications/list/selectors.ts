@@ -6,6 +6,8 @@ export const obterRecuperando = (state: ComNotificacoes) => state[NAME].recupera
 
 export const obterConfirmando = (state: ComNotificacoes) => state[NAME].confirmando;
 
+export const obterFalhaAoRecuperar = (state: ComNotificacoes) => state[NAME].falhaAoRecuperar;
+
 /**
  * Ascending by `statusEm` (raw values, records without it last), stable, then reversed: newest
  * first, undated records ahead of all, and for equal times the later key first.

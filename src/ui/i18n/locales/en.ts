@@ -89,6 +89,7 @@ export const en = {
     },
     mensagens: {
       semNotificacoes: 'No recent notifications',
+      falhaCarregar: 'Could not load the notifications.',
     },
   },
   menuLateral: {
@@ -116,6 +117,9 @@ export const en = {
     mensagens: {
       mensagemEnviada: 'A verification code has been sent to your email, verify!',
       emailNaoEncontrado: 'We did not find an account linked to the informed email, check!',
+      post: {
+        indisponivel: 'Could not send the code now. Check your connection and try again.',
+      },
     },
   },
   trocaSenha: {
@@ -129,6 +133,9 @@ export const en = {
     mensagens: {
       senhaAlterada: 'Password changed successfully!',
       codigoInvalido: 'Verification code is not valid.',
+      post: {
+        indisponivel: 'Could not change the password now. Check your connection and try again.',
+      },
     },
   },
   cadastro: {
@@ -151,6 +158,10 @@ export const en = {
       digitoMinimoSenha: 'Minimum of 6 digits',
       caracteresInvalidosSenha: 'Do not enter space',
       confirmacaoSenhaInvalida: 'Confirmation does not match',
+      post: {
+        indisponivel: 'Could not finish the registration now. Check your connection and try again.',
+      },
+      verificacaoIndisponivel: 'Could not check now. Leave the field to try again.',
     },
   },
   meuCartao: {

@@ -181,6 +181,7 @@ export const ptBR = {
     },
     mensagens: {
       semNotificacoes: 'Não possui notificações recentes',
+      falhaCarregar: 'Não foi possível carregar as notificações.',
     },
   },
   menuLateral: {
@@ -213,6 +214,8 @@ export const ptBR = {
       post: {
         success: 'Um código de verificação foi enviado no seu email, verifique!',
         failure: 'Não encontramos uma conta vinculado ao email informado, verifique!',
+        indisponivel:
+          'Não foi possível enviar o código agora. Verifique sua conexão e tente novamente.',
       },
     },
   },
@@ -230,6 +233,8 @@ export const ptBR = {
         success: 'Senha alterada com sucesso!',
         failure:
           'Não foi possível alterar a senha. Verifique o código de verificação e tente novamente.',
+        indisponivel:
+          'Não foi possível alterar a senha agora. Verifique sua conexão e tente novamente.',
       },
       put: { success: 'Senha alterada com sucesso!' },
     },
@@ -282,7 +287,11 @@ export const ptBR = {
       post: {
         httpFalha:
           'Cadastro não pode ser concluído, verifique o preenchimento dos campos e tente novamente.',
+        indisponivel:
+          'Não foi possível concluir o cadastro agora. Verifique sua conexão e tente novamente.',
       },
+      verificacaoIndisponivel:
+        'Não foi possível verificar agora. Saia do campo para tentar de novo.',
       obrigatoriedadePorCampanha:
         'Em período de campanha promocional é necessário preencher todos os dados para concorrer a prêmios!',
     },
