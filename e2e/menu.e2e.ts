@@ -54,6 +54,8 @@ test('the menu lists its entries with the unread count and the credits; the butt
   const nomes = await menu(page).getByRole('button').allTextContents();
   expect(nomes.map((n) => n.replace(/\d+$/, ''))).toEqual([
     'Perfil',
+    'Meu Cartão',
+    'Minha Lista',
     'Notificações',
     'Sobre',
     'Sair',

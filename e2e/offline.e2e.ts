@@ -122,11 +122,11 @@ const TELAS: Tela[] = [
     abrir: async (page) => {
       await entrar(page);
       await page.getByTestId('tab-Lojas').click();
-      await page.getByPlaceholder('Pesquisar Lojas').fill('Centro');
+      await page.getByPlaceholder('Pesquisar Lojas').fill('Varelo Centro');
       await expect(page.getByTestId(/^empresa-\d+$/)).toHaveCount(1);
     },
     conferir: (page) => [
-      [page.getByPlaceholder('Pesquisar Lojas'), 'Centro'],
+      [page.getByPlaceholder('Pesquisar Lojas'), 'Varelo Centro'],
       [page.getByTestId(/^empresa-\d+$/).filter({ hasText: 'Varelo Centro' })],
     ],
   },

@@ -3,7 +3,7 @@
 // seeing only their own list on a shared device.
 import { CPF_COMPLETO, CPF_DADOS_FALTANTES, DEMO_SENHA, signIn } from './support/auth';
 import { abrirMinhaLista, abrirPrimeiraPromocao, sair } from './support/lista';
-import { expect, shot, test } from './support';
+import { expect, seedStorage, shot, test } from './support';
 
 test.beforeEach(async ({ control }) => {
   await control.reset();
@@ -40,8 +40,8 @@ test('an offer added from its detail is listed, checked off, kept over a restart
   await expect(lista.getByTestId('lista-resumo')).toHaveText('1 de 1 item marcado');
   await shot(page, 'lista-marcada');
 
-  // A restart: the session and the list come back from storage.
-  await page.reload();
+  // A restart: the session and the list come back from storage (the app opens at its start).
+  await page.goto('/');
   await expect(page.getByTestId('tab-Promocoes')).toBeVisible({ timeout: 20_000 });
   const depois = await abrirMinhaLista(page);
   await expect(depois.getByTestId('item-lista')).toHaveCount(1);
@@ -77,7 +77,7 @@ test('an offer past its last day is marked as expired', async ({ page }) => {
     }
     window.localStorage.setItem('listaCompras', JSON.stringify(listas));
   });
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('tab-Promocoes')).toBeVisible({ timeout: 20_000 });
   const lista = await abrirMinhaLista(page);
   await expect(lista.getByTestId('item-lista-vencida')).toHaveText(
@@ -87,6 +87,8 @@ test('an offer past its last day is marked as expired', async ({ page }) => {
 });
 
 test('on a shared phone each customer sees only their own list', async ({ page }) => {
+  // The second customer has missing data; the reminder was answered already on this phone.
+  await seedStorage(page, { ultimoAlertaDadosFaltantes: Date.now() });
   await signIn(page, CPF_COMPLETO, DEMO_SENHA);
   const detalhe = await abrirPrimeiraPromocao(page);
   await detalhe.getByTestId('adicionar-lista').click();
