@@ -4,52 +4,11 @@
 import * as fc from 'fast-check';
 import type { UnknownAction } from 'redux';
 
-import { createFakeAdapter, makeStore, rawReply, reply, type FakeReply } from '@/test';
+import { createFakeAdapter, makeStore } from '@/test';
+import { resposta } from '@/test/arbitraries';
 import { REQUEST_TABLE } from '@/test/requestTable';
 
 import { sliceHalves } from './rootReducer';
-
-const texto = fc.oneof(fc.string(), fc.string({ unit: 'grapheme' }), fc.constant('\u0000\u202e'));
-const folha = fc.oneof(
-  texto,
-  fc.integer(),
-  fc.double(),
-  fc.boolean(),
-  fc.constant(null),
-  fc.constant(undefined),
-);
-const valor = fc.letrec<{ v: unknown }>((tie) => ({
-  v: fc.oneof(
-    { depthSize: 'small' },
-    folha,
-    fc.array(tie('v'), { maxLength: 4 }),
-    fc.dictionary(
-      fc.oneof(texto, fc.constantFrom('id', 'content', 'items', 'nome', 'token', 'pagination')),
-      tie('v'),
-      { maxKeys: 4 },
-    ),
-  ),
-})).v;
-// The envelopes the server uses (content, items and pagination, bare lists), filled with anything.
-const corpo = fc.oneof(
-  valor,
-  fc.record({ content: valor }, { requiredKeys: [] }),
-  fc.record(
-    {
-      content: fc.record(
-        { items: fc.oneof(fc.array(valor, { maxLength: 30 }), valor), pagination: valor },
-        { requiredKeys: [] },
-      ),
-    },
-    { requiredKeys: [] },
-  ),
-  fc.array(valor, { maxLength: 30 }),
-);
-const resposta: fc.Arbitrary<FakeReply> = fc.oneof(
-  { weight: 4, arbitrary: corpo.map((data) => reply(200, data)) },
-  fc.tuple(fc.constantFrom(400, 401, 404, 409, 500, 503), corpo).map(([s, data]) => reply(s, data)),
-  fc.tuple(fc.constantFrom(200, 500), texto).map(([s, raw]) => rawReply(s, raw)),
-);
 
 // Fields whose record says "or absent": the last failed mobile check may carry no texts.
 const PODEM_FALTAR: Record<string, string[]> = { usuario: ['inconsistenciasCelular'] };

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ScreenValuesContext } from '@/app/navigation/screenValues';
 import { t } from '@/ui/i18n';
 
 import { makeStore, type TestStore } from './makeStore';
@@ -22,11 +23,13 @@ export function renderScreen(
     <Screen {...props} t={t} nomeExibicaoTenant={nomeExibicaoTenant} />
   );
   return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Tela" component={ComValores} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ScreenValuesContext.Provider value={{ t, nomeExibicaoTenant }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Tela" component={ComValores} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenValuesContext.Provider>,
     { store },
   );
 }
