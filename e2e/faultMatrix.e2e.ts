@@ -181,6 +181,18 @@ const telaNotificacoes = (page: Page) => page.getByTestId('notificacoes-tela');
 const botoesConfirmarLeitura = (page: Page) =>
   telaNotificacoes(page).getByRole('button', { name: 'Confirmar Leitura' });
 
+// Profile.
+const TROCA_PERFIL_FALHA =
+  'Não foi possível alterar a senha. Verifique a sua conexão e tente novamente.';
+const DADOS_FALHA = 'Não foi possível salvar os dados. Verifique a sua conexão e tente novamente.';
+const EMAIL_NOVO = 'maria.nova@exemplo.com.br';
+
+async function abrirPerfil(ctx: Contexto): Promise<void> {
+  await entrar(ctx);
+  await escolherNoMenu(ctx.page, 'Perfil');
+  await expect(ctx.page.getByTestId('perfil-opcoes')).toBeVisible();
+}
+
 const linhasLojas = (page: Page) => page.getByTestId(/^empresa-\d+$/);
 const favoritaNaLista = (page: Page) =>
   page.getByRole('button', { name: /loja favorita$/ }).and(linhasLojas(page));
@@ -597,8 +609,71 @@ export const PEDIDOS: PedidoDoApp[] = [
       await expect(signedInTabs(page)).toBeVisible();
     },
   },
-  // Profile: the password change (POST seguranca/usuarios/senha/trocar) and the credentials
-  // update (PUT seguranca/usuarios/credenciais/app) get their rows here with the profile screen.
+  {
+    nome: 'perfil: alterar senha',
+    method: 'PUT',
+    path: 'seguranca/usuarios/senha/trocar',
+    preparar: async (ctx) => {
+      await ctx.control.reset();
+      await abrirPerfil(ctx);
+      await ctx.page.getByRole('button', { name: 'Alterar Senha' }).click();
+      await ctx.page.getByTestId('troca-senha-atual').fill(DEMO_SENHA);
+      await ctx.page.getByTestId('troca-senha-nova').fill(NOVA_SENHA);
+      await ctx.page.getByTestId('troca-senha-confirmacao').fill(NOVA_SENHA);
+    },
+    disparar: async ({ page }) => page.getByTestId('troca-senha-confirmar').click(),
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      const { page } = ctx;
+      await expect(page.getByTestId('troca-senha-falha')).toHaveText(TROCA_PERFIL_FALHA);
+      // Nothing was said about the current password, which was right.
+      await expect(page.getByTestId('troca-senha-atual-errors')).toHaveCount(0);
+      await expect(page.getByTestId('troca-senha-atual')).toHaveValue(DEMO_SENHA);
+      await expect(page.getByTestId('troca-senha-nova')).toHaveValue(NOVA_SENHA);
+      await expect(page.getByTestId('troca-senha-confirmacao')).toHaveValue(NOVA_SENHA);
+      if (falha === 'lenta') {
+        // The server changed the password once its delay was over and ended the session
+        // with it: the next press finds the session gone, and the new password signs in.
+        await page.waitForTimeout(3_000);
+        await page.getByTestId('troca-senha-confirmar').click();
+        await sessaoEncerrada(ctx);
+        await page.getByRole('button', { name: 'OK' }).click();
+        await signIn(page, CPF_COMPLETO, NOVA_SENHA, { alreadyOpen: true });
+        return;
+      }
+      await page.getByTestId('troca-senha-confirmar').click();
+      await expect(page.getByText('Senha alterada com sucesso!')).toBeVisible();
+      await expect(page.getByTestId('troca-senha-atual')).not.toBeVisible();
+      await expect(page.getByTestId('perfil-opcoes')).toBeVisible();
+    },
+  },
+  {
+    nome: 'perfil: salvar dados pessoais',
+    method: 'PUT',
+    path: 'seguranca/usuarios/credenciais/app',
+    preparar: async (ctx) => {
+      await ctx.control.reset();
+      await abrirPerfil(ctx);
+      await ctx.page.getByRole('button', { name: 'Dados Pessoais' }).click();
+      await ctx.page.getByTestId('dados-pessoais-email').fill(EMAIL_NOVO);
+    },
+    disparar: async ({ page }) => page.getByTestId('dados-pessoais-confirmar').click(),
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      const { page, control } = ctx;
+      await expect(page.getByText(DADOS_FALHA)).toHaveCount(1);
+      await expect(page.getByTestId('dados-pessoais-email')).toHaveValue(EMAIL_NOVO);
+      await expect(page.getByTestId('dados-pessoais-confirmar')).toBeEnabled();
+      await page.getByTestId('dados-pessoais-confirmar').click();
+      await expect(page.getByTestId('dados-pessoais')).toHaveCount(0);
+      await expect(page.getByTestId('perfil-email')).toHaveText(EMAIL_NOVO);
+      const api = await apiAsCustomer(control.apiUrl);
+      const { content } = (await (await api('seguranca/usuarios/credenciais/app')).json()) as {
+        content: { email: string };
+      };
+      expect(content.email).toBe(EMAIL_NOVO);
+    },
+  },
 ];
 
 const RESULTADOS = join(__dirname, 'artifacts', 'fault-matrix');

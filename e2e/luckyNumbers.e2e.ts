@@ -101,3 +101,18 @@ test('with no campaign running the tab says so, with nothing to press', async ({
   await expect(tela.getByRole('button')).toHaveCount(0);
   expect(await control.requests(NUMEROS)).toHaveLength(0);
 });
+
+test('a failed search loads again by itself when the connection comes back', async ({
+  context,
+  page,
+  control,
+}) => {
+  await control.addFault({ path: NUMEROS, status: 500 });
+  await abrir(page);
+  await expect(page.getByTestId('numeros-sorte-falha')).toBeVisible();
+  await control.clearFaults();
+  await context.setOffline(true);
+  await page.waitForTimeout(300);
+  await context.setOffline(false);
+  await expect(page.getByTestId('numeros-compra-0')).toBeVisible();
+});

@@ -58,3 +58,19 @@ test('a failed search shows the failure state, and trying again lists the purcha
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByTestId('venda-0')).toBeVisible();
 });
+
+test('a failed search loads again by itself when the connection comes back', async ({
+  context,
+  page,
+  control,
+}) => {
+  await control.addFault({ path: COMPRAS, status: 500 });
+  await signIn(page, CPF_COMPLETO);
+  await page.getByTestId('tab-VendasParceiro').click();
+  await expect(page.getByTestId('vendas-falha')).toBeVisible();
+  await control.clearFaults();
+  await context.setOffline(true);
+  await page.waitForTimeout(300);
+  await context.setOffline(false);
+  await expect(page.getByTestId('venda-0')).toBeVisible();
+});

@@ -123,3 +123,13 @@ test('offline, the list stays usable', async ({ page, context }) => {
   await expect(lista.getByRole('checkbox')).toBeChecked();
   await context.setOffline(false);
 });
+
+test('the store strip over the promotions opens the list', async ({ page }) => {
+  await signIn(page, CPF_COMPLETO, DEMO_SENHA);
+  await page.getByTestId('tab-Promocoes').click();
+  await page.getByTestId('faixa-loja').getByRole('button', { name: 'Ver minha lista' }).click();
+  const lista = page.getByTestId('minha-lista');
+  await expect(lista).toBeVisible();
+  await expect(lista.getByTestId('lista-vazia')).toBeVisible();
+  await expect(page).toHaveURL(/\/minha-lista$/);
+});

@@ -3,6 +3,7 @@ import { Platform, RefreshControl } from 'react-native';
 
 import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeHandler } from '@/test';
 import { ComValoresDeTela } from '@/test/screenValues';
+import { relatarConexao } from '@/test/connection';
 import { t } from '@/ui/i18n';
 
 import type { CampanhaVigente, NumeroSorte } from './constants';
@@ -130,6 +131,21 @@ describe('NumerosDaSorte', () => {
       expect(screen.getByText('Você ainda não possui números da sorte!')).toBeTruthy(),
     );
     expect(screen.getByRole('button', { name: 'Atualizar' })).toBeTruthy();
+    expect(urls(adapter)).toEqual([NUMEROS, CAMPANHA, NUMEROS]);
+  });
+
+  it('loads the numbers again by itself when the connection comes back after a failure', async () => {
+    let falhar = true;
+    const { adapter } = montar(vigente, (call) =>
+      call.url === NUMEROS && falhar ? reply(500, {}) : reply(200, { content: numeros }),
+    );
+    await waitFor(() => expect(screen.getByTestId('numeros-sorte-falha')).toBeTruthy());
+    falhar = false;
+    // Only going offline and back counts, not the first report of a connected device.
+    relatarConexao(true);
+    expect(urls(adapter)).toEqual([NUMEROS]);
+    relatarConexao(false, true);
+    await waitFor(() => expect(screen.getByTestId('numeros-compra-0')).toBeTruthy());
     expect(urls(adapter)).toEqual([NUMEROS, CAMPANHA, NUMEROS]);
   });
 

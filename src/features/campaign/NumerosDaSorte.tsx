@@ -15,6 +15,7 @@ import BarraTitulo from '@/features/purchases/BarraTitulo';
 import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState, Icon, RecargaLista } from '@/ui/components';
+import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 
@@ -61,6 +62,9 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
   useEffect(() => {
     primeira.current();
   }, []);
+
+  // Numbers that never arrived load again when the connection comes back.
+  useReloadOnReconnect(falhou && numerosSorte.length === 0, handlerPesquisar);
 
   const renderItem = useCallback<ListRenderItem<GrupoVenda>>(
     ({ item, index }) => (

@@ -143,6 +143,13 @@ describe('password change', () => {
       'troca-senha-atual-errors',
       'Senha atual incorreta.',
     ],
+    // A server fault's own text would read as a wrong current password.
+    [
+      'a 500 with a text',
+      reply(500, { message: 'Falha interna.' }),
+      'troca-senha-falha',
+      /Não foi possível alterar a senha/,
+    ],
     [
       'a 500 without text',
       reply(500, 'oops'),
@@ -166,6 +173,7 @@ describe('password change', () => {
       fireEvent.press(confirmarSenha());
       await waitFor(() => expect(screen.getByTestId(testID)).toHaveTextContent(texto));
       expect(screen.getByTestId('troca-senha-nova').props.value).toBe('nova12');
+      expect(screen.queryByText('Falha interna.')).toBeNull();
       expect(confirmarSenha()).toBeEnabled();
       expect(screen.queryByTestId('troca-senha-confirmar-busy')).toBeNull();
       expect(getSessionToken()).toBe('tok-antigo');
@@ -296,6 +304,11 @@ describe('personal data', () => {
       { 'feedback-message-0': 'Cadastro bloqueado.' },
     ],
     [
+      'a 500 with a text',
+      reply(500, { message: 'Falha interna.', errors: { email: ['x'] } }),
+      { 'feedback-message-0': /Não foi possível salvar os dados/ },
+    ],
+    [
       'a 500 without text',
       reply(500, '<html>'),
       { 'feedback-message-0': /Não foi possível salvar os dados/ },
@@ -317,6 +330,7 @@ describe('personal data', () => {
         await waitFor(() => expect(screen.getByTestId(testID)).toHaveTextContent(texto));
       }
       expect(screen.getByTestId('dados-pessoais-email').props.value).toBe('outra@exemplo.com');
+      expect(screen.queryByText('Falha interna.')).toBeNull();
       expect(confirmar()).toBeEnabled();
       expect(store.getState().usuarioPerfil.credencial).toEqual(credencial);
     },

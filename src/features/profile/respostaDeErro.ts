@@ -1,5 +1,6 @@
 // What the profile dialogs read from a failed request: the server's one message, or its texts
-// per field. Anything else (no answer, an unreadable body) yields neither.
+// per field. Only a 4xx is a verdict on what was sent; a server fault's text (a 5xx) says nothing
+// about the fields, and neither does no answer or an unreadable body: those yield neither.
 import type { ErrorAction } from '@/store/types';
 
 export interface RespostaDeErro {
@@ -17,7 +18,9 @@ function textos(valor: unknown): string[] {
 
 export function lerRespostaDeErro(action: ErrorAction): RespostaDeErro {
   const erro = action.error;
-  const corpo = 'response' in erro && erro.response ? erro.response.data : undefined;
+  const resposta = 'response' in erro ? erro.response : undefined;
+  if (!resposta || resposta.status < 400 || resposta.status >= 500) return {};
+  const corpo = resposta.data;
   if (!isObjeto(corpo)) return {};
   const resultado: RespostaDeErro = {};
   if (typeof corpo.message === 'string' && corpo.message.trim() !== '') {

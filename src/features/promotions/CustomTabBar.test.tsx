@@ -60,6 +60,18 @@ describe('CustomTabBar', () => {
     expect(loop.props).toMatchObject({ size: 18, color: '#ABCDEF' });
   });
 
+  it('opens the shopping list from the strip, its cart in the app bar colour', () => {
+    const { navigation } = mostrar();
+    const botao = screen.getByRole('button', { name: 'Ver minha lista' });
+    expect(within(botao).UNSAFE_getByProps({ name: 'cart' }).props).toMatchObject({
+      size: 18,
+      color: '#ABCDEF',
+    });
+    fireEvent.press(botao);
+    expect(navigation.navigate).toHaveBeenCalledWith('MinhaLista');
+    expect(navigation.emit).not.toHaveBeenCalled();
+  });
+
   it('underlines the focused tab and opens a pressed one', () => {
     const { navigation } = mostrar({ index: 0 });
     const exclusivas = screen.getByRole('tab', { name: 'OFERTA EXCLUSIVA' });

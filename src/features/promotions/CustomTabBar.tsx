@@ -1,5 +1,5 @@
-// The tab bar of the promotions area: a strip with the current store and the switch button,
-// then one cell per promotion tab.
+// The tab bar of the promotions area: a strip with the shopping-list button, the current store
+// and the switch button, then one cell per promotion tab.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
@@ -84,6 +84,17 @@ export function PromocoesTabBar({
   return (
     <View>
       <View style={[styles.faixa, barStyles.container]} testID="faixa-loja">
+        <Pressable
+          testID="abrir-minha-lista"
+          accessibilityRole="button"
+          accessibilityLabel={t('listaCompras:labels.verLista')}
+          hitSlop={10}
+          // The list screen lives beside the tabs: the navigate goes up to the stack.
+          onPress={() => navigation.navigate('MinhaLista')}
+          style={styles.botaoLista}
+        >
+          <Icon name="cart" size={18} color={stringColor(barObject.icon.color) ?? '#FFF'} />
+        </Pressable>
         <Text style={[styles.nomeLoja, barStyles.title]} numberOfLines={1} testID="loja-corrente">
           {nomeDaLoja(lojaCorrente)}
         </Text>
@@ -146,8 +157,9 @@ export function PromocoesTabBar({
 
 const styles = StyleSheet.create({
   faixa: { height: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  // The switch button's width on the left too, so the name stays centred.
-  nomeLoja: { flex: 1, marginLeft: 26 },
+  // A button of the same width on each side keeps the name centred.
+  nomeLoja: { flex: 1 },
+  botaoLista: { width: 18, height: 18, marginRight: 8 },
   botaoTroca: { width: 18, height: 18, marginLeft: 8 },
   celula: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

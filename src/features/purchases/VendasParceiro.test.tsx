@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeHandler } from '@/test';
+import { relatarConexao } from '@/test/connection';
 import { t } from '@/ui/i18n';
 
 import { recuperarTotalDescontoExclusivoPorParceiro } from './actions';
@@ -83,5 +84,24 @@ describe('VendasParceiro', () => {
       await store.dispatch(recuperarTotalDescontoExclusivoPorParceiro());
     });
     expect(screen.getByText('Você ainda não efetuou nenhuma compra!')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed search loads again', true, 2],
+    ['a list that arrived stays as it is', false, 1],
+  ])('when the connection comes back, %s', async (_caso, falhar, buscas) => {
+    let primeira = true;
+    const { adapter } = montar((call) => {
+      if (call.url !== COMPRAS) return reply(200, {});
+      const resposta = primeira && falhar ? reply(500, {}) : reply(200, vendas);
+      primeira = false;
+      return resposta;
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId(falhar ? 'vendas-falha' : 'venda-0')).toBeTruthy(),
+    );
+    relatarConexao(true, false, true);
+    await waitFor(() => expect(screen.getByTestId('venda-0')).toBeTruthy());
+    expect(adapter.calls.filter((c) => c.url === COMPRAS)).toHaveLength(buscas);
   });
 });

@@ -6,6 +6,7 @@ import type { ListRenderItem } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { EmptyState, Icon, RecargaLista } from '@/ui/components';
 import { formatDateTime } from '@/ui/format';
+import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 
@@ -46,6 +47,9 @@ function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
   useEffect(() => {
     pesquisar();
   }, [pesquisar]);
+
+  // A list that never arrived loads again when the connection comes back.
+  useReloadOnReconnect(falhou && vendas.length === 0, pesquisar);
 
   const renderItem = useCallback<ListRenderItem<Venda>>(
     ({ item, index }) => (

@@ -132,8 +132,8 @@ export function ListaEmpresas({
       <RecargaLista
         carregando={pesquisando}
         onRecarregar={recarregar}
-        rotuloRecarregar="Atualizar lojas"
-        rotuloCarregando="Carregando lojas"
+        rotuloRecarregar={t('lojas:labels.atualizar')}
+        rotuloCarregando={t('lojas:labels.carregando')}
         testID="lojas"
       />
       <FlatList

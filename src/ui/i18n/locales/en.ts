@@ -49,6 +49,8 @@ export const en = {
     titulo: 'Stores',
     labels: {
       pesquisarPlaceholder: 'Search Stores',
+      atualizar: 'Refresh stores',
+      carregando: 'Loading stores',
     },
     mensagens: {
       falhaCarregar: 'The stores could not be loaded.',

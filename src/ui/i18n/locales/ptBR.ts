@@ -91,6 +91,8 @@ export const ptBR = {
     titulo: 'Lojas',
     labels: {
       pesquisarPlaceholder: 'Pesquisar Lojas',
+      atualizar: 'Atualizar lojas',
+      carregando: 'Carregando lojas',
       favoritas: {
         titulo: 'Defina a sua Loja Favorita',
         info: 'A loja favorita será a padrão para exibir promoções quando entrar no aplicativo. Esta configuração poderá ser alterada a qualquer momento.',
