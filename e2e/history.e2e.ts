@@ -1,6 +1,7 @@
 // The web build's addresses: each screen has one, the browser's back and forward move between
 // screens, a reload keeps the screen where that is safe, and an unknown address opens the start.
 import { CPF_COMPLETO, DEMO_SENHA, openLoginForm, signIn } from './support/auth';
+import { escolherNoMenu } from './support/menu';
 import { expect, test } from './support';
 
 test.beforeEach(async ({ control }) => {
@@ -101,4 +102,19 @@ test('a signed-in address opened without a session goes through the gate to the 
   await page.goto('/lojas');
   await expect(page.getByTestId('visitante')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('lista-empresas')).toHaveCount(0);
+});
+
+test('back from a screen picked in the side menu returns to the tab; forward opens it again', async ({
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO);
+  await escolherNoMenu(page, 'Notificações');
+  await expect(page).toHaveURL(/\/notificacoes$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/inicio$/);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/notificacoes$/);
+  await expect(page.getByText('Notificações últimos dias')).toBeVisible();
 });
