@@ -19,7 +19,7 @@ async function verificar(page: Page, tela: string): Promise<void> {
   const graves = violations
     .filter((v) => GRAVES.has(v.impact ?? ''))
     .flatMap((v) =>
-      v.nodes.map((n) => `[${tela}] ${v.id} (${v.impact}) em ${n.target.join(' ')}: ${v.help}`),
+      v.nodes.map((n) => `[${tela}] ${v.id} (${v.impact}) em ${n.target.join(' ')}: ${v.help} ${n.html.slice(0, 160)}`),
     );
   for (const linha of graves) console.log(linha);
   expect.soft(graves, `violações graves em ${tela}`).toEqual([]);
@@ -37,7 +37,9 @@ test('visitor screens', async ({ page }) => {
   await verificar(page, 'visitante');
 
   await page.getByRole('button', { name: 'Ver mais' }).first().click();
-  await expect(page.getByTestId('promocao-item').first()).toBeVisible();
+  await expect(
+    page.getByTestId('tela-promocao-visitante').getByTestId('promocao-item').first(),
+  ).toBeVisible();
   await verificar(page, 'visitante/folheto');
 
   await page.goto('/entrar');
@@ -95,7 +97,7 @@ test('signed-in screens', async ({ page }) => {
   await expect(troca.getByTestId(/^empresa-\d+$/).first()).toBeVisible();
   await settled(troca);
   await verificar(page, 'troca-loja');
-  await page.keyboard.press('Escape');
+  await troca.getByRole('button', { name: 'Cancelar' }).click();
   await expect(troca).toHaveCount(0);
 
   await page.getByTestId('tab-NaoExclusivas').click();

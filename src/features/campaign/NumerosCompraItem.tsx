@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   coluna: { flex: 1 },
-  rotulo: { fontSize: 11, color: '#888' },
+  rotulo: { fontSize: 11, color: '#666' },
   valor: { fontSize: 15, color: '#000', marginTop: 2 },
   inutilizado: { color: 'red' },
   saldo: { fontSize: 13, color: 'green', marginTop: 4 },

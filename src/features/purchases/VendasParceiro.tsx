@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   coluna: { flex: 1 },
-  rotulo: { fontSize: 11, color: '#888' },
+  rotulo: { fontSize: 11, color: '#666' },
   valor: { fontSize: 15, color: '#222', marginTop: 2 },
   direita: { textAlign: 'right' },
   conteudoVazio: { flexGrow: 1 },

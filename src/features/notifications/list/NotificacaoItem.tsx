@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   topo: { flexDirection: 'row', alignItems: 'flex-start' },
   titulo: { flex: 1, fontSize: 15, color: '#333', marginRight: 8 },
   tituloNaoLida: { fontWeight: 'bold' },
-  hora: { fontSize: 11, color: '#888', marginTop: 2 },
+  hora: { fontSize: 11, color: '#666', marginTop: 2 },
   // Long words (addresses, codes) wrap instead of running off the row.
   mensagem: { fontSize: 14, color: '#555', marginTop: 4, flexShrink: 1 },
   acoes: { alignItems: 'flex-end', marginTop: 8 },
