@@ -1,6 +1,6 @@
 // axe-core on every screen and dialog of the app, as a visitor and signed in: any serious or
 // critical violation fails the test, and each one is printed with its rule, element and screen.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, settled, test } from './support';
@@ -19,7 +19,10 @@ async function verificar(page: Page, tela: string): Promise<void> {
   const graves = violations
     .filter((v) => GRAVES.has(v.impact ?? ''))
     .flatMap((v) =>
-      v.nodes.map((n) => `[${tela}] ${v.id} (${v.impact}) em ${n.target.join(' ')}: ${v.help} ${n.html.slice(0, 160)}`),
+      v.nodes.map(
+        (n) =>
+          `[${tela}] ${v.id} (${v.impact}) em ${n.target.join(' ')}: ${v.help} ${n.html.slice(0, 160)}`,
+      ),
     );
   for (const linha of graves) console.log(linha);
   expect.soft(graves, `violações graves em ${tela}`).toEqual([]);
@@ -49,7 +52,12 @@ test('visitor screens', async ({ page }) => {
   await verificar(page, 'entrar');
 
   await page.goto('/cadastro');
-  await expect(page.getByTestId(/^cadastro-/).filter({ visible: true }).first()).toBeVisible({
+  await expect(
+    page
+      .getByTestId(/^cadastro-/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible({
     timeout: 20_000,
   });
   await verificar(page, 'cadastro');

@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   coluna: { flex: 1 },
   rotulo: { fontSize: 11, color: '#666' },
   valor: { fontSize: 15, color: '#000', marginTop: 2 },
-  inutilizado: { color: 'red' },
+  inutilizado: { color: '#C62828' },
   saldo: { fontSize: 13, color: 'green', marginTop: 4 },
 });
