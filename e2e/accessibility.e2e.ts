@@ -145,7 +145,7 @@ test('signed-in screens', async ({ page }) => {
   await page.getByRole('button', { name: 'Alterar Senha' }).click();
   await settled(page.getByTestId('troca-senha'));
   await verificar(page, 'perfil/alterar-senha');
-  await page.keyboard.press('Escape');
+  await page.getByTestId('troca-senha').getByRole('button', { name: 'Voltar' }).first().click();
   await expect(page.getByTestId('troca-senha')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Dados Pessoais' }).click();

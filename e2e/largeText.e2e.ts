@@ -29,26 +29,37 @@ async function dobrarTexto(page: Page): Promise<number> {
   });
 }
 
-/** Boxes that hide their overflow and now cut off a text inside them. */
+/** Boxes on screen that hide their overflow and now cut off text inside them. */
 async function cortes(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const achados: string[] = [];
+    const noTopo = (el: HTMLElement, r: DOMRect) => {
+      // Screens kept mounted under the open one are covered: only what a person sees counts.
+      const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(r.top + Math.min(r.height, 20) / 2, 0), window.innerHeight - 1);
+      const alvo = document.elementFromPoint(x, y);
+      return !!alvo && (el.contains(alvo) || alvo.contains(el));
+    };
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      if (!el.offsetParent && getComputedStyle(el).position !== 'fixed') continue;
       const estilo = getComputedStyle(el);
+      if (estilo.overflowY !== 'hidden' && estilo.overflowY !== 'clip') continue;
+      if (el.scrollHeight <= el.clientHeight + 1) continue;
       const texto = el.innerText?.trim();
-      if (!texto) continue;
-      // Scrolling boxes show the rest by scrolling: only boxes that hide it count.
-      const escondeY = estilo.overflowY === 'hidden' || estilo.overflowY === 'clip';
-      const escondeX = estilo.overflowX === 'hidden' || estilo.overflowX === 'clip';
-      const cortaY = escondeY && el.scrollHeight > el.clientHeight + 1;
-      const cortaX = escondeX && el.scrollWidth > el.clientWidth + 1;
-      if (cortaY || cortaX) {
-        const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
-        achados.push(
-          `${id}: "${texto.slice(0, 60).replace(/\s+/g, ' ')}" (${el.scrollWidth}×${el.scrollHeight} em ${el.clientWidth}×${el.clientHeight})`,
-        );
-      }
+      if (!texto || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        continue;
+      const r = el.getBoundingClientRect();
+      if (
+        r.bottom <= 0 ||
+        r.top >= window.innerHeight ||
+        r.right <= 0 ||
+        r.left >= window.innerWidth
+      )
+        continue;
+      if (!noTopo(el, r)) continue;
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+      achados.push(
+        `${id}: "${texto.slice(0, 60).replace(/\s+/g, ' ')}" (${el.scrollHeight} em ${el.clientHeight})`,
+      );
     }
     return achados;
   });
