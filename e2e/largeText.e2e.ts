@@ -29,37 +29,46 @@ async function dobrarTexto(page: Page): Promise<number> {
   });
 }
 
-/** Boxes on screen that hide their overflow and now cut off text inside them. */
+/**
+ * Texts on screen that a box hiding its overflow cuts off: the text's own laid-out extent (all
+ * its lines, including those a line clamp hides) must fit inside every such box around it, up to
+ * the nearest scrolling box, which shows the rest by scrolling.
+ */
 async function cortes(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const achados: string[] = [];
-    const noTopo = (el: HTMLElement, r: DOMRect) => {
+    const visivel = (el: Element, r: DOMRect) => {
+      if (r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= innerWidth)
+        return false;
       // Screens kept mounted under the open one are covered: only what a person sees counts.
-      const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max(r.top + Math.min(r.height, 20) / 2, 0), window.innerHeight - 1);
+      const x = Math.min(Math.max(r.left + 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(r.top + 2, 0), window.innerHeight - 1);
       const alvo = document.elementFromPoint(x, y);
       return !!alvo && (el.contains(alvo) || alvo.contains(el));
     };
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      const estilo = getComputedStyle(el);
-      if (estilo.overflowY !== 'hidden' && estilo.overflowY !== 'clip') continue;
-      if (el.scrollHeight <= el.clientHeight + 1) continue;
-      const texto = el.innerText?.trim();
-      if (!texto || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-        continue;
-      const r = el.getBoundingClientRect();
-      if (
-        r.bottom <= 0 ||
-        r.top >= window.innerHeight ||
-        r.right <= 0 ||
-        r.left >= window.innerWidth
-      )
-        continue;
-      if (!noTopo(el, r)) continue;
-      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
-      achados.push(
-        `${id}: "${texto.slice(0, 60).replace(/\s+/g, ' ')}" (${el.scrollHeight} em ${el.clientHeight})`,
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-escalado]'))) {
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const nos = Array.from(el.childNodes).filter(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
       );
+      if (nos.length === 0) continue;
+      const faixa = document.createRange();
+      faixa.setStartBefore(nos[0]);
+      faixa.setEndAfter(nos[nos.length - 1]);
+      const texto = faixa.getBoundingClientRect();
+      for (let caixa = el as HTMLElement | null; caixa; caixa = caixa.parentElement) {
+        const { overflowY } = getComputedStyle(caixa);
+        if (overflowY === 'auto' || overflowY === 'scroll') break;
+        if (overflowY !== 'hidden' && overflowY !== 'clip') continue;
+        const r = caixa.getBoundingClientRect();
+        if (texto.bottom <= r.bottom + 1 && texto.top >= r.top - 1) continue;
+        if (!visivel(caixa, r) || !visivel(el, el.getBoundingClientRect())) break;
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+        achados.push(
+          `${id}: "${(el.textContent ?? '').trim().slice(0, 60)}" (${Math.round(texto.height)} px em ${Math.round(r.height)} px)`,
+        );
+        break;
+      }
     }
     return achados;
   });

@@ -36,8 +36,10 @@ export const promocaoItemTemplate = {
       position: 'absolute' as const,
       top: 20,
       left: 20,
-      width: 45,
-      height: 45,
+      // Grows with large text instead of cutting the percentage off.
+      minWidth: 45,
+      minHeight: 45,
+      padding: 4,
       borderRadius: 22.5,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
@@ -124,9 +126,8 @@ function PromocaoItem({
         style={s.image}
       />
       <SeloDesconto themeItemStyles={s} promocao={promocao} visible={mostrarPrecos} />
-      <Text style={s.descricaoProduto} numberOfLines={2}>
-        {promocao.produto.descricaoVenda ?? ''}
-      </Text>
+      {/* Not clamped: with large text a clamp would hide most of the product's name. */}
+      <Text style={s.descricaoProduto}>{promocao.produto.descricaoVenda ?? ''}</Text>
       <Text testID="preco" style={s.preco} numberOfLines={2}>
         {mostrarPrecos ? (
           <Text testID="preco-venda" style={[s.precoVenda, styles.precoRiscado]}>
