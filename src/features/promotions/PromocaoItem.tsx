@@ -102,7 +102,8 @@ function PromocaoItem({
   t,
   style,
 }: PromocaoItemProps) {
-  const caixa = [s.container, { height: medidasDaGrade().alturaCartao }, style];
+  // A floor, not a fixed height: with large text the card grows instead of cutting text off.
+  const caixa = [s.container, { minHeight: medidasDaGrade().alturaCartao }, style];
 
   // The filler cells that complete a grid's last row.
   if (!promocao.produto) {
