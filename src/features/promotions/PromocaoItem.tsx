@@ -129,7 +129,7 @@ function PromocaoItem({
       <SeloDesconto themeItemStyles={s} promocao={promocao} visible={mostrarPrecos} />
       {/* Not clamped: with large text a clamp would hide most of the product's name. */}
       <Text style={s.descricaoProduto}>{promocao.produto.descricaoVenda ?? ''}</Text>
-      <Text testID="preco" style={s.preco} numberOfLines={2}>
+      <Text testID="preco" style={s.preco}>
         {mostrarPrecos ? (
           <Text testID="preco-venda" style={[s.precoVenda, styles.precoRiscado]}>
             {textoPrecoDe(t, promocao)}
