@@ -49,7 +49,18 @@ function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
 
   const renderItem = useCallback<ListRenderItem<Venda>>(
     ({ item, index }) => (
-      <View style={styles.linha} testID={`venda-${index}`}>
+      <View
+        style={styles.linha}
+        testID={`venda-${index}`}
+        // Read as one sentence instead of six loose label and value texts.
+        accessible
+        role="group"
+        accessibilityLabel={[
+          `${t('vendasParceiro:campos.data')}: ${formatDateTime(item.dataHoraVenda)}`,
+          `${t('vendasParceiro:campos.totalDesconto')}: ${textoValor(item.totalDesconto)}`,
+          `${t('vendasParceiro:campos.valorPago')}: ${textoValor(item.totalLiquido)}`,
+        ].join(', ')}
+      >
         <Coluna
           rotulo={t('vendasParceiro:campos.data')}
           valor={formatDateTime(item.dataHoraVenda)}
