@@ -156,3 +156,24 @@ test('signed-in screens', async ({ page }) => {
   await settled(page.getByTestId('data-manual'));
   await verificar(page, 'perfil/data');
 });
+
+test('a dialog keeps the keyboard inside and gives the focus back when it closes', async ({
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO);
+  await page.getByTestId('tab-Promocoes').click();
+  const trocar = page.getByRole('button', { name: 'Trocar de loja' });
+  await trocar.focus();
+  await page.keyboard.press('Enter');
+  const troca = page.getByTestId('troca-loja');
+  await expect(troca.getByTestId(/^empresa-\d+$/).first()).toBeVisible();
+  await settled(troca);
+  // More Tab presses than the dialog has controls: the focus must never leave it.
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await troca.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  await troca.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(troca).toHaveCount(0);
+  await expect(trocar).toBeFocused();
+});
