@@ -91,7 +91,6 @@ export function PromocoesTabBar({
           testID="trocar-loja"
           accessibilityRole="button"
           accessibilityLabel="Trocar de loja"
-          hitSlop={10}
           onPress={() => setTrocandoLoja(true)}
           style={styles.botaoTroca}
         >
@@ -145,10 +144,26 @@ export function PromocoesTabBar({
 }
 
 const styles = StyleSheet.create({
-  faixa: { height: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // Above the tabs, so the switch button's touch area may reach over them.
+  faixa: {
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    zIndex: 1,
+  },
   // The switch button's width on the left too, so the name stays centred.
   nomeLoja: { flex: 1, marginLeft: 26 },
-  botaoTroca: { width: 18, height: 18, marginLeft: 8 },
+  // A 44-point touch area around the 18-point icon; the negative margins keep the strip's layout.
+  botaoTroca: {
+    width: 44,
+    height: 44,
+    marginVertical: -12,
+    marginLeft: -5,
+    marginRight: -13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   celula: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
