@@ -54,7 +54,7 @@ test('the visitor booklet grid scrolls and pages to "Fim", under a readable titl
   const corTitulo = await titulo.evaluate((el) => getComputedStyle(el).color);
   expect(corTitulo).not.toBe('rgb(255, 255, 255)');
   await shot(page, 'visitante-folheto-fim');
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
   await expect(page.getByTestId('visitante')).toBeVisible();
 });
 

@@ -34,7 +34,7 @@ test('visitor screens have addresses; back and forward move between them; a relo
   await expect(folheto.getByTestId('promocao-item').first()).toBeVisible({ timeout: 20_000 });
   expect(caminho(page.url())).toBe('/visitante/folheto');
   // After the reload the header's back arrow still leads to the welcome screen.
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
   await expect(page.getByTestId('visitante')).toBeVisible();
 });
 

@@ -41,7 +41,7 @@ test('shows the valid count, the balance group first, voided numbers and the ale
   await expect(page.getByText(`${voided.numero} : Inutilizado`)).toBeVisible();
   await expect(page.getByText(`${voided.numero} : Inutilizado`)).toHaveCSS(
     'color',
-    'rgb(255, 0, 0)',
+    'rgb(198, 40, 40)',
   );
 
   const saldoTexto = DEMO_CAMPAIGN.saldoCompleto.toFixed(2).replace('.', ',');

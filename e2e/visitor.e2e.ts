@@ -39,7 +39,7 @@ test('shows the visitor welcome with five booklet offers; "Ver mais" opens them 
   expect(ultimo?.body).toEqual({ pagination: { pageIndex: 1, pageSize: 10 } });
   await shot(page, 'visitante-folheto');
 
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
   await expect(page.getByTestId('visitante')).toBeVisible();
 });
 
@@ -55,5 +55,5 @@ test('"Login" on the visitor screen goes back to the one sign-in form below it',
   // One Login screen in the stack, at its root: no second form and nothing to go back to.
   await expect(page.getByTestId('login-cpf')).toHaveCount(1);
   await expect(page.getByTestId('visitante')).toHaveCount(0);
-  await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Voltar', exact: true })).toHaveCount(0);
 });

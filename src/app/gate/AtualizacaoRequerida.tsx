@@ -12,7 +12,12 @@ export const TEXTO_ATUALIZACAO =
 
 export default function AtualizacaoRequerida({ visible }: { visible: boolean }) {
   return (
-    <ModalDialog visible={visible} style={styles.box} testID="atualizacao-requerida">
+    <ModalDialog
+      visible={visible}
+      style={styles.box}
+      testID="atualizacao-requerida"
+      label={TITULO_ATUALIZACAO}
+    >
       <Text style={styles.titulo} accessibilityRole="header">
         {TITULO_ATUALIZACAO}
       </Text>
@@ -21,6 +26,7 @@ export default function AtualizacaoRequerida({ visible }: { visible: boolean }) 
         style={styles.imagem}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        aria-hidden
       />
       <Text style={styles.texto}>{TEXTO_ATUALIZACAO}</Text>
     </ModalDialog>

@@ -72,7 +72,8 @@ describe('BotaoMenu', () => {
   ])('with %s the dot shows: %p', async (_caso, comPonto, resposta) => {
     const { store } = notificacoesStore({ recentes: resposta });
     await mostrar(store);
-    if (comPonto) expect(ponto()).toHaveStyle({ width: 11, height: 11, left: 16 });
+    // 12 units right of the icon's left edge, which sits 11 inside the 44-point touch area.
+    if (comPonto) expect(ponto()).toHaveStyle({ width: 11, height: 11, left: 11 + 12 });
     else expect(ponto()).toBeNull();
   });
 

@@ -38,12 +38,13 @@ export default function BotaoMenu({ onPress, iconColor }: BotaoMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  botao: { marginLeft: 10, padding: 4 },
+  // A 44-point touch area around the 22-point icon, its left edge where the icon's was.
+  botao: { marginLeft: 10 - 7, marginVertical: -7, padding: 11 },
   // Over the icon, 12 units from its left edge.
   ponto: {
     position: 'absolute',
-    top: 2,
-    left: 4 + 12,
+    top: 2 + 7,
+    left: 11 + 12,
     width: 11,
     height: 11,
     borderRadius: 5.5,

@@ -31,7 +31,7 @@ export const appDrawerTemplate: StyleTemplate<AppDrawerKeys> = {
     menuText: { flex: 1, marginLeft: 25, fontSize: 15, fontWeight: 'bold', color: '#666' },
     tenantLogo: { width: 150, height: 54 },
     countText: { color: '#FFF', fontWeight: 'bold', fontSize: 11, textAlign: 'center' },
-    merchandising: { fontSize: 11, color: '#888', textAlign: 'center', marginTop: 2 },
+    merchandising: { fontSize: 11, color: '#666', textAlign: 'center', marginTop: 2 },
   },
 };
 

@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
 
 import Icon, { type GlyphName } from '@/ui/components/Icon';
 import type { CatalogueKey } from '@/ui/i18n';
@@ -44,7 +45,8 @@ export default function AppBottomTabNavigator() {
       screenOptions={{
         headerShown: false,
         lazy: true,
-        tabBarStyle: container,
+        // The bar's fixed height would cut the labels off with large text: it grows instead.
+        tabBarStyle: { ...StyleSheet.flatten(container), height: 'auto', minHeight: 49 },
         tabBarActiveTintColor: colorOf(activeItem),
         tabBarInactiveTintColor: colorOf(inactiveItem),
       }}

@@ -366,10 +366,12 @@ describe('the sign-in headers', () => {
   it('gives Visitante no back button, though it opens on top of Login', () => {
     renderNavigator();
     go('Cadastro');
-    expect(screen.getByLabelText(/back/i)).toBeTruthy();
+    // The stack's back control speaks Portuguese, not the library's "Go back".
+    expect(screen.getByLabelText('Voltar')).toBeTruthy();
+    expect(screen.queryByLabelText(/go back/i)).toBeNull();
     go('Visitante');
     expect(stackOf('AuthRoutes')).toContain('Visitante');
-    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
   });
 
   it('titles the visitor booklet list "Ofertas Folheto"', () => {

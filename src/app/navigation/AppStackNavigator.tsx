@@ -31,6 +31,7 @@ export function appBarOptions(
   const joinTopTabs = tab === 'Promocoes';
   return {
     title: values.nomeExibicaoTenant,
+    headerBackAccessibilityLabel: values.t('commons:voltar'),
     headerTitleStyle: bars.appBar.title,
     headerStyle: joinTopTabs
       ? { ...bars.appBar.container, borderBottomWidth: 0 }

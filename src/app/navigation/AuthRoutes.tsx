@@ -50,7 +50,11 @@ export default function AuthRoutes() {
     <Stack.Navigator
       initialRouteName="Login"
       UNSTABLE_router={mergeParamsOnOpenRoute}
-      screenOptions={{ headerTintColor: colorOf(bars.auth.headerIconColor) }}
+      screenOptions={{
+        headerTintColor: colorOf(bars.auth.headerIconColor),
+        // The library's default reads "Go back"; the app speaks Portuguese.
+        headerBackAccessibilityLabel: values.t('commons:voltar'),
+      }}
     >
       {AUTH_ROUTES.map((name) => (
         <Stack.Screen

@@ -17,8 +17,18 @@ export default function NumerosCompraItem({ grupo, numerosSorte, testID }: Numer
   const { t } = useScreenValues();
   const numeros = numerosDoGrupo(grupo, numerosSorte);
   const data = grupo.data ? formatDate(grupo.data) : '-';
+  const textoNumero = (n: NumeroSorte) =>
+    `${String(n.numero ?? '')} ${n.inutilizado === true ? t('numerosDaSorte:labels.inutilizado') : ''}`.trimEnd();
+  // Read as one sentence: the date, every number, and whether the balance was used.
+  const frase = [
+    `${t('vendasParceiro:campos.data')}: ${data}`,
+    `${t('numerosDaSorte:labels.numerosSorte')}: ${numeros.map(textoNumero).join(', ')}`,
+    grupo.saldo ? t('numerosDaSorte:labels.utilizadoSaldo') : '',
+  ]
+    .filter(Boolean)
+    .join('; ');
   return (
-    <View style={styles.linha} testID={testID}>
+    <View style={styles.linha} testID={testID} accessible role="group" accessibilityLabel={frase}>
       <View style={styles.coluna}>
         <Text style={styles.rotulo}>{t('vendasParceiro:campos.data')}</Text>
         <Text style={styles.valor}>{data}</Text>
@@ -27,7 +37,7 @@ export default function NumerosCompraItem({ grupo, numerosSorte, testID }: Numer
         <Text style={styles.rotulo}>{t('numerosDaSorte:labels.numerosSorte')}</Text>
         {numeros.map((n, i) => (
           <Text key={i} style={[styles.valor, n.inutilizado === true && styles.inutilizado]}>
-            {`${String(n.numero ?? '')} ${n.inutilizado === true ? t('numerosDaSorte:labels.inutilizado') : ''}`.trimEnd()}
+            {textoNumero(n)}
           </Text>
         ))}
         {grupo.saldo ? (
@@ -47,8 +57,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   coluna: { flex: 1 },
-  rotulo: { fontSize: 11, color: '#888' },
+  rotulo: { fontSize: 11, color: '#666' },
   valor: { fontSize: 15, color: '#000', marginTop: 2 },
-  inutilizado: { color: 'red' },
+  inutilizado: { color: '#C62828' },
   saldo: { fontSize: 13, color: 'green', marginTop: 4 },
 });

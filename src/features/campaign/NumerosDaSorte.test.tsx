@@ -85,7 +85,11 @@ describe('NumerosDaSorte', () => {
         exact: true,
       },
     );
-    expect(screen.getByText('102 : Inutilizado')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('102 : Inutilizado')).toHaveStyle({ color: '#C62828' });
+    // The row reads as one sentence: its date and every number, the sold-out one marked.
+    expect(
+      screen.getByLabelText(/^Data Compra: .*; Números da Sorte: .*102 : Inutilizado/),
+    ).toBeTruthy();
     expect(screen.getByText('101')).toHaveStyle({ color: '#000' });
     expect(screen.getByTestId('alerta-saldo')).toHaveTextContent(
       'Você possui um saldo de R$ 12,50. Comprando um valor igual ou superior a R$ 37,50, você irá ganhar mais um número da sorte.',

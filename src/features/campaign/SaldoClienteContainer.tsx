@@ -54,7 +54,7 @@ export default function SaldoClienteContainer({ style }: SaldoClienteContainerPr
 
 const styles = StyleSheet.create({
   caixa: {
-    backgroundColor: '#138a8a',
+    backgroundColor: '#0F7373',
     borderRadius: 8,
     padding: 14,
     marginVertical: 10,

@@ -50,6 +50,9 @@ export default function CarrosselBanners({ images }: CarrosselBannersProps) {
       <ScrollView
         ref={pager}
         testID="carrossel-paginas"
+        // Focusable so keyboard users can scroll the pages with the arrow keys.
+        tabIndex={0}
+        accessibilityLabel={t('home:labels.carrossel')}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   painelTextos: { alignItems: 'flex-end' },
-  painelTitulo: { fontSize: 12, color: '#777' },
+  painelTitulo: { fontSize: 12, color: '#666' },
   painelTotal: { fontSize: 28, fontWeight: 'bold', color: '#333', textAlign: 'right' },
 });
 

@@ -34,7 +34,7 @@ export const meuCartaoTemplate = {
       paddingVertical: 4,
     },
     cpf: { fontSize: 22, color: '#222222', letterSpacing: 1 },
-    dica: { fontSize: 13, color: '#318CD1' },
+    dica: { fontSize: 13, color: '#1F6FAE' },
     barras: {
       marginTop: 20,
       paddingVertical: 12,

@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: '#FFF',
   },
-  texto: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: '#777' },
+  texto: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: '#666' },
   separador: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
 });

@@ -102,7 +102,6 @@ export function PromocoesTabBar({
           testID="trocar-loja"
           accessibilityRole="button"
           accessibilityLabel="Trocar de loja"
-          hitSlop={10}
           onPress={() => setTrocandoLoja(true)}
           style={styles.botaoTroca}
         >
@@ -156,11 +155,35 @@ export function PromocoesTabBar({
 }
 
 const styles = StyleSheet.create({
-  faixa: { height: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // Above the tabs, so the buttons' touch areas may reach over them.
+  faixa: {
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    zIndex: 1,
+  },
   // A button of the same width on each side keeps the name centred.
   nomeLoja: { flex: 1 },
-  botaoLista: { width: 18, height: 18, marginRight: 8 },
-  botaoTroca: { width: 18, height: 18, marginLeft: 8 },
+  // 44-point touch areas around the 18-point icons; the negative margins keep the strip's layout.
+  botaoLista: {
+    width: 44,
+    height: 44,
+    marginVertical: -12,
+    marginLeft: -13,
+    marginRight: -5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  botaoTroca: {
+    width: 44,
+    height: 44,
+    marginVertical: -12,
+    marginLeft: -5,
+    marginRight: -13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   celula: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

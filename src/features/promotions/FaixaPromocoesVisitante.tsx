@@ -73,6 +73,9 @@ export default function FaixaPromocoesVisitante({
   return (
     <FlatList
       testID="faixa-promocoes-visitante"
+      // Focusable so keyboard users can scroll the strip with the arrow keys.
+      tabIndex={0}
+      accessibilityLabel={t('promocoes:labels.faixaVisitante')}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={promocoes}

@@ -249,6 +249,9 @@ export default function ListaPromocoes({
       />
       <FlatList
         testID="grade-promocoes"
+        // Focusable so keyboard users can scroll a grid whose cards are not pressable.
+        tabIndex={0}
+        accessibilityLabel={t('promocoes:titulo')}
         style={themeStyles.flatList}
         contentContainerStyle={vazia ? styles.conteudoVazio : undefined}
         data={celulas}

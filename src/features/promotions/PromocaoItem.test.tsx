@@ -130,7 +130,10 @@ describe('PromocaoItem presses and size', () => {
     const handler = jest.fn();
     mostrar({ id: 'vazia-0' }, false, handler);
     const caixa = porId('promocao-vazia')!;
-    expect(StyleSheet.flatten(caixa.props.style).height).toBe(medidasDaGrade().alturaCartao);
+    // The card height is a floor that large text can grow past, never a fixed height.
+    const estilo = StyleSheet.flatten(caixa.props.style);
+    expect(estilo.minHeight).toBe(medidasDaGrade().alturaCartao);
+    expect(estilo.height).toBeUndefined();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText(/Por:/)).toBeNull();
   });

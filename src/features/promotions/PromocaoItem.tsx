@@ -36,8 +36,10 @@ export const promocaoItemTemplate = {
       position: 'absolute' as const,
       top: 20,
       left: 20,
-      width: 45,
-      height: 45,
+      // Grows with large text instead of cutting the percentage off.
+      minWidth: 45,
+      minHeight: 45,
+      padding: 4,
       borderRadius: 22.5,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
@@ -100,7 +102,8 @@ function PromocaoItem({
   t,
   style,
 }: PromocaoItemProps) {
-  const caixa = [s.container, { height: medidasDaGrade().alturaCartao }, style];
+  // A floor, not a fixed height: with large text the card grows instead of cutting text off.
+  const caixa = [s.container, { minHeight: medidasDaGrade().alturaCartao }, style];
 
   // The filler cells that complete a grid's last row.
   if (!promocao.produto) {
@@ -124,10 +127,9 @@ function PromocaoItem({
         style={s.image}
       />
       <SeloDesconto themeItemStyles={s} promocao={promocao} visible={mostrarPrecos} />
-      <Text style={s.descricaoProduto} numberOfLines={2}>
-        {promocao.produto.descricaoVenda ?? ''}
-      </Text>
-      <Text testID="preco" style={s.preco} numberOfLines={2}>
+      {/* Not clamped: with large text a clamp would hide most of the product's name. */}
+      <Text style={s.descricaoProduto}>{promocao.produto.descricaoVenda ?? ''}</Text>
+      <Text testID="preco" style={s.preco}>
         {mostrarPrecos ? (
           <Text testID="preco-venda" style={[s.precoVenda, styles.precoRiscado]}>
             {textoPrecoDe(t, promocao)}

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  textoCarregando: { marginLeft: 8, color: '#777' },
+  textoCarregando: { marginLeft: 8, color: '#666' },
   fim: {
     marginTop: 40,
     marginBottom: 20,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoFim: { fontSize: 12, color: '#777' },
+  textoFim: { fontSize: 12, color: '#666' },
 });
 
 export default memo(RodapeLista);

@@ -53,7 +53,18 @@ function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
 
   const renderItem = useCallback<ListRenderItem<Venda>>(
     ({ item, index }) => (
-      <View style={styles.linha} testID={`venda-${index}`}>
+      <View
+        style={styles.linha}
+        testID={`venda-${index}`}
+        // Read as one sentence instead of six loose label and value texts.
+        accessible
+        role="group"
+        accessibilityLabel={[
+          `${t('vendasParceiro:campos.data')}: ${formatDateTime(item.dataHoraVenda)}`,
+          `${t('vendasParceiro:campos.totalDesconto')}: ${textoValor(item.totalDesconto)}`,
+          `${t('vendasParceiro:campos.valorPago')}: ${textoValor(item.totalLiquido)}`,
+        ].join(', ')}
+      >
         <Coluna
           rotulo={t('vendasParceiro:campos.data')}
           valor={formatDateTime(item.dataHoraVenda)}
@@ -123,7 +134,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   coluna: { flex: 1 },
-  rotulo: { fontSize: 11, color: '#888' },
+  rotulo: { fontSize: 11, color: '#666' },
   valor: { fontSize: 15, color: '#222', marginTop: 2 },
   direita: { textAlign: 'right' },
   conteudoVazio: { flexGrow: 1 },

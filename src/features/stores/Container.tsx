@@ -81,7 +81,8 @@ export function Lojas({ t, themeStyles }: LojasProps) {
 }
 
 const styles = StyleSheet.create({
-  botao: { height: 40, minHeight: 40, paddingVertical: 0, margin: 8 },
+  // At least a touch target high, and taller when large text wraps the label.
+  botao: { minHeight: 44, paddingVertical: 6, margin: 8 },
 });
 
 interface TabBarIconArgs {

@@ -31,7 +31,7 @@ export default function DialogoLojas({
   t,
 }: DialogoLojasProps) {
   return (
-    <ModalDialog visible testID={testID} style={styles.box}>
+    <ModalDialog visible testID={testID} label={titulo} style={styles.box}>
       <Text style={styles.titulo} accessibilityRole="header">
         {titulo}
       </Text>

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   selecionada: { backgroundColor: '#D9EDF7' },
   primeiraLinha: { flexDirection: 'row', alignItems: 'center' },
   nome: { flex: 1, fontSize: 15, color: '#333' },
-  endereco: { marginTop: 2, fontSize: 12, color: 'grey' },
+  endereco: { marginTop: 2, fontSize: 12, color: '#666' },
 });

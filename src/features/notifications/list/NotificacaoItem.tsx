@@ -41,13 +41,26 @@ export default function NotificacaoItem({
   const id = String(notificacao.id);
   return (
     <View testID={`notificacao-${id}`} style={[styles.linha, pendente && styles.naoLida]}>
-      <View style={styles.topo}>
-        <Text style={[styles.titulo, pendente && styles.tituloNaoLida]}>
-          {comoTexto(notificacao.titulo)}
-        </Text>
-        <Text style={styles.hora}>{horaDaNotificacao(notificacao.statusEm)}</Text>
+      {/* Title, time and message read as one sentence; the confirm button stays its own control. */}
+      <View
+        accessible
+        role="group"
+        accessibilityLabel={[
+          comoTexto(notificacao.titulo),
+          horaDaNotificacao(notificacao.statusEm),
+          comoTexto(notificacao.mensagem),
+        ]
+          .filter(Boolean)
+          .join(', ')}
+      >
+        <View style={styles.topo}>
+          <Text style={[styles.titulo, pendente && styles.tituloNaoLida]}>
+            {comoTexto(notificacao.titulo)}
+          </Text>
+          <Text style={styles.hora}>{horaDaNotificacao(notificacao.statusEm)}</Text>
+        </View>
+        <Text style={styles.mensagem}>{comoTexto(notificacao.mensagem)}</Text>
       </View>
-      <Text style={styles.mensagem}>{comoTexto(notificacao.mensagem)}</Text>
       {pendente ? (
         <View style={styles.acoes}>
           <Button
@@ -70,7 +83,7 @@ const styles = StyleSheet.create({
   topo: { flexDirection: 'row', alignItems: 'flex-start' },
   titulo: { flex: 1, fontSize: 15, color: '#333', marginRight: 8 },
   tituloNaoLida: { fontWeight: 'bold' },
-  hora: { fontSize: 11, color: '#888', marginTop: 2 },
+  hora: { fontSize: 11, color: '#666', marginTop: 2 },
   // Long words (addresses, codes) wrap instead of running off the row.
   mensagem: { fontSize: 14, color: '#555', marginTop: 4, flexShrink: 1 },
   acoes: { alignItems: 'flex-end', marginTop: 8 },

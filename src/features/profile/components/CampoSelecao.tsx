@@ -56,6 +56,7 @@ export default function CampoSelecao<V>({
       {/* No cancel: the dialog closes only by choosing an option. */}
       <ModalDialog
         visible={aberto}
+        label={label}
         testID={`${testID}-opcoes`}
         style={styles.dialogo}
         content={dataSource.map((opcao, indice) => (

@@ -75,6 +75,7 @@ export default function DataManualModal({
   return (
     <ModalDialog
       visible={isVisible}
+      label={t('perfil:dataManual.titulo')}
       testID="data-manual"
       style={styles.dialogo}
       content={

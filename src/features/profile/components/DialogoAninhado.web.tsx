@@ -23,6 +23,7 @@ export default function DialogoAninhado({
   children,
   style,
   testID = 'modal-dialog',
+  label,
 }: ModalDialogProps) {
   const marcador = useRef<View>(null);
   const [camada, setCamada] = useState<Element | null>(null);
@@ -33,7 +34,7 @@ export default function DialogoAninhado({
 
   const dialogo: ReactNode = visible ? (
     <View style={styles.overlay}>
-      <View testID={testID} role="dialog" aria-modal style={[styles.box, style]}>
+      <View testID={testID} role="dialog" aria-modal aria-label={label} style={[styles.box, style]}>
         {content}
         {children}
       </View>

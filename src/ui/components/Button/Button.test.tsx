@@ -34,8 +34,8 @@ describe('Button', () => {
   );
 
   it.each([
-    [{}, '#318CD1', '#2386c8', '#FFF'],
-    [{ defaultStyle: true }, '#FFF', '#ddd', '#777'],
+    [{}, '#1F6FAE', '#1A5F96', '#FFF'],
+    [{ defaultStyle: true }, '#FFF', '#ddd', '#666'],
     [{ disabled: true }, '#FAFAFA', '#e0e0e0', '#b7b7b7'],
     [{ disabled: true, defaultStyle: true }, '#FAFAFA', '#e0e0e0', '#b7b7b7'],
   ])('look %o', (props, background, border, label) => {

@@ -73,13 +73,13 @@ const styles = StyleSheet.create({
 });
 
 const boxLooks = StyleSheet.create({
-  primary: { backgroundColor: '#318CD1', borderColor: '#2386c8' },
+  primary: { backgroundColor: '#1F6FAE', borderColor: '#1A5F96' },
   secondary: { backgroundColor: '#FFF', borderColor: '#ddd' },
   disabled: { backgroundColor: '#FAFAFA', borderColor: '#e0e0e0' },
 });
 
 const labelLooks = StyleSheet.create({
   primary: { color: '#FFF', fontWeight: 'bold' },
-  secondary: { color: '#777' },
+  secondary: { color: '#666' },
   disabled: { color: '#b7b7b7' },
 });

@@ -1,7 +1,7 @@
 // A dialog on the platform modal over the whole screen. The system back action is ignored:
 // the dialog goes away only when its user stops showing it.
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import ModalBackHeader, { type ModalBackHeaderProps } from '../ModalBackHeader';
@@ -17,6 +17,8 @@ export interface ModalDialogProps {
   closeable?: boolean;
   handlerClose?: () => void;
   testID?: string;
+  /** The dialog's name for screen readers; the header title when there is one. */
+  label?: string;
 }
 
 const ignorar = () => {};
@@ -30,9 +32,13 @@ export default function ModalDialog({
   closeable = false,
   handlerClose,
   testID = 'modal-dialog',
+  label,
 }: ModalDialogProps) {
+  const nome = label ?? headerProps?.title;
   return (
     <Modal
+      // On the web the modal layer is the element with the dialog role, so it carries the name.
+      aria-label={nome}
       visible={visible}
       transparent
       animationType="fade"
@@ -41,7 +47,12 @@ export default function ModalDialog({
       onRequestClose={closeable && handlerClose ? handlerClose : ignorar}
     >
       <View style={styles.overlay}>
-        <View testID={testID} accessibilityViewIsModal style={[styles.box, style]}>
+        <View
+          testID={testID}
+          accessibilityViewIsModal
+          accessibilityLabel={Platform.OS === 'web' ? undefined : nome}
+          style={[styles.box, style]}
+        >
           {headerProps ? <ModalBackHeader {...headerProps} /> : null}
           {content}
           {children}

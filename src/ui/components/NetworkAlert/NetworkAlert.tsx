@@ -23,10 +23,15 @@ export default function NetworkAlert({ acoes }: NetworkAlertProps = {}) {
   // A screen that works from stored data (the member card at the till) stays usable.
   if (connected || usoOffline) return null;
   return (
-    <ModalDialog testID="network-alert" visible style={acoes ? styles.boxComAcoes : styles.box}>
+    <ModalDialog
+      testID="network-alert"
+      visible
+      label="Sem conexão de Rede"
+      style={acoes ? styles.boxComAcoes : styles.box}
+    >
       <View accessibilityRole="alert" style={styles.body}>
         <Text style={styles.title}>Sem conexão de Rede</Text>
-        <Image source={offline} style={styles.picture} resizeMode="contain" />
+        <Image source={offline} style={styles.picture} resizeMode="contain" aria-hidden />
         <Text style={styles.text}>
           Verifique a sua conexão de internet caso esteja na wiffi ou rede móvel.
         </Text>

@@ -19,6 +19,7 @@ export const en = {
       boasVindas: 'Hi {{nomeUsuario}} ! Check out the offers we have prepared for you.',
       atualizarEconomia: 'Refresh the total saved',
       banner: 'Banner {{numero}} of {{total}}',
+      carrossel: 'Campaign banners',
     },
   },
   vendasParceiro: {
@@ -34,6 +35,7 @@ export const en = {
   promocoes: {
     titulo: 'Offers',
     labels: {
+      faixaVisitante: 'Booklet offers',
       exclusivas: 'Exclusive Offers',
       naoExclusivas: 'Booklet',
       exclusivaTituloModal: 'Exclusive Offers',
@@ -68,6 +70,7 @@ export const en = {
     },
     trocaSenhaFalha: 'The password could not be changed. Check your connection and try again.',
     dataManual: {
+      titulo: 'Date of birth',
       dia: 'Day',
       mes: 'Month',
       ano: 'Year',

@@ -53,11 +53,13 @@ export const ptBR = {
       economia: 'Você já economizou',
       atualizarEconomia: 'Atualizar o total economizado',
       banner: 'Banner {{numero}} de {{total}}',
+      carrossel: 'Banners da campanha',
     },
   },
   promocoes: {
     titulo: 'Promoções',
     labels: {
+      faixaVisitante: 'Ofertas do folheto',
       // The two trailing spaces separate it from the "Por:" text that follows on the card.
       de: 'De: {{valor}}  ',
       por: 'Por: {{valor}}',
@@ -127,6 +129,7 @@ export const ptBR = {
     },
     trocaSenhaFalha: 'Não foi possível alterar a senha. Verifique a sua conexão e tente novamente.',
     dataManual: {
+      titulo: 'Data de nascimento',
       dia: 'Dia',
       mes: 'Mês',
       ano: 'Ano',

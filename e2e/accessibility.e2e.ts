@@ -1,0 +1,179 @@
+// axe-core on every screen and dialog of the app, as a visitor and signed in: any serious or
+// critical violation fails the test, and each one is printed with its rule, element and screen.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, settled, test } from './support';
+import { CPF_COMPLETO, CPF_SEM_FAVORITA, favouriteStoreDialog, signIn } from './support/auth';
+import { abrirMenu } from './support/menu';
+
+const GRAVES = new Set(['serious', 'critical']);
+
+/** Runs axe on what is on screen now and records every serious or critical finding. */
+async function verificar(page: Page, tela: string): Promise<void> {
+  // Let fades and first loads finish, so axe sees the screen a person would.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  const graves = violations
+    .filter((v) => GRAVES.has(v.impact ?? ''))
+    .flatMap((v) =>
+      v.nodes.map(
+        (n) =>
+          `[${tela}] ${v.id} (${v.impact}) em ${n.target.join(' ')}: ${v.help} ${n.html.slice(0, 160)}`,
+      ),
+    );
+  for (const linha of graves) console.log(linha);
+  expect.soft(graves, `violações graves em ${tela}`).toEqual([]);
+}
+
+test.afterEach(async ({ control }) => {
+  await control.reset();
+});
+
+test('visitor screens', async ({ page }) => {
+  await page.goto('/visitante');
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await verificar(page, 'visitante');
+
+  await page.getByRole('button', { name: 'Ver mais' }).first().click();
+  await expect(
+    page.getByTestId('tela-promocao-visitante').getByTestId('promocao-item').first(),
+  ).toBeVisible();
+  await verificar(page, 'visitante/folheto');
+
+  await page.goto('/entrar');
+  await expect(page.getByTestId('login-cpf').filter({ visible: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await verificar(page, 'entrar');
+
+  await page.goto('/cadastro');
+  await expect(
+    page
+      .getByTestId(/^cadastro-/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  await verificar(page, 'cadastro');
+
+  await page.goto('/recuperar-senha');
+  await expect(page.getByTestId('recuperacao-email')).toBeVisible({ timeout: 20_000 });
+  await verificar(page, 'recuperar-senha');
+});
+
+test('password reset screen', async ({ page }) => {
+  await page.goto('/recuperar-senha');
+  await page.getByTestId('recuperacao-email').fill('maria.souza@exemplo.com.br');
+  await page.getByTestId('recuperacao-confirmar').click();
+  await expect(page.getByTestId('troca-senha-codigo')).toBeVisible({ timeout: 20_000 });
+  await verificar(page, 'trocar-senha');
+});
+
+test('update-required notice', async ({ control, page }) => {
+  await control.settings({ minVersion: '1.0.26' });
+  await page.goto('/');
+  const aviso = page.getByText('Atualização Requerida');
+  await expect(aviso).toBeVisible({ timeout: 20_000 });
+  await settled(aviso);
+  await verificar(page, 'atualizacao-requerida');
+});
+
+test('favourite-store dialog', async ({ page }) => {
+  await signIn(page, CPF_SEM_FAVORITA, undefined, { waitFor: 'favorita' });
+  await settled(favouriteStoreDialog(page));
+  await verificar(page, 'loja-favorita');
+});
+
+test('signed-in screens', async ({ page }) => {
+  test.setTimeout(180_000);
+  await signIn(page, CPF_COMPLETO);
+  await expect(page.getByTestId('carrossel-banners')).toBeVisible();
+  await verificar(page, 'inicio');
+
+  await page.getByTestId('tab-Promocoes').click();
+  await expect(page.getByTestId('promocao-item').filter({ visible: true }).first()).toBeVisible();
+  await verificar(page, 'promocoes/exclusivas');
+
+  await page.getByRole('button', { name: 'Trocar de loja' }).click();
+  const troca = page.getByTestId('troca-loja');
+  await expect(troca.getByTestId(/^empresa-\d+$/).first()).toBeVisible();
+  await settled(troca);
+  await verificar(page, 'troca-loja');
+  await troca.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(troca).toHaveCount(0);
+
+  await page.getByTestId('tab-NaoExclusivas').click();
+  const folheto = page.getByTestId('lista-promocoes-2');
+  await expect(folheto.getByTestId('promocao-item').first()).toBeVisible();
+  await verificar(page, 'promocoes/folheto');
+
+  await folheto.getByTestId('promocao-item').first().click();
+  await expect(page.getByTestId('detalhes-promocao')).toBeVisible();
+  await verificar(page, 'detalhe');
+  await page.goBack();
+
+  for (const [aba, tela] of [
+    ['tab-VendasParceiro', 'compras'],
+    ['tab-NumerosDaSorte', 'numeros-da-sorte'],
+    ['tab-Lojas', 'lojas'],
+  ] as const) {
+    await page.getByTestId(aba).click();
+    await expect(page).toHaveURL(new RegExp(`/${tela}$`));
+    await verificar(page, tela);
+  }
+
+  await abrirMenu(page);
+  await verificar(page, 'menu-lateral');
+  await page.keyboard.press('Escape');
+
+  for (const tela of ['notificacoes', 'sobre', 'meu-cartao', 'minha-lista']) {
+    await page.goto(`/${tela}`);
+    await expect(page).toHaveURL(new RegExp(`/${tela}$`), { timeout: 20_000 });
+    await verificar(page, tela);
+  }
+
+  await page.goto('/perfil');
+  await expect(page.getByTestId('perfil-opcoes')).toBeVisible({ timeout: 20_000 });
+  await verificar(page, 'perfil');
+
+  await page.getByRole('button', { name: 'Alterar Senha' }).click();
+  await settled(page.getByTestId('troca-senha'));
+  await verificar(page, 'perfil/alterar-senha');
+  await page.getByTestId('troca-senha').getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page.getByTestId('troca-senha')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Dados Pessoais' }).click();
+  await settled(page.getByTestId('dados-pessoais'));
+  await verificar(page, 'perfil/dados-pessoais');
+
+  await page.getByTestId('dados-pessoais-nascimento').click();
+  await settled(page.getByTestId('data-manual'));
+  await verificar(page, 'perfil/data');
+});
+
+test('a dialog keeps the keyboard inside and gives the focus back when it closes', async ({
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO);
+  await page.getByTestId('tab-Promocoes').click();
+  const trocar = page.getByRole('button', { name: 'Trocar de loja' });
+  await trocar.focus();
+  await page.keyboard.press('Enter');
+  const troca = page.getByTestId('troca-loja');
+  await expect(troca.getByTestId(/^empresa-\d+$/).first()).toBeVisible();
+  await settled(troca);
+  // More Tab presses than the dialog has controls: the focus must never leave it.
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await troca.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  await troca.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(troca).toHaveCount(0);
+  await expect(trocar).toBeFocused();
+});
