@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
+import type { DetalhesPromocaoParams } from '@/app/navigation/paramLists';
 import BotaoListaCompras from '@/features/shoppingList/BotaoListaCompras';
 import { obterLojaCorrente } from '@/features/stores/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -34,15 +35,7 @@ import {
   tituloDetalhe,
 } from './textosPromocao';
 
-/** What a promotion grid hands to the detail screen. */
-export interface DetalhesPromocaoParams {
-  promocao: Promocao;
-  /** Hides the badge, the regular price and the discount text of this promotion. */
-  ocultarPrecoVarejo?: boolean;
-  /** The grid's flags by kind, for the similar rows. */
-  ocultarPrecoVarejoExclusivo?: boolean;
-  ocultarPrecoVarejoNaoExclusivo?: boolean;
-}
+export type { DetalhesPromocaoParams };
 
 export const detalhesPromocaoTemplate = {
   detalhesPromocao: {
