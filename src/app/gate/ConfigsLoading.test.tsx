@@ -8,7 +8,7 @@ import {
   createFakeAdapter,
   makeStore,
   networkError,
-  renderWithStore,
+  renderWithProviders,
   reply,
   type FakeCall,
   type FakeHandler,
@@ -53,7 +53,7 @@ function montar(
   const { adapter, store } = criado;
   if (pushToken) store.dispatch(salvarToken(pushToken));
   const navigation = { navigate: jest.fn() };
-  renderWithStore(<ConfigsLoading t={t} navigation={navigation} />, { store });
+  renderWithProviders(<ConfigsLoading t={t} navigation={navigation} />, { store });
   return { adapter, store, navigation };
 }
 

@@ -7,7 +7,7 @@ import { navigate, navigationRef, rotaAtual } from '@/app/navigation/navigationR
 import { placeholderScreenMap } from '@/app/navigation/testScreenMap';
 import notificacoes from '@/features/notifications/list';
 import { notificacoesStore } from '@/features/notifications/list/notificacoes.fixture';
-import { renderWithStore } from '@/test';
+import { renderWithProviders } from '@/test';
 import { t } from '@/ui/i18n';
 import { defaultTheme } from '@/ui/theme';
 
@@ -26,7 +26,7 @@ const screens = placeholderScreenMap({
 async function entrar() {
   const { store, adapter } = notificacoesStore();
   store.dispatch({ type: 'ADD_CONFIG', theme: defaultTheme, tenantInfo: { nome: 'Varelo' } });
-  renderWithStore(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={screens} />, {
+  renderWithProviders(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={screens} />, {
     store,
   });
   act(() => navigate('FeaturesRoutes'));

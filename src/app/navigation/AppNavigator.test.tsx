@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { renderWithStore, makeStore } from '@/test';
+import { renderWithProviders, makeStore } from '@/test';
 import { glyphs } from '@/ui/components/Icon/glyphs.generated';
 import { defaultTheme, type Theme } from '@/ui/theme';
 import { t } from '@/ui/i18n';
@@ -59,7 +59,7 @@ function renderNavigator(screens: ScreenMap = testScreens, theme: Theme = defaul
     theme,
     tenantInfo: { nome: 'Varelo Centro' },
   });
-  return renderWithStore(
+  return renderWithProviders(
     <AppNavigator t={t} nomeExibicaoTenant="Varelo Centro" screens={screens} />,
     { store },
   );

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 
-import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeHandler } from '@/test';
-import { ComValoresDeTela } from '@/test/screenValues';
+import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeHandler } from '@/test';
 import { t } from '@/ui/i18n';
 
 import type { CampanhaVigente, NumeroSorte } from './constants';
@@ -55,12 +54,7 @@ function montar(campanhaVigente: CampanhaVigente | undefined, handler?: FakeHand
       },
     },
   });
-  renderWithStore(
-    <ComValoresDeTela>
-      <NumerosDaSorte t={t} />
-    </ComValoresDeTela>,
-    { store },
-  );
+  renderWithProviders(<NumerosDaSorte t={t} />, { store });
   return { adapter, store };
 }
 

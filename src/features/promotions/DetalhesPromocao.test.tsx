@@ -18,7 +18,7 @@ import {
   createFakeAdapter,
   makeStore,
   networkError,
-  renderWithStore,
+  renderWithProviders,
   reply,
   type FakeCall,
   type FakeHandler,
@@ -126,7 +126,7 @@ function stackOfRoot(): string[] {
 
 async function abrirNoNavegador(params: DetalhesPromocaoParams, handler?: FakeHandler) {
   const { store, adapter } = lojaStore(handler);
-  renderWithStore(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={testScreens} />, {
+  renderWithProviders(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={testScreens} />, {
     store,
   });
   act(() => navigate('FeaturesRoutes'));
@@ -145,7 +145,7 @@ function abrirSozinha(
 ) {
   const { store, adapter } = lojaStore(handler);
   const navigation = { dispatch: jest.fn() };
-  const utils = renderWithStore(
+  const utils = renderWithProviders(
     <DetalhesPromocao navigation={navigation} route={{ params }} t={t} />,
     { store },
   );

@@ -262,7 +262,7 @@ export default function ListaPromocoes({
         ListEmptyComponent={vazio}
         ListFooterComponent={
           promocoes.length > 0 ? (
-            <RodapeLista paginando={paginando} hasNextPage={paginacao?.hasNextPage} t={t} />
+            <RodapeLista paginando={paginando} hasNextPage={paginacao?.hasNextPage} />
           ) : null
         }
       />
