@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Sobre from '@/app/about/Sobre';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { navigate, navigationRef, rotaAtual } from '@/app/navigation/navigationRef';
-import { placeholderScreenMap } from '@/app/navigation/testScreenMap';
+import { placeholderScreenMap } from '@/test/testScreenMap';
 import notificacoes from '@/features/notifications/list';
 import { notificacoesStore } from '@/features/notifications/list/notificacoes.fixture';
 import { renderWithProviders } from '@/test';

@@ -20,7 +20,7 @@ import {
 } from './navigationRef';
 import type { AppBarSlotProps, ScreenMap } from './screens';
 import type { ScreenComponent, ScreenValues } from './screenValues';
-import { placeholderScreenMap } from './testScreenMap';
+import { placeholderScreenMap } from '@/test/testScreenMap';
 
 // A screen with a counter of its own, to see whether its state survives.
 function counterScreen(name: string): ScreenComponent<{ route: RouteProp<ParamListBase> }> {

@@ -22,8 +22,8 @@ import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
 import type { ScreenNavigation, ScreenPropsByRoute } from './paramLists';
-import type { BotaoMenuProps } from './placeholders';
 import type { ScreenComponent, ScreenValues } from './screenValues';
+import type { BotaoMenuProps } from './slotTypes';
 
 /** Routes drawn by a screen component (the navigator routes are built by the map itself). */
 export type ScreenRouteName = keyof ScreenPropsByRoute;

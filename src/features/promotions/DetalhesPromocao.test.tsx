@@ -8,11 +8,11 @@ import {
   BotaoMenuPlaceholder,
   MenuLateralPlaceholder,
   placeholderScreen,
-} from '@/app/navigation/placeholders';
+} from '@/test/placeholders';
 import { ROUTE_ANCESTORS, childRoutes } from '@/app/navigation/routes';
 import type { ScreenMap, ScreenRouteName } from '@/app/navigation/screens';
 import type { ScreenComponent } from '@/app/navigation/screenValues';
-import { CustomTabBarPlaceholder } from '@/app/navigation/testScreenMap';
+import { CustomTabBarPlaceholder } from '@/test/testScreenMap';
 import { setarLojaCorrente } from '@/features/stores/actions';
 import {
   createFakeAdapter,

@@ -17,16 +17,16 @@ import { withTheme } from '@/ui/theme';
 
 import { pesquisarSimilares, resetarSimilares } from './actions';
 import type { Promocao } from './constants';
-import DescricaoDesconto from './DescricaoDesconto';
-import ImagemPromocao from './ImagemPromocao';
-import ListaSimilares from './ListaSimilares';
+import DescricaoDesconto from './components/DescricaoDesconto';
+import ImagemPromocao from './components/ImagemPromocao';
+import ListaSimilares from './components/ListaSimilares';
 import {
   detalheItemTemplate,
   detalhesPromocaoTemplate,
   type DetalhesPromocaoStyles,
 } from './detalhesTemplates';
-import type { PromocaoItemStyles } from './PromocaoItem';
-import SeloDesconto from './SeloDesconto';
+import type { PromocaoItemStyles } from './components/PromocaoItem';
+import SeloDesconto from './components/SeloDesconto';
 import {
   obterFalhouSimilares,
   obterPesquisandoSimilares,

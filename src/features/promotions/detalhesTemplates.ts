@@ -1,7 +1,7 @@
 // The detail screen's style templates, read by the screen and by the similar rows below it.
 import type { ThemeStyles } from '@/ui/theme';
 
-import { promocaoItemTemplate } from './PromocaoItem';
+import { promocaoItemTemplate } from './components/PromocaoItem';
 
 export const detalhesPromocaoTemplate = {
   detalhesPromocao: {

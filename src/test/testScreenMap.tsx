@@ -11,9 +11,9 @@ import {
   MenuLateralPlaceholder,
   placeholderScreen,
 } from './placeholders';
-import { ROUTE_ANCESTORS, childRoutes } from './routes';
-import type { ScreenMap, ScreenRouteName } from './screens';
-import type { ScreenComponent } from './screenValues';
+import { ROUTE_ANCESTORS, childRoutes } from '@/app/navigation/routes';
+import type { ScreenMap, ScreenRouteName } from '@/app/navigation/screens';
+import type { ScreenComponent } from '@/app/navigation/screenValues';
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 

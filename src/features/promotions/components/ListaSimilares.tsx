@@ -8,9 +8,9 @@ import { useScreenValues } from '@/app/navigation/screenValues';
 import { EmptyState } from '@/ui/components';
 import { useThemedStyles } from '@/ui/theme';
 
-import { TIPO_PROMOCAO, type Promocao } from './constants';
+import { TIPO_PROMOCAO, type Promocao } from '../constants';
 import RecargaLista from '@/ui/components/RecargaLista';
-import { detalheItemTemplate, detalhesPromocaoTemplate } from './detalhesTemplates';
+import { detalheItemTemplate, detalhesPromocaoTemplate } from '../detalhesTemplates';
 import SimilarItem from './SimilarItem';
 
 /** The hide flag of a similar row: the opening grid's flag for the row's kind. */

@@ -11,13 +11,13 @@ import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
 
-import { celulasDaGrade } from './celulasGrade';
-import type { Paginacao, Promocao } from './constants';
+import { celulasDaGrade } from '../celulasGrade';
+import type { Paginacao, Promocao } from '../constants';
 import RecargaLista from '@/ui/components/RecargaLista';
-import { janelaDaGrade, medidasDaGrade } from './medidasGrade';
+import { janelaDaGrade, medidasDaGrade } from '../medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';
-import { ocultarPrecoDoRegistro } from './textosPromocao';
+import { ocultarPrecoDoRegistro } from '../textosPromocao';
 
 /** Milliseconds without typing before a search starts. */
 export const ATRASO_PESQUISA_MS = 300;

@@ -7,7 +7,7 @@ import { EmptyState } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 
-import type { Promocao } from './constants';
+import type { Promocao } from '../constants';
 import RecargaLista from '@/ui/components/RecargaLista';
 import type { HandlerPesquisar } from './ListaPromocoes';
 import PromocaoItem, { type PromocaoItemStyles } from './PromocaoItem';

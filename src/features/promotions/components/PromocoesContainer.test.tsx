@@ -8,10 +8,10 @@ import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeCall
 import { defaultTheme } from '@/ui/theme';
 import { t } from '@/ui/i18n';
 
-import type { Promocao } from './constants';
-import Exclusivas from './Exclusivas';
-import NaoExclusivas from './NaoExclusivas';
-import NaoExclusivasVisitante from './NaoExclusivasVisitante';
+import type { Promocao } from '../constants';
+import Exclusivas from '../Exclusivas';
+import NaoExclusivas from '../NaoExclusivas';
+import NaoExclusivasVisitante from '../NaoExclusivasVisitante';
 
 const promocao = (id: number, tipoPromocao: number): Promocao => ({
   id,

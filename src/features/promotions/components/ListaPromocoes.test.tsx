@@ -5,8 +5,8 @@ import { renderWithProviders } from '@/test';
 import { t } from '@/ui/i18n';
 import { defaultTheme, styleFactore } from '@/ui/theme';
 
-import { celulasDaGrade } from './celulasGrade';
-import type { Paginacao, Promocao } from './constants';
+import { celulasDaGrade } from '../celulasGrade';
+import type { Paginacao, Promocao } from '../constants';
 import ListaPromocoes, {
   baseTemplate,
   proximaPagina,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test';
 import { defaultTheme } from '@/ui/theme';
 
-import type { Promocao } from './constants';
+import type { Promocao } from '../constants';
 import ListaSimilares, { ocultarPrecoSimilar } from './ListaSimilares';
 
 const promocao = (id: number, campos: Partial<Promocao> = {}): Promocao => ({
