@@ -5,7 +5,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { encerrarSessao } from '@/app/session/encerrarSessao';
 import Icon from '@/ui/components/Icon';
-
 import type { ScreenComponent } from '@/app/navigation/screenValues';
 import type { BotaoMenuProps } from '@/app/navigation/slotTypes';
 

@@ -14,7 +14,6 @@ import {
   type FakeHandler,
 } from '@/test';
 import { t } from '@/ui/i18n';
-
 import { navigate } from '@/app/navigation/navigationRef';
 import { MENSAGEM_SESSAO_EXPIRADA } from '@/app/session/expiracaoSessao';
 import { showAlert } from '@/ui/alert';

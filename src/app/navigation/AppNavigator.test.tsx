@@ -9,6 +9,7 @@ import { renderWithProviders, makeStore } from '@/test';
 import { glyphs } from '@/ui/components/Icon/glyphs.generated';
 import { defaultTheme, type Theme } from '@/ui/theme';
 import { t } from '@/ui/i18n';
+import { placeholderScreenMap } from '@/test/testScreenMap';
 
 import AppNavigator from './AppNavigator';
 import {
@@ -20,7 +21,6 @@ import {
 } from './navigationRef';
 import type { AppBarSlotProps, ScreenMap } from './screens';
 import type { ScreenComponent, ScreenValues } from './screenValues';
-import { placeholderScreenMap } from '@/test/testScreenMap';
 
 // A screen with a counter of its own, to see whether its state survives.
 function counterScreen(name: string): ScreenComponent<{ route: RouteProp<ParamListBase> }> {

@@ -8,12 +8,12 @@ import { EmptyState, Icon, RecargaLista } from '@/ui/components';
 import { formatDateTime } from '@/ui/format';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
+import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 
 import { pesquisarVendasParceiro } from './actions';
 import BarraTitulo from './BarraTitulo';
 import type { Venda } from './constants';
 import { obterPesquisandoVendasParceiro, obterVendasParceiro } from './selectors';
-import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 import { textoValor } from './valores';
 
 const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };

@@ -10,10 +10,10 @@ import { EmptyState, SearchField } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
+import RecargaLista from '@/ui/components/RecargaLista';
 
 import { celulasDaGrade } from '../celulasGrade';
 import type { Paginacao, Promocao } from '../constants';
-import RecargaLista from '@/ui/components/RecargaLista';
 import { janelaDaGrade, medidasDaGrade } from '../medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';

@@ -7,9 +7,9 @@ import type { ListRenderItem } from 'react-native';
 import { useScreenValues } from '@/app/navigation/screenValues';
 import { EmptyState } from '@/ui/components';
 import { useThemedStyles } from '@/ui/theme';
+import RecargaLista from '@/ui/components/RecargaLista';
 
 import { TIPO_PROMOCAO, type Promocao } from '../constants';
-import RecargaLista from '@/ui/components/RecargaLista';
 import { detalheItemTemplate, detalhesPromocaoTemplate } from '../detalhesTemplates';
 import SimilarItem from './SimilarItem';
 
