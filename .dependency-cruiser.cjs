@@ -17,6 +17,25 @@ module.exports = {
       // The tenant table draws the logos but holds no screen.
       to: { path: '\\.tsx$', pathNot: '^src/app/config/tenants\\.tsx$', reachable: true },
     },
+    {
+      name: 'feature-through-its-front',
+      // Reported, not yet failing: the crossings it lists move to the fronts one by one.
+      severity: 'warn',
+      comment:
+        'A feature reaches another feature only through its index object or its state half ' +
+        '(state.ts), so each feature decides what it shows the others.',
+      // Tests may reach another feature's fixtures and action creators to set the scene.
+      from: { path: '^src/features/([^/]+)/', pathNot: '[.](test|fixture)[.]tsx?$' },
+      to: {
+        path: '^src/features/([^/]+)/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/(index|state)[.]tsx?$',
+          // features in two levels (account/login) have a front per sub-feature
+          '^src/features/[^/]+/[^/]+/(index|state)[.]tsx?$',
+        ],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

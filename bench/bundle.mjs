@@ -6,7 +6,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 
 import { buildWeb, ROOT } from '../scripts/build-web.mjs';

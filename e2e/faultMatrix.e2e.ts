@@ -5,7 +5,6 @@
 // what that request asks for, typed values stayed, and the app can still be used.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { DEMO_CAMPAIGN, FREE_CPFS } from '../server/src/db/demo';

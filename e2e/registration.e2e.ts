@@ -1,9 +1,10 @@
 // A new customer registers through the sign-in stack, against the reference server's own CPF,
 // mobile and registration checks.
+import type { Page } from '@playwright/test';
+
 import { FREE_CPFS } from '../server/src/db/demo';
 import { expect, shot, test } from './support';
 import { CPF_COMPLETO, favouriteStoreDialog, openLoginForm } from './support/auth';
-import type { Page } from '@playwright/test';
 
 const REGISTRAR = 'seguranca/autenticacao/cadastro/app/registrar';
 const CELULAR_DISPONIVEL = 'seguranca/autenticacao/cadastro/app/celular-disponivel';

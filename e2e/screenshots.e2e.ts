@@ -2,7 +2,6 @@
 // again after a visible change to refresh them.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { CPF_COMPLETO, DEMO_SENHA, openLoginForm, signIn } from './support/auth';

@@ -6,7 +6,6 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-
 import { tsImport } from 'tsx/esm/api';
 
 import { startReferenceServer } from '../e2e/support/processes.mjs';

@@ -2,7 +2,6 @@
 // the app's requests and a screenshot helper. Import `test` and `expect` from here.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { TENANT_CNPJ } from '../../server/src/db/demo';

@@ -1,7 +1,6 @@
 // A customer registered for one test only, with a favourite store, so sign-in lands on the tabs
 // and nothing of another test's customers shows.
 import { randomInt } from 'node:crypto';
-
 import { expect } from '@playwright/test';
 
 import { DEMO_STORES, TENANT_CNPJ } from '../../server/src/db/demo';

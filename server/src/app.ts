@@ -1,5 +1,4 @@
 import { createServer } from 'node:http';
-
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, it } from 'node:test';
-
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import type { BuildOptions } from '../src/app';

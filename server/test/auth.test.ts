@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { FastifyInstance } from 'fastify';
 
 import { FREE_CPFS } from '../src/db/demo';

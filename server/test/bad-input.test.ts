@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-
 import type { InjectOptions } from 'fastify';
 
 import { TENANT_ID } from '../src/db/demo';

@@ -3,7 +3,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-
 import Database from 'better-sqlite3';
 
 import { DEMO_CAMPAIGN } from '../src/db/demo';

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
-
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer, type BuildOptions } from '../src/app';

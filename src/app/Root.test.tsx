@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Provider } from 'react-redux';
 
 import type { ConfiguracaoTenant } from '@/app/config/constants';
 import { loadConfig, type LoadConfigOptions } from '@/app/config/loadConfig';
 import { setupParams } from '@/app/config/setupParams';
-import { renderWithStore } from '@/test';
+import { renderWithProviders } from '@/test';
 import { defaultTheme } from '@/ui/theme';
 
 import Root from './Root';
@@ -49,7 +48,7 @@ beforeEach(() => {
 });
 
 it('shows only the busy indicator until the configuration arrives, then everything at once', async () => {
-  const { store } = renderWithStore(<Root />);
+  const { store } = renderWithProviders(<Root />);
   await act(async () => undefined);
 
   expect(screen.getByTestId('root-carregando')).toBeTruthy();
@@ -71,13 +70,9 @@ it('shows only the busy indicator until the configuration arrives, then everythi
 });
 
 it('starts the preparation once, however often it draws', async () => {
-  const { store, rerender } = renderWithStore(<Root />);
-  const again = () =>
-    rerender(
-      <Provider store={store}>
-        <Root />
-      </Provider>,
-    );
+  const { rerender } = renderWithProviders(<Root />);
+  // The providers stay around the redrawn element.
+  const again = () => rerender(<Root />);
   again();
   await act(async () => undefined);
   act(() => calls[0].handler(configuracao));
@@ -87,7 +82,7 @@ it('starts the preparation once, however often it draws', async () => {
 });
 
 it('asks again when the failure alert offers a retry, and starts once the answer comes', async () => {
-  renderWithStore(<Root />);
+  renderWithProviders(<Root />);
   await act(async () => undefined);
   expect(calls[0].options?.onRetry).toEqual(expect.any(Function));
 
@@ -104,7 +99,7 @@ it('asks again when the failure alert offers a retry, and starts once the answer
 it('writes "Ocorreu erro" to the log when a start-up step fails', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setupParamsMock.mockRejectedValueOnce(new Error('sem armazenamento'));
-  renderWithStore(<Root />);
+  renderWithProviders(<Root />);
   await act(async () => undefined);
   expect(warn).toHaveBeenCalledWith('Ocorreu erro');
   warn.mockRestore();

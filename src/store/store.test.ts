@@ -1,5 +1,4 @@
 import { makeStore, reply, createFakeAdapter } from '@/test';
-
 import banners from '@/features/home';
 import contato from '@/features/promotions';
 import usuario from '@/features/account/registration';

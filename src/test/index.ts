@@ -1,5 +1,5 @@
 export { makeStore, type MakeStoreOptions, type TestStore } from './makeStore';
-export { renderWithStore } from './renderWithStore';
+export { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 export {
   createFakeAdapter,
   networkError,

@@ -18,9 +18,9 @@ import { setarLojaCorrente } from '@/features/stores/actions';
 import { resposta } from './arbitraries';
 import { createFakeAdapter, type FakeReply } from './fakeHttp';
 import { makeStore, type TestStore } from './makeStore';
-import { renderScreen } from './renderScreen';
+import { renderWithProviders } from './renderWithProviders';
 
-const TELAS: [string, ComponentType<any>, ((store: TestStore) => void)?][] = [
+const TELAS: [string, ComponentType<never>, ((store: TestStore) => void)?][] = [
   ['Visitante', visitante.Visitante],
   ['Home', home.Container],
   ['VendasParceiro', vendas.VendasParceiro],
@@ -53,7 +53,7 @@ describe.each(TELAS)('%s', (_nome, Tela, preparar) => {
           adapter: createFakeAdapter((): FakeReply => respostas[proxima++ % respostas.length]),
         });
         preparar?.(store);
-        const { unmount } = renderScreen(Tela, { store });
+        const { unmount } = renderWithProviders(Tela, { store });
         await assentar();
         expect(
           screen

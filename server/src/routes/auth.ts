@@ -1,5 +1,4 @@
 import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { hashSenha, verificarSenha, verificarSenhaInexistente } from '../auth/passwords';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { KEYS, storeData } from '@/app/storage';
-import { renderWithStore } from '@/test';
+import { renderWithProviders } from '@/test';
 import { showAlert } from '@/ui/alert';
 import { t } from '@/ui/i18n';
 
@@ -31,7 +31,7 @@ describe('secoesSobre', () => {
 });
 
 async function mostrar() {
-  renderWithStore(<Sobre navigation={{ dispatch: jest.fn() }} t={t} />);
+  renderWithProviders(<Sobre navigation={{ dispatch: jest.fn() }} t={t} />);
 }
 
 const secoes = () => screen.queryAllByTestId(/^sobre-secao-\d+$/);

@@ -1,11 +1,9 @@
 // The build settings point at pictures that exist, with the sizes the platforms require.
 import fs from 'node:fs';
 import path from 'node:path';
-
 import { render, screen } from '@testing-library/react-native';
 
 import appConfig from '../../../app.config';
-
 import { TENANTS, logoToAssetsCache, logoTransparente, obterCnpj } from './tenants';
 import { APP_VERSION } from './version';
 

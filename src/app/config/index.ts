@@ -1,6 +1,5 @@
 // The appRoot feature module: start-up configuration, tenant table and build settings.
 import Container from '../Root';
-
 import state from './state';
 
 export { obterBaseUrl } from './baseUrl';

@@ -8,13 +8,12 @@ import {
   createFakeAdapter,
   makeStore,
   networkError,
-  renderWithStore,
+  renderWithProviders,
   reply,
   type FakeCall,
   type FakeHandler,
 } from '@/test';
 import { t } from '@/ui/i18n';
-
 import { navigate } from '@/app/navigation/navigationRef';
 import { MENSAGEM_SESSAO_EXPIRADA } from '@/app/session/expiracaoSessao';
 import { showAlert } from '@/ui/alert';
@@ -53,7 +52,7 @@ function montar(
   const { adapter, store } = criado;
   if (pushToken) store.dispatch(salvarToken(pushToken));
   const navigation = { navigate: jest.fn() };
-  renderWithStore(<ConfigsLoading t={t} navigation={navigation} />, { store });
+  renderWithProviders(<ConfigsLoading t={t} navigation={navigation} />, { store });
   return { adapter, store, navigation };
 }
 

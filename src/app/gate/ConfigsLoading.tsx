@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { navigate as navegarPara } from '@/app/navigation/navigationRef';
+import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import { encerrarSessao } from '@/app/session/encerrarSessao';
 import { MENSAGEM_SESSAO_EXPIRADA, TITULO_SESSAO_EXPIRADA } from '@/app/session/expiracaoSessao';
 import { KEYS, storeData } from '@/app/storage';
@@ -36,7 +37,7 @@ type Etapa =
 
 export interface ConfigsLoadingProps {
   t: TFunction;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: Pick<ScreenNavigation<'ConfigsLoading'>, 'navigate'>;
 }
 
 export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
@@ -53,7 +54,10 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
   useEffect(() => {
     navegacao.current = navigation;
   });
-  const irPara = useCallback((rota: string) => navegacao.current.navigate(rota), []);
+  const irPara = useCallback(
+    (rota: 'Visitante' | 'FeaturesRoutes') => navegacao.current.navigate(rota),
+    [],
+  );
 
   // Goes on only while this gate is shown and the session it restored is still the one in use:
   // a session refused meanwhile has already sent the customer to sign in again.

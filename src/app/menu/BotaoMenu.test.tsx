@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
-import { Provider } from 'react-redux';
 
 import { ScreenValuesContext } from '@/app/navigation/screenValues';
 import { confirmarLeitura } from '@/features/notifications/list/actions';
@@ -13,7 +12,7 @@ import {
   ofertas,
 } from '@/features/notifications/list/notificacoes.fixture';
 import { obterRecuperando } from '@/features/notifications/list/selectors';
-import { reply, renderWithStore, type FakeReply } from '@/test';
+import { reply, renderWithProviders, type FakeReply } from '@/test';
 import { t } from '@/ui/i18n';
 
 import BotaoMenu from './BotaoMenu';
@@ -27,7 +26,7 @@ const comValores = (ui: ReactElement) => (
 );
 
 async function mostrar(store: Store, onPress = jest.fn()) {
-  const resultado = renderWithStore(
+  const resultado = renderWithProviders(
     comValores(<BotaoMenu onPress={onPress} iconColor="#123456" />),
     {
       store,
@@ -47,11 +46,8 @@ describe('BotaoMenu', () => {
     const onPress = jest.fn();
     const { rerender } = await mostrar(store, onPress);
     for (const cor of ['#654321', '#123456']) {
-      rerender(
-        <Provider store={store}>
-          {comValores(<BotaoMenu onPress={onPress} iconColor={cor} />)}
-        </Provider>,
-      );
+      // The providers stay around the redrawn element.
+      rerender(comValores(<BotaoMenu onPress={onPress} iconColor={cor} />));
     }
     expect(buscas(adapter).map((c) => c.method)).toEqual(['GET']);
 

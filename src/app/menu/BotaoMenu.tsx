@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BotaoMenuProps } from '@/app/navigation/placeholders';
+import type { BotaoMenuProps } from '@/app/navigation/slotTypes';
 import { useScreenValues } from '@/app/navigation/screenValues';
 import { recuperarNotificacoes } from '@/features/notifications/list/actions';
 import { possuiMensagensNaoLidas } from '@/features/notifications/list/selectors';

@@ -12,7 +12,7 @@ import {
   notificacoesStore,
   ofertas,
 } from '@/features/notifications/list/notificacoes.fixture';
-import { renderWithStore } from '@/test';
+import { renderWithProviders } from '@/test';
 import { t } from '@/ui/i18n';
 import { defaultTheme, styleFactore } from '@/ui/theme';
 
@@ -37,7 +37,7 @@ async function mostrar(recentes: Notificacao[] = [ofertas, hortifruti, churrasco
   );
   await store.dispatch(recuperarNotificacoes());
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
-  renderWithStore(<MenuLateral navigation={navigation} t={t} />, { store });
+  renderWithProviders(<MenuLateral navigation={navigation} t={t} />, { store });
   return { store, navigation };
 }
 
@@ -132,7 +132,7 @@ describe('ItemMenu', () => {
     [1, '1'],
     [12, '12'],
   ])('menuCount %p gives the badge %p', (menuCount, esperado) => {
-    renderWithStore(
+    renderWithProviders(
       <ItemMenu
         testID="item"
         title="Notificações"

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Sobre from '@/app/about/Sobre';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { navigate, navigationRef, rotaAtual } from '@/app/navigation/navigationRef';
-import { placeholderScreenMap } from '@/app/navigation/testScreenMap';
+import { placeholderScreenMap } from '@/test/testScreenMap';
 import notificacoes from '@/features/notifications/list';
 import { notificacoesStore } from '@/features/notifications/list/notificacoes.fixture';
-import { renderWithStore } from '@/test';
+import { renderWithProviders } from '@/test';
 import { t } from '@/ui/i18n';
 import { defaultTheme } from '@/ui/theme';
 
@@ -26,7 +26,7 @@ const screens = placeholderScreenMap({
 async function entrar() {
   const { store, adapter } = notificacoesStore();
   store.dispatch({ type: 'ADD_CONFIG', theme: defaultTheme, tenantInfo: { nome: 'Varelo' } });
-  renderWithStore(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={screens} />, {
+  renderWithProviders(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={screens} />, {
     store,
   });
   act(() => navigate('FeaturesRoutes'));

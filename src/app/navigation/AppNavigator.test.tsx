@@ -3,11 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { renderWithStore, makeStore } from '@/test';
+import { renderWithProviders, makeStore } from '@/test';
 import { glyphs } from '@/ui/components/Icon/glyphs.generated';
 import { defaultTheme, type Theme } from '@/ui/theme';
 import { t } from '@/ui/i18n';
+import { placeholderScreenMap } from '@/test/testScreenMap';
 
 import AppNavigator from './AppNavigator';
 import {
@@ -18,12 +20,11 @@ import {
   voltarParaInicio,
 } from './navigationRef';
 import type { AppBarSlotProps, ScreenMap } from './screens';
-import type { ScreenComponent } from './screenValues';
-import { placeholderScreenMap } from './testScreenMap';
+import type { ScreenComponent, ScreenValues } from './screenValues';
 
 // A screen with a counter of its own, to see whether its state survives.
-function counterScreen(name: string): ScreenComponent {
-  const Counter = ({ route }: { route: { params?: Record<string, unknown> } }) => {
+function counterScreen(name: string): ScreenComponent<{ route: RouteProp<ParamListBase> }> {
+  const Counter = ({ route }: { route: RouteProp<ParamListBase> }) => {
     const [count, setCount] = useState(0);
     return (
       <View testID={`screen-${name}`}>
@@ -58,7 +59,7 @@ function renderNavigator(screens: ScreenMap = testScreens, theme: Theme = defaul
     theme,
     tenantInfo: { nome: 'Varelo Centro' },
   });
-  return renderWithStore(
+  return renderWithProviders(
     <AppNavigator t={t} nomeExibicaoTenant="Varelo Centro" screens={screens} />,
     { store },
   );
@@ -217,7 +218,7 @@ describe('the signed-in area', () => {
   });
 
   it("lets a screen's own navigation options replace the map's defaults", () => {
-    const Home: ScreenComponent = counterScreen('Home');
+    const Home = counterScreen('Home');
     Home.navigationOptions = ({ t: translate }) => ({ title: translate('commons:voltar') });
     renderNavigator({ ...testScreens, Home });
     go('FeaturesRoutes');
@@ -227,7 +228,7 @@ describe('the signed-in area', () => {
 
   it('hands the screen values to every screen', () => {
     const seen: unknown[] = [];
-    const Perfil: ScreenComponent = (props: { t: unknown; nomeExibicaoTenant: string }) => {
+    const Perfil: ScreenComponent<ScreenValues> = (props: ScreenValues) => {
       seen.push([typeof props.t, props.nomeExibicaoTenant]);
       return null;
     };

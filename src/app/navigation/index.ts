@@ -18,4 +18,4 @@ export type {
   ScreenValues,
 } from './screenValues';
 export type { AppBarSlotProps, NavigatorSlots, ScreenMap, ScreenRouteName } from './screens';
-export type { BotaoMenuProps } from './placeholders';
+export type { BotaoMenuProps } from './slotTypes';

@@ -9,7 +9,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { RouteName, RouteParams } from './routes';
+import type { AppParamList } from './paramLists';
+import type { RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -29,9 +30,14 @@ function findNavigatorState(state: AnyState | undefined, name: string): AnyState
  * Opens a route by name from anywhere, entering its branch of the switch when needed; when it
  * is already the open screen, its parameters are merged with these.
  */
-export function navigate(name: RouteName, params?: RouteParams): void {
+export function navigate<R extends RouteName>(
+  name: R,
+  ...[params]: undefined extends AppParamList[R] ? [AppParamList[R]?] : [AppParamList[R]]
+): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { merge: true }));
+  navigationRef.dispatch(
+    CommonActions.navigate(name, params as object | undefined, { merge: true }),
+  );
 }
 
 /** Opens the side menu when closed and closes it when open. */

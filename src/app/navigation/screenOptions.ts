@@ -2,10 +2,10 @@
 // whatever the screen component declares, which wins.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { resolveNavigationOptions, type ScreenComponent, type ScreenValues } from './screenValues';
+import { resolveNavigationOptions, type AnyScreen, type ScreenValues } from './screenValues';
 
 export function optionsFor<O extends object>(
-  component: ScreenComponent,
+  component: AnyScreen,
   values: ScreenValues,
   own?: O | ((args: { navigation: unknown; route: RouteProp<ParamListBase> }) => O),
 ) {

@@ -1,6 +1,6 @@
 // The two values the root hands to the navigator and that every screen receives as inputs:
 // the translation function and the tenant's display name.
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType, type FunctionComponent } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { TFunction } from '@/ui/i18n';
@@ -29,13 +29,20 @@ export interface NavigationOptionsArgs extends ScreenValues {
 export type ScreenNavigationOptions =
   Record<string, unknown> | ((args: NavigationOptionsArgs) => Record<string, unknown>);
 
-// Screens take whatever inputs they declare; the navigator supplies navigation, route, t and
-// nomeExibicaoTenant.
+/**
+ * A screen drawn by a navigator, which supplies navigation, route, t and nomeExibicaoTenant;
+ * `P` is what the screen's route hands it; a component taking fewer inputs than a route gives
+ * fits that route, one needing other inputs does not. Without `P`, a screen that needs none.
+ */
+export type ScreenComponent<P extends object = object> = FunctionComponent<P> & {
+  navigationOptions?: ScreenNavigationOptions;
+};
 
-export type ScreenComponent = ComponentType<any> & { navigationOptions?: ScreenNavigationOptions };
+/** Any route's screen, for code that only hands it the inputs the navigator gives. */
+export type AnyScreen = ScreenComponent<never>;
 
 export function resolveNavigationOptions(
-  component: ScreenComponent,
+  component: AnyScreen,
   args: Omit<NavigationOptionsArgs, 'screenProps' | keyof ScreenValues>,
   values: ScreenValues,
 ): Record<string, unknown> {
@@ -46,15 +53,17 @@ export function resolveNavigationOptions(
     : options;
 }
 
-const wrapped = new WeakMap<ScreenComponent, ComponentType<object>>();
+const wrapped = new WeakMap<AnyScreen, ComponentType<object>>();
 
 /** The screen component drawn with the screen values added to its inputs (made once each). */
-export function withScreenValues(Component: ScreenComponent): ComponentType<object> {
+export function withScreenValues(Component: AnyScreen): ComponentType<object> {
   let Wrapped = wrapped.get(Component);
   if (!Wrapped) {
+    // The navigator hands each route's screen that route's inputs; the map's type checked them.
+    const Screen = Component as ComponentType<object>;
     const WithValues = (props: object) => {
       const values = useScreenValues();
-      return <Component {...values} {...props} />;
+      return <Screen {...values} {...props} />;
     };
     WithValues.displayName = `WithScreenValues(${Component.displayName ?? Component.name ?? 'Screen'})`;
     Wrapped = WithValues;

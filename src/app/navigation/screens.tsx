@@ -21,33 +21,15 @@ import listaCompras from '@/features/shoppingList';
 import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
-import type { BotaoMenuProps } from './placeholders';
-import type { ScreenComponent } from './screenValues';
+import type { ScreenNavigation, ScreenPropsByRoute } from './paramLists';
+import type { ScreenComponent, ScreenValues } from './screenValues';
+import type { BotaoMenuProps } from './slotTypes';
 
 /** Routes drawn by a screen component (the navigator routes are built by the map itself). */
-export type ScreenRouteName =
-  | 'ConfigsLoading'
-  | 'Login'
-  | 'Cadastro'
-  | 'RecuperacaoSenha'
-  | 'TrocaSenha'
-  | 'Visitante'
-  | 'TelaPromocaoVisitante'
-  | 'DetalhesPromocao'
-  | 'Perfil'
-  | 'Sobre'
-  | 'Notificacoes'
-  | 'MeuCartao'
-  | 'MinhaLista'
-  | 'Home'
-  | 'Exclusivas'
-  | 'NaoExclusivas'
-  | 'VendasParceiro'
-  | 'NumerosDaSorte'
-  | 'Lojas';
+export type ScreenRouteName = keyof ScreenPropsByRoute;
 
 export interface AppBarSlotProps {
-  navigation: unknown;
+  navigation: Pick<ScreenNavigation<'Home'>, 'navigate'>;
   t: TFunction;
   nomeExibicaoTenant: string;
 }
@@ -63,7 +45,10 @@ export interface NavigatorSlots {
   CustomTabBar: ComponentType<MaterialTopTabBarProps & { t: TFunction }>;
 }
 
-export type ScreenMap = Record<ScreenRouteName, ScreenComponent> & NavigatorSlots;
+/** Each route's screen, which must take what that route's navigator hands it. */
+export type ScreenMap = {
+  [R in ScreenRouteName]: ScreenComponent<ScreenPropsByRoute[R] & ScreenValues>;
+} & NavigatorSlots;
 
 export const screens: ScreenMap = {
   ConfigsLoading,

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 
-import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeHandler } from '@/test';
-import { ComValoresDeTela } from '@/test/screenValues';
+import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeHandler } from '@/test';
 import { relatarConexao } from '@/test/connection';
 import { t } from '@/ui/i18n';
 
@@ -56,12 +55,7 @@ function montar(campanhaVigente: CampanhaVigente | undefined, handler?: FakeHand
       },
     },
   });
-  renderWithStore(
-    <ComValoresDeTela>
-      <NumerosDaSorte t={t} />
-    </ComValoresDeTela>,
-    { store },
-  );
+  renderWithProviders(<NumerosDaSorte t={t} />, { store });
   return { adapter, store };
 }
 

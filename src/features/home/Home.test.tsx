@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { KEYS, storeData } from '@/app/storage';
-import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeHandler } from '@/test';
-import { ComValoresDeTela } from '@/test/screenValues';
+import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeHandler } from '@/test';
 import { t } from '@/ui/i18n';
 
 import CarrosselBanners, { medidasDoCarrossel } from './CarrosselBanners';
@@ -22,12 +21,7 @@ const banners = [
 function montar(handler: FakeHandler) {
   const adapter = createFakeAdapter(handler);
   const store = makeStore({ adapter });
-  renderWithStore(
-    <ComValoresDeTela>
-      <Home t={t} />
-    </ComValoresDeTela>,
-    { store },
-  );
+  renderWithProviders(<Home t={t} />, { store });
   return { adapter, store };
 }
 
@@ -103,11 +97,7 @@ describe('CarrosselBanners', () => {
   afterEach(() => jest.useRealTimers());
 
   function carrossel(images: string[]) {
-    const view = renderWithStore(
-      <ComValoresDeTela>
-        <CarrosselBanners images={images} />
-      </ComValoresDeTela>,
-    );
+    const view = renderWithProviders(<CarrosselBanners images={images} />);
     const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
     // The mocked scroller's method is shared by every instance.
     scrollTo.mockClear();

@@ -1,5 +1,7 @@
-import { tipoDaFase } from '@/store/types';
 import type { UnknownAction } from 'redux';
+
+import { tipoDaFase } from '@/store/types';
+import { comoListaDeRegistros, corpoDaResposta } from '@/store/serverAnswer';
 
 import {
   PESQUISAR_BANNERS_ERRO,
@@ -7,7 +9,6 @@ import {
   PESQUISAR_BANNERS_SUCESSO,
 } from './actionTypes';
 import { INITIAL_STATE, type Banner, type BannersState } from './constants';
-import { comoListaDeRegistros, corpoDaResposta } from '@/store/serverAnswer';
 
 export default function reducer(
   state: BannersState = INITIAL_STATE,

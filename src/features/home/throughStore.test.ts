@@ -5,7 +5,7 @@ import notificacoes from '@/features/notifications/list';
 import pushTokens from '@/features/notifications/push';
 import usuarioPerfil from '@/features/profile';
 import vendas from '@/features/purchases';
-import { descreverPedidosPeloStore, type CasosPeloStore } from '@/features/throughStore.fixture';
+import { descreverPedidosPeloStore, type CasosPeloStore } from '@/test/throughStore.fixture';
 import { rawReply, reply } from '@/test';
 
 import banners from './index';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KEYS } from '@/app/storage';
-import { renderScreen } from '@/test/renderScreen';
+import { renderWithProviders } from '@/test';
 import { secureStoreMock } from '@/test/secureStoreMock';
 
 import { simboloCode128 } from './codigoBarras';
@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 test('the CPF is masked until tapped, then shown in full; tapping again hides it', async () => {
   await sessao(7, '7');
-  renderScreen(MeuCartao);
+  renderWithProviders(MeuCartao);
 
   expect(await screen.findByText('Maria Souza')).toBeTruthy();
   const cpf = screen.getByRole('button', { name: 'CPF oculto, final 4 7 2 5' });
@@ -52,7 +52,7 @@ test('the CPF is masked until tapped, then shown in full; tapping again hides it
 
 test('the barcode draws the symbol of the CPF in whole modules at phone width', async () => {
   await sessao(7, '7');
-  renderScreen(MeuCartao);
+  renderWithProviders(MeuCartao);
   const codigo = await screen.findByTestId('codigo-barras');
   await act(async () =>
     fireEvent(codigo, 'layout', { nativeEvent: { layout: { width: 358, height: 100 } } }),
@@ -67,7 +67,7 @@ test('the barcode draws the symbol of the CPF in whole modules at phone width', 
 
 test('without a CPF of this customer the card says how to get one and draws no barcode', async () => {
   await sessao(9, '7');
-  renderScreen(MeuCartao);
+  renderWithProviders(MeuCartao);
   expect(
     await screen.findByText(/Saia e entre novamente com seu CPF e senha para ver o seu cartão/),
   ).toBeTruthy();
@@ -77,7 +77,7 @@ test('without a CPF of this customer the card says how to get one and draws no b
 
 test('the card turns the brightness up while shown and puts it back on closing', async () => {
   await sessao(7, '7');
-  const { unmount } = renderScreen(MeuCartao);
+  const { unmount } = renderWithProviders(MeuCartao);
   await screen.findByText('Maria Souza');
   expect(Brightness.setBrightnessAsync).toHaveBeenCalledWith(1);
   unmount();

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { KEYS, retrieveData, storeData } from '@/app/storage';
 import { INITIAL_STATE as CAMPANHAS, type CampanhaVigente } from '@/features/campaign/constants';
-import { makeStore, renderWithStore } from '@/test';
+import { makeStore, renderWithProviders } from '@/test';
 import { showAlert, type AlertButton } from '@/ui/alert';
 import { t } from '@/ui/i18n';
 
@@ -26,7 +26,7 @@ async function montar(credencial: Credencial, campanhaVigente: CampanhaVigente |
     },
   });
   const navigation = { navigate: jest.fn() };
-  renderWithStore(<AlertaDadosPendentes navigation={navigation} t={t} />, { store });
+  renderWithProviders(<AlertaDadosPendentes navigation={navigation} t={t} />, { store });
   await act(async () => {});
   return { store, navigation };
 }

@@ -2,6 +2,7 @@
 // raises a system alert, without "Depois" while a prize campaign runs.
 import { useEffect, useRef, useState } from 'react';
 
+import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import { KEYS, retrieveData, storeData } from '@/app/storage';
 import { SITUACAO_CAMPANHA } from '@/features/campaign/constants';
 import { obterCampanhaVigente, obterSituacaoCampanha } from '@/features/campaign/selectors';
@@ -10,15 +11,12 @@ import { showAlert, type AlertButton } from '@/ui/alert';
 import type { TFunction } from '@/ui/i18n';
 
 import { alertaVencido, avaliarCredencial } from './dadosPendentes';
-import type { PerfilParams } from './Perfil';
 import { obterCredencial } from './selectors';
 
 export interface AlertaDadosPendentesProps {
-  navigation: unknown;
+  navigation: Pick<ScreenNavigation<'Home'>, 'navigate'>;
   t: TFunction;
 }
-
-type Navegacao = { navigate: (rota: 'Perfil', params: PerfilParams) => void };
 
 export default function AlertaDadosPendentes({ navigation, t }: AlertaDadosPendentesProps) {
   const credencial = useAppSelector(obterCredencial);
@@ -59,7 +57,7 @@ export default function AlertaDadosPendentes({ navigation, t }: AlertaDadosPende
       respondidoEm.current = agora;
       void storeData(KEYS.ultimoAlertaDadosFaltantes, agora);
       if (atualizarAgora) {
-        (navigation as Navegacao).navigate('Perfil', {
+        navigation.navigate('Perfil', {
           abrirAtualizacaoCadastro: true,
           atualizacaoObrigatoria: campanhaEmCurso,
         });

@@ -7,7 +7,7 @@ import {
   createFakeAdapter,
   makeStore,
   networkError,
-  renderWithStore,
+  renderWithProviders,
   reply,
   type FakeHandler,
 } from '@/test';
@@ -50,7 +50,7 @@ function montar(
       },
     },
   });
-  renderWithStore(
+  renderWithProviders(
     <ComValoresTela>
       <MenuPerfil {...props} />
     </ComValoresTela>,

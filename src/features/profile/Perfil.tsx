@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import type { PerfilParams } from '@/app/navigation/paramLists';
 import { KEYS, retrieveData } from '@/app/storage';
 import { useAppSelector } from '@/store/hooks';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
@@ -13,11 +14,7 @@ import { obterCredencial } from './selectors';
 
 const avatar = require('../../assets/images/avatar.png');
 
-/** Both optional: the side menu passes neither, the pending-data reminder both. */
-export interface PerfilParams {
-  abrirAtualizacaoCadastro?: boolean;
-  atualizacaoObrigatoria?: boolean;
-}
+export type { PerfilParams };
 
 const template = {
   perfil: {

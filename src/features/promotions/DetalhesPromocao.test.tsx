@@ -8,17 +8,17 @@ import {
   BotaoMenuPlaceholder,
   MenuLateralPlaceholder,
   placeholderScreen,
-} from '@/app/navigation/placeholders';
+} from '@/test/placeholders';
 import { ROUTE_ANCESTORS, childRoutes } from '@/app/navigation/routes';
 import type { ScreenMap, ScreenRouteName } from '@/app/navigation/screens';
 import type { ScreenComponent } from '@/app/navigation/screenValues';
-import { CustomTabBarPlaceholder } from '@/app/navigation/testScreenMap';
+import { CustomTabBarPlaceholder } from '@/test/testScreenMap';
 import { setarLojaCorrente } from '@/features/stores/actions';
 import {
   createFakeAdapter,
   makeStore,
   networkError,
-  renderWithStore,
+  renderWithProviders,
   reply,
   type FakeCall,
   type FakeHandler,
@@ -126,7 +126,7 @@ function stackOfRoot(): string[] {
 
 async function abrirNoNavegador(params: DetalhesPromocaoParams, handler?: FakeHandler) {
   const { store, adapter } = lojaStore(handler);
-  renderWithStore(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={testScreens} />, {
+  renderWithProviders(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={testScreens} />, {
     store,
   });
   act(() => navigate('FeaturesRoutes'));
@@ -145,7 +145,7 @@ function abrirSozinha(
 ) {
   const { store, adapter } = lojaStore(handler);
   const navigation = { dispatch: jest.fn() };
-  const utils = renderWithStore(
+  const utils = renderWithProviders(
     <DetalhesPromocao navigation={navigation} route={{ params }} t={t} />,
     { store },
   );

@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
+import type { DetalhesPromocaoParams } from '@/app/navigation/paramLists';
 import BotaoListaCompras from '@/features/shoppingList/BotaoListaCompras';
 import { obterLojaCorrente } from '@/features/stores/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,15 +13,20 @@ import { idDoRegistro, isRegistro } from '@/store/serverAnswer';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
-import { withTheme, type ThemeStyles } from '@/ui/theme';
+import { withTheme } from '@/ui/theme';
 
 import { pesquisarSimilares, resetarSimilares } from './actions';
 import type { Promocao } from './constants';
-import DescricaoDesconto from './DescricaoDesconto';
-import ImagemPromocao from './ImagemPromocao';
-import ListaSimilares from './ListaSimilares';
-import { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
-import SeloDesconto from './SeloDesconto';
+import DescricaoDesconto from './components/DescricaoDesconto';
+import ImagemPromocao from './components/ImagemPromocao';
+import ListaSimilares from './components/ListaSimilares';
+import {
+  detalheItemTemplate,
+  detalhesPromocaoTemplate,
+  type DetalhesPromocaoStyles,
+} from './detalhesTemplates';
+import type { PromocaoItemStyles } from './components/PromocaoItem';
+import SeloDesconto from './components/SeloDesconto';
 import {
   obterFalhouSimilares,
   obterPesquisandoSimilares,
@@ -34,65 +40,8 @@ import {
   tituloDetalhe,
 } from './textosPromocao';
 
-/** What a promotion grid hands to the detail screen. */
-export interface DetalhesPromocaoParams {
-  promocao: Promocao;
-  /** Hides the badge, the regular price and the discount text of this promotion. */
-  ocultarPrecoVarejo?: boolean;
-  /** The grid's flags by kind, for the similar rows. */
-  ocultarPrecoVarejoExclusivo?: boolean;
-  ocultarPrecoVarejoNaoExclusivo?: boolean;
-}
-
-export const detalhesPromocaoTemplate = {
-  detalhesPromocao: {
-    container: {
-      flexDirection: 'row' as const,
-      flexWrap: 'wrap' as const,
-      justifyContent: 'center' as const,
-      alignItems: 'center' as const,
-      paddingVertical: 10,
-    },
-    image: {},
-    infoContainer: {
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      paddingHorizontal: 10,
-      paddingVertical: 10,
-      maxWidth: '100%' as const,
-    },
-    descricaoProduto: {
-      fontSize: 16,
-      fontWeight: 'bold' as const,
-      textAlign: 'center' as const,
-      marginBottom: 40,
-    },
-    precoVenda: { fontSize: 14, color: '#666' },
-    preco: { fontSize: 30, fontWeight: 'bold' as const, color: '#C32329' },
-    textOnCenter: { width: '100%' as const, textAlign: 'center' as const, padding: 10 },
-    similaresTitulo: { fontSize: 16, fontWeight: 'bold' as const, margin: 10 },
-    similaresDestaqueLoja: { color: '#FFF', backgroundColor: 'red' },
-  },
-};
-
-export type DetalhesPromocaoStyles = ThemeStyles<
-  keyof (typeof detalhesPromocaoTemplate)['detalhesPromocao']
->;
-
-// The card group, with the store label as this screen draws it: a full-width band.
-const itemTemplate = {
-  promocaoItem: {
-    ...promocaoItemTemplate.promocaoItem,
-    labelLojaDetalhes: {
-      width: '100%' as const,
-      textAlign: 'center' as const,
-      fontWeight: 'bold' as const,
-      color: '#FFF',
-      backgroundColor: '#ce1c00',
-      padding: 8,
-    },
-  },
-};
+export type { DetalhesPromocaoParams, DetalhesPromocaoStyles };
+export { detalhesPromocaoTemplate };
 
 let ladoImagem: number | undefined;
 
@@ -249,9 +198,6 @@ export function DetalhesPromocaoScreen({
             ocultarPrecoVarejoNaoExclusivo={params.ocultarPrecoVarejoNaoExclusivo}
             handlerPesquisar={pesquisar}
             handlerItemClick={abrirSimilar}
-            t={t}
-            themeStyles={themeStyles}
-            themeItemStyles={themeItemStyles}
             cabecalho={
               <>
                 <Detalhe
@@ -278,7 +224,7 @@ const styles = StyleSheet.create({
 
 const DetalhesPromocao = withTheme(DetalhesPromocaoScreen, [
   { prefixName: 'theme', styles: detalhesPromocaoTemplate },
-  { prefixName: 'themeItem', styles: itemTemplate },
+  { prefixName: 'themeItem', styles: detalheItemTemplate },
 ]);
 
 export default DetalhesPromocao;

@@ -2,8 +2,8 @@
 import { withTheme } from '@/ui/theme';
 
 import { TIPO_PROMOCAO } from './constants';
-import { temasDaLista } from './ListaPromocoes';
-import PromocoesContainer, { type PromocoesContainerProps } from './PromocoesContainer';
+import { temasDaLista } from './components/ListaPromocoes';
+import PromocoesContainer, { type PromocoesContainerProps } from './components/PromocoesContainer';
 
 function Exclusivas(props: Omit<PromocoesContainerProps, 'tipoPromocao'>) {
   return <PromocoesContainer {...props} tipoPromocao={TIPO_PROMOCAO.exclusivas} />;

@@ -12,10 +12,10 @@ import { withTheme } from '@/ui/theme';
 
 import { pesquisarPromocoesVisitante, type PesquisaVisitanteBody } from './actions';
 import { LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE, TIPO_PROMOCAO } from './constants';
-import FaixaPromocoesVisitante from './FaixaPromocoesVisitante';
-import ListaPromocoes, { temasDaLista, type BaseStyles } from './ListaPromocoes';
+import FaixaPromocoesVisitante from './components/FaixaPromocoesVisitante';
+import ListaPromocoes, { temasDaLista, type BaseStyles } from './components/ListaPromocoes';
 import { medidasDaGrade } from './medidasGrade';
-import type { PromocaoItemStyles } from './PromocaoItem';
+import type { PromocaoItemStyles } from './components/PromocaoItem';
 import { useEstadoLista } from './useEstadoLista';
 
 /** Promotions on the visitor home strip. */

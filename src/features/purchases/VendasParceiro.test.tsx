@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeHandler } from '@/test';
+import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeHandler } from '@/test';
 import { relatarConexao } from '@/test/connection';
 import { t } from '@/ui/i18n';
 
@@ -18,7 +18,7 @@ const vendas = [
 function montar(handler: FakeHandler) {
   const adapter = createFakeAdapter(handler);
   const store = makeStore({ adapter });
-  renderWithStore(<VendasParceiro t={t} />, { store });
+  renderWithProviders(<VendasParceiro t={t} />, { store });
   return { adapter, store };
 }
 

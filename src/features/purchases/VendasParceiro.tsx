@@ -9,12 +9,12 @@ import { formatDateTime } from '@/ui/format';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
+import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 
 import { pesquisarVendasParceiro } from './actions';
 import BarraTitulo from './BarraTitulo';
 import type { Venda } from './constants';
 import { obterPesquisandoVendasParceiro, obterVendasParceiro } from './selectors';
-import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 import { textoValor } from './valores';
 
 const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
-import ImagemPromocao from '@/features/promotions/ImagemPromocao';
+import ImagemPromocao from '@/features/promotions/components/ImagemPromocao';
 import { textoPrecoDe, textoPrecoPor } from '@/features/promotions/textosPromocao';
 import Icon from '@/ui/components/Icon';
 import { formatDate } from '@/ui/format';

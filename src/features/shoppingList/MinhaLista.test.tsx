@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { KEYS } from '@/app/storage';
 import { setarLojaCorrente } from '@/features/stores/actions';
 import { makeStore, type TestStore } from '@/test';
-import { renderScreen } from '@/test/renderScreen';
+import { renderWithProviders } from '@/test';
 import type { TFunction } from '@/ui/i18n';
 
 import BotaoListaCompras from './BotaoListaCompras';
@@ -51,7 +51,7 @@ beforeEach(async () => {
 
 test('an offer added and checked off is kept for its customer, across a restart', async () => {
   await entrarComo(7);
-  const { unmount } = renderScreen(DetalheELista, { store: lojaCentro(makeStore()) });
+  const { unmount } = renderWithProviders(DetalheELista, { store: lojaCentro(makeStore()) });
 
   expect(await screen.findByTestId('lista-vazia')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Adicionar à lista' })));
@@ -68,7 +68,7 @@ test('an offer added and checked off is kept for its customer, across a restart'
   unmount();
 
   // A new process: the store starts empty, the list comes back from storage.
-  renderScreen(MinhaLista, { store: makeStore() });
+  renderWithProviders(MinhaLista, { store: makeStore() });
   const depois = await screen.findByTestId('item-lista');
   expect(within(depois).getByRole('checkbox')).toBeChecked();
   expect(screen.getByText('1 de 1 item marcado')).toBeTruthy();
@@ -77,7 +77,7 @@ test('an offer added and checked off is kept for its customer, across a restart'
 test("another customer signing in on the same phone never sees the first one's list", async () => {
   await entrarComo(7);
   const store = lojaCentro(makeStore());
-  const primeiro = renderScreen(DetalheELista, { store });
+  const primeiro = renderWithProviders(DetalheELista, { store });
   await screen.findByTestId('lista-vazia');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Adicionar à lista' })));
   await waitFor(async () => expect((await listasGuardadas())['7']).toHaveLength(1));
@@ -85,7 +85,7 @@ test("another customer signing in on the same phone never sees the first one's l
 
   // Same process and store, a new session.
   await entrarComo(8);
-  renderScreen(MinhaLista, { store });
+  renderWithProviders(MinhaLista, { store });
   expect(screen.queryByText('Arroz 5kg')).toBeNull();
   expect(await screen.findByTestId('lista-vazia')).toBeTruthy();
   expect(screen.queryByText('Arroz 5kg')).toBeNull();
@@ -107,7 +107,7 @@ test('an expired offer is marked; removing the last item leaves the empty list',
       ],
     }),
   );
-  renderScreen(MinhaLista);
+  renderWithProviders(MinhaLista);
   expect(await screen.findByText('Promoção vencida em 31-01-2020')).toBeTruthy();
 
   await act(async () =>
@@ -120,6 +120,6 @@ test('an expired offer is marked; removing the last item leaves the empty list',
 test('a malformed stored list shows the empty list instead of failing', async () => {
   await entrarComo(7);
   await AsyncStorage.setItem(KEYS.listaCompras, JSON.stringify({ 7: 'estragado' }));
-  renderScreen(MinhaLista);
+  renderWithProviders(MinhaLista);
   expect(await screen.findByTestId('lista-vazia')).toBeTruthy();
 });

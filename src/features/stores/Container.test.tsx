@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KEYS, storeData } from '@/app/storage';
-import { renderWithStore, reply } from '@/test';
+import { renderWithProviders, reply } from '@/test';
 import { t } from '@/ui/i18n';
 
 import type { Empresa, LojaCorrente } from './constants';
@@ -35,7 +35,7 @@ const botao = () => screen.getByRole('button', { name: 'Favoritar Loja Seleciona
 const estrelaEm = (indice: number) => screen.queryByTestId(`empresa-${indice}-favorita`);
 
 async function mostrar(store: ReturnType<typeof lojasStore>['store']) {
-  renderWithStore(<Container t={t} />, { store });
+  renderWithProviders(<Container t={t} />, { store });
   await waitFor(() => expect(screen.getAllByTestId(/^empresa-\d+$/)).toHaveLength(3));
 }
 

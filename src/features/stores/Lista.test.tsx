@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { networkError, renderWithStore, reply, type FakeReply } from '@/test';
+import { networkError, renderWithProviders, reply, type FakeReply } from '@/test';
 import { RecargaLista } from '@/ui/components';
 import { t } from '@/ui/i18n';
 
@@ -46,7 +46,7 @@ describe('Lista', () => {
   it('asks for the stores, shows names and addresses, and hands a pressed row over', async () => {
     const { store, adapter } = lojasStore();
     const handler = jest.fn();
-    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={handler} />, { store });
+    renderWithProviders(<Lista t={t} handlerSelecionarEmpresa={handler} />, { store });
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(adapter.calls.map((c) => `${c.method} ${c.url}`)).toEqual([
       'GET app/empresas/lojas-disponiveis',
@@ -66,7 +66,7 @@ describe('Lista', () => {
 
   it('filters on every change of the text', async () => {
     const { store } = lojasStore();
-    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
+    renderWithProviders(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
     await waitFor(() => expect(rows()).toHaveLength(3));
     const campo = screen.getByPlaceholderText('Pesquisar Lojas');
     fireEvent.changeText(campo, 'NORTE');
@@ -84,7 +84,7 @@ describe('Lista', () => {
     ];
     let chamada = 0;
     const { store } = lojasStore({ lista: () => respostas[chamada++]() });
-    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
+    renderWithProviders(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
     fireEvent.changeText(screen.getByPlaceholderText('Pesquisar Lojas'), 'norte');
     expect(rows()).toHaveLength(0);
     await act(async () => responder(reply(200, { content: lojas })));
@@ -103,7 +103,7 @@ describe('Lista', () => {
       payload: { status: 200, headers: {}, data: { content: [norte] } },
       meta: { previousAction: { type: 'PESQUISAR_EMPRESAS' } },
     });
-    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
+    renderWithProviders(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
     expect(rows()).toHaveLength(1);
     expect(screen.getByText('Loja Norte')).toBeTruthy();
     // Its own request fails; what it showed stays.
@@ -122,7 +122,7 @@ describe('Lista', () => {
       const { store } = lojasStore({
         lista: () => (chamada++ === 0 ? falha : reply(200, { content: lojas })),
       });
-      renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
+      renderWithProviders(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
       await screen.findByText('Não foi possível carregar as lojas.');
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -137,7 +137,7 @@ describe('Lista', () => {
 
   it('says so when the text matches no store, and lists them again when cleared', async () => {
     const { store } = lojasStore();
-    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
+    renderWithProviders(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} />, { store });
     await waitFor(() => expect(rows()).toHaveLength(3));
     const campo = screen.getByPlaceholderText('Pesquisar Lojas');
     fireEvent.changeText(campo, 'sul');
@@ -159,7 +159,7 @@ describe('EmpresaItem look', () => {
     ],
   )('%s', async (_caso, props, azul, estrela) => {
     const { store } = lojasStore({ lista: reply(200, { content: [centro] }) });
-    renderWithStore(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} {...props} />, { store });
+    renderWithProviders(<Lista t={t} handlerSelecionarEmpresa={jest.fn()} {...props} />, { store });
     await waitFor(() => expect(rows()).toHaveLength(1));
     const linha = screen.getByTestId('empresa-0');
     expect(StyleSheet.flatten(linha.props.style).backgroundColor).toBe(

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Provider } from 'react-redux';
-
-import { renderWithStore, reply, type FakeReply } from '@/test';
+import { renderWithProviders, reply, type FakeReply } from '@/test';
 import { t } from '@/ui/i18n';
 
 import { lojasStore, norte } from './lojas.fixture';
@@ -15,7 +13,7 @@ async function mostrar(
 ) {
   const { store, adapter } = lojasStore({ favorita });
   const handlerConcluir = jest.fn();
-  renderWithStore(<SelecaoLojaFavorita t={t} handlerConcluir={handlerConcluir} />, { store });
+  renderWithProviders(<SelecaoLojaFavorita t={t} handlerConcluir={handlerConcluir} />, { store });
   await waitFor(() => expect(screen.getAllByTestId(/^empresa-\d+$/)).toHaveLength(3));
   return { store, adapter, handlerConcluir };
 }
@@ -80,7 +78,7 @@ describe('SelecaoLojaFavorita', () => {
       meta: { previousAction: { type: 'CRIAR_LOJA_FAVORITA', payload: { request: {} } } },
     }));
     const handlerConcluir = jest.fn();
-    const { rerender } = renderWithStore(
+    const { rerender } = renderWithProviders(
       <SelecaoLojaFavorita
         t={t}
         handlerConcluir={handlerConcluir}
@@ -93,14 +91,12 @@ describe('SelecaoLojaFavorita', () => {
     fireEvent.press(screen.getByText('Loja Norte'));
     expect(confirmar()).toBeDisabled();
     rerender(
-      <Provider store={store}>
-        <SelecaoLojaFavorita
-          t={t}
-          handlerConcluir={handlerConcluir}
-          criarLojaFavorita={criarLojaFavorita as never}
-          salvandoLojaFavorita={false}
-        />
-      </Provider>,
+      <SelecaoLojaFavorita
+        t={t}
+        handlerConcluir={handlerConcluir}
+        criarLojaFavorita={criarLojaFavorita as never}
+        salvandoLojaFavorita={false}
+      />,
     );
     await act(async () => fireEvent.press(confirmar()));
     expect(criarLojaFavorita).toHaveBeenCalledWith({ empresaId: 2 });

@@ -1,6 +1,5 @@
 // Stores, tenant addresses and a small fake of the store endpoints for the store screens' tests.
 import { createFakeAdapter, makeStore, networkError, reply, type FakeReply } from '@/test';
-
 import type { Theme } from '@/ui/theme';
 
 import type { Empresa } from './constants';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AlertType, MessageConfig } from '@/store/types';
-import { makeStore, renderWithStore } from '@/test';
+import { makeStore, renderWithProviders } from '@/test';
 
 import { addMessage } from './actions';
 import FeedbackMessageAlert, { ALERT_COLORS } from './FeedbackMessageAlert';
@@ -20,7 +20,7 @@ function message(
 
 function setup() {
   const store = makeStore();
-  renderWithStore(<FeedbackMessageContainer />, { store });
+  renderWithProviders(<FeedbackMessageContainer />, { store });
   const add = (config: MessageConfig) => act(() => void store.dispatch(addMessage(config)));
   const ids = () => Object.keys(store.getState().feedbackMessages.items).map(Number);
   return { store, add, ids };

@@ -5,7 +5,6 @@
 // which phase actions come back.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import type { UnknownAction } from 'redux';
 
 import { createFakeAdapter, reply } from '@/test/fakeHttp';

@@ -5,7 +5,7 @@ import { Button, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { adicionarConfiguracao } from '@/app/config/actions';
-import { makeStore, renderWithStore } from '@/test';
+import { makeStore, renderWithProviders } from '@/test';
 import { glyphs } from '@/ui/components/Icon';
 import { defaultTheme } from '@/ui/theme';
 
@@ -57,7 +57,7 @@ afterEach(() => {
 
 describe('ModalScreen', () => {
   it('"Voltar" returns to the tab area even with two modal screens open', async () => {
-    renderWithStore(
+    renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Abas" component={Abas} />
@@ -93,7 +93,7 @@ describe('ModalScreen', () => {
       Platform.OS = os;
       StatusBar.currentHeight = 24;
       const navigation = { dispatch: jest.fn() };
-      renderWithStore(
+      renderWithProviders(
         <ModalScreen navigation={navigation} title="Sobre" content={<Text>texto</Text>} />,
         { store: themedStore() },
       );
@@ -114,7 +114,7 @@ describe('ModalScreen', () => {
   );
 
   it('draws nothing at all, header included, when not visible', () => {
-    renderWithStore(
+    renderWithProviders(
       <ModalScreen navigation={{ dispatch: jest.fn() }} title="Sobre" visible={false}>
         <Text>texto</Text>
       </ModalScreen>,
@@ -130,7 +130,7 @@ describe('ModalScreen', () => {
     ['a screen under another one', () => false, []],
   ])('Escape on %s closes back to the tabs as "Voltar" does', (_caso, isFocused, esperado) => {
     const navigation = { dispatch: jest.fn(), isFocused };
-    renderWithStore(<ModalScreen navigation={navigation} title="Sobre" />, {
+    renderWithProviders(<ModalScreen navigation={navigation} title="Sobre" />, {
       store: themedStore(),
     });
     const [fechar, ativo] = fecharComEsc.mock.lastCall!;
@@ -140,7 +140,7 @@ describe('ModalScreen', () => {
   });
 
   it('does not listen for Escape while not visible', () => {
-    renderWithStore(<ModalScreen navigation={{ dispatch: jest.fn() }} visible={false} />, {
+    renderWithProviders(<ModalScreen navigation={{ dispatch: jest.fn() }} visible={false} />, {
       store: themedStore(),
     });
     expect(fecharComEsc.mock.lastCall![1]).toBe(false);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { KEYS, retrieveData } from '@/app/storage';
-import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeReply } from '@/test';
+import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeReply } from '@/test';
 import { t, type CatalogueKey } from '@/ui/i18n';
 
 import Form, { larguraDoForm, podeAcessar } from './Form';
@@ -24,7 +24,7 @@ function montar(
   const adapter = createFakeAdapter(responder);
   const store = makeStore({ adapter });
   const navigation = { navigate: jest.fn() };
-  renderWithStore(<Form t={t} navigation={navigation} />, { store });
+  renderWithProviders(<Form t={t} navigation={navigation} />, { store });
   return { adapter, store, navigation };
 }
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { logoTransparente, obterCnpj } from '@/app/config/tenants';
+import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RequestDispatch } from '@/store/middleware/types';
 import { isErrorAction } from '@/store/types';
@@ -66,7 +67,7 @@ const template = {
 
 export interface FormProps {
   t: TFunction;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: Pick<ScreenNavigation<'Login'>, 'navigate'>;
   themeStyles: ThemeStyles<Entrada>;
 }
 

@@ -1,7 +1,8 @@
+import { tipoDaFase } from '@/store/types';
+
 import login from './index';
 import { login as loginAction } from './actions';
 import { obterLogando } from './selectors';
-import { tipoDaFase } from '@/store/types';
 
 const { reducer } = login;
 const pedido = loginAction({ cnpj: '41726350000149', senha: 's', login: '1' });

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import { exigirSessao } from '@/store/serverAnswer';
+import { tipoDaFase } from '@/store/types';
 
 import { LOGIN_ERRO, LOGIN_REQUISICAO, LOGIN_SUCESSO } from './actionTypes';
 import { INITIAL_STATE, type LoginState } from './constants';
-import { tipoDaFase } from '@/store/types';
 
 export default function reducer(
   state: LoginState = INITIAL_STATE,

@@ -10,7 +10,7 @@ import {
   descreverPedidosPeloStore,
   enviarPeloStore,
   type CasosPeloStore,
-} from '@/features/throughStore.fixture';
+} from '@/test/throughStore.fixture';
 import { rawReply, reply } from '@/test';
 
 import { login } from './actions';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { obterCnpj } from '@/app/config/tenants';
+import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import { KEYS, storeData } from '@/app/storage';
 import TelaAuth, { estilosCampos, useEstilosAuth } from '@/features/account/shared/TelaAuth';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -19,7 +20,7 @@ import { getDefaultData, obterSalvando } from './selectors';
 
 export interface FormRecuperaSenhaProps {
   t: TFunction;
-  navigation: { navigate: (rota: 'TrocaSenha') => void; popTo: (rota: 'Login') => void };
+  navigation: Pick<ScreenNavigation<'RecuperacaoSenha'>, 'navigate' | 'popTo'>;
 }
 
 export function podeRecuperar(email: string | null, salvando: boolean): boolean {

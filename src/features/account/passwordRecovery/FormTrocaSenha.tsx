@@ -3,6 +3,7 @@
 import { useState } from 'react';
 
 import { obterCnpj } from '@/app/config/tenants';
+import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import { KEYS, retrieveData } from '@/app/storage';
 import { storeSession, type Sessao } from '@/features/account/login/storeSession';
 import TelaAuth, { estilosCampos, useEstilosAuth } from '@/features/account/shared/TelaAuth';
@@ -21,7 +22,7 @@ import { getDefaultData, obterSalvando } from './selectors';
 
 export interface FormTrocaSenhaProps {
   t: TFunction;
-  navigation: { navigate: (rota: 'ConfigsLoading') => void; popTo: (rota: 'Login') => void };
+  navigation: Pick<ScreenNavigation<'TrocaSenha'>, 'navigate' | 'popTo'>;
 }
 
 /** The reset may be sent once both passwords pass; the code takes no part. */

@@ -8,7 +8,7 @@ import {
   createFakeAdapter,
   makeStore,
   networkError,
-  renderWithStore,
+  renderWithProviders,
   reply,
   type FakeReply,
 } from '@/test';
@@ -35,7 +35,7 @@ function montar(tela: 'recupera' | 'troca', responder: () => FakeReply | Promise
   const Tela = (tela === 'recupera' ? FormRecuperaSenha : FormTrocaSenha) as (
     props: typeof telaProps,
   ) => ReactElement;
-  renderWithStore(
+  renderWithProviders(
     <ScreenValuesContext.Provider value={{ t, nomeExibicaoTenant: 'Varelo' }}>
       <Tela {...telaProps} />
     </ScreenValuesContext.Provider>,

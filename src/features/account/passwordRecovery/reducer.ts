@@ -1,6 +1,6 @@
-import { tipoDaFase } from '@/store/types';
 import type { UnknownAction } from 'redux';
 
+import { tipoDaFase } from '@/store/types';
 import { exigirSessao } from '@/store/serverAnswer';
 
 import {

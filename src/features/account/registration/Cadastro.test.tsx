@@ -7,7 +7,7 @@ import {
   createFakeAdapter,
   makeStore,
   networkError,
-  renderWithStore,
+  renderWithProviders,
   reply,
   type FakeCall,
   type FakeReply,
@@ -42,7 +42,7 @@ function montar(respostas: Respostas = {}) {
   const adapter = createFakeAdapter((call) => ({ ...padrao, ...respostas })[call.url]!(call));
   const store = makeStore({ adapter });
   const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-  const resultado = renderWithStore(
+  const resultado = renderWithProviders(
     <ScreenValuesContext.Provider value={{ t, nomeExibicaoTenant: 'Varelo' }}>
       <Cadastro t={t} navigation={navigation} />
     </ScreenValuesContext.Provider>,

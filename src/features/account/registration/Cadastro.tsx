@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import { KEYS, retrieveData } from '@/app/storage';
 import TelaAuth from '@/features/account/shared/TelaAuth';
 import { useAppDispatch } from '@/store/hooks';
@@ -14,7 +15,7 @@ import { emModoRevisao } from './regras';
 
 export interface CadastroProps {
   t: TFunction;
-  navigation: { navigate: (rota: 'ConfigsLoading') => void; popTo: (rota: 'Login') => void };
+  navigation: Pick<ScreenNavigation<'Cadastro'>, 'navigate' | 'popTo'>;
 }
 
 export default function Cadastro({ t, navigation }: CadastroProps) {

@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 
 import { adicionarConfiguracao } from '@/app/config/actions';
 import { KEYS, storeData } from '@/app/storage';
-import { createFakeAdapter, makeStore, networkError, renderWithStore, reply } from '@/test';
+import { createFakeAdapter, makeStore, networkError, renderWithProviders, reply } from '@/test';
 import { t } from '@/ui/i18n';
 import { defaultTheme } from '@/ui/theme';
 
@@ -44,7 +44,7 @@ function mostrar(items: unknown[]) {
   const navigate = jest.fn();
   const popTo = jest.fn();
   const { store, adapter } = visitanteStore(items);
-  renderWithStore(<Visitante t={t} navigation={{ navigate, popTo }} />, { store });
+  renderWithProviders(<Visitante t={t} navigation={{ navigate, popTo }} />, { store });
   return { navigate, popTo, adapter };
 }
 
@@ -81,9 +81,12 @@ describe('Visitante', () => {
     );
     const store = makeStore({ adapter });
     store.dispatch(adicionarConfiguracao(tema, { id: 9, nome: 'Varelo' } as never));
-    renderWithStore(<Visitante t={t} navigation={{ navigate: jest.fn(), popTo: jest.fn() }} />, {
-      store,
-    });
+    renderWithProviders(
+      <Visitante t={t} navigation={{ navigate: jest.fn(), popTo: jest.fn() }} />,
+      {
+        store,
+      },
+    );
     expect(await screen.findByText('Não foi possível carregar as promoções.')).toBeTruthy();
     expect(screen.queryByText('Não existem promoções disponíveis')).toBeNull();
     falhar = false;
@@ -117,7 +120,7 @@ describe('TelaPromocoesNaoExclusivasVisitante', () => {
 
   it('lists the tenant’s booklet offers with a product search', async () => {
     const { store, adapter } = visitanteStore([promocao]);
-    renderWithStore(<TelaPromocoesNaoExclusivasVisitante t={t} />, { store });
+    renderWithProviders(<TelaPromocoesNaoExclusivasVisitante t={t} />, { store });
     expect(await screen.findByLabelText(/^Feijão Preto 1kg/)).toBeTruthy();
     expect(screen.getByPlaceholderText('Pesquisar Produto')).toBeTruthy();
     expect(adapter.calls[0].url).toBe('app/promocoes/tenants/9/nao-exclusivas-visitantes');

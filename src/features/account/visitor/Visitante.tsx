@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { logoTransparente } from '@/app/config/tenants';
+import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import promocoes from '@/features/promotions';
 import { LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE } from '@/features/promotions/constants';
 import Icon from '@/ui/components/Icon';
@@ -49,7 +50,7 @@ type Chave = keyof (typeof template)['auth'];
 export type Rota = 'Login' | 'Cadastro' | 'TelaPromocaoVisitante';
 
 export interface VisitanteProps {
-  navigation: { navigate: (rota: Rota) => void; popTo: (rota: 'Login') => void };
+  navigation: Pick<ScreenNavigation<'Visitante'>, 'navigate' | 'popTo'>;
   t: TFunction;
   themeStyles: ThemeStyles<Chave>;
   themeObject: ThemeObject<Chave>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { ScreenValuesContext } from '@/app/navigation/screenValues';
-import { renderWithStore, networkError, rawReply, reply, type FakeReply } from '@/test';
+import { renderWithProviders, networkError, rawReply, reply, type FakeReply } from '@/test';
 import { t } from '@/ui/i18n';
 
 import { recuperarNotificacoes } from './actions';
@@ -21,7 +21,7 @@ type Store = ReturnType<typeof notificacoesStore>['store'];
 
 async function mostrar(store: Store, { buscar = true } = {}) {
   if (buscar) await store.dispatch(recuperarNotificacoes());
-  return renderWithStore(
+  return renderWithProviders(
     <ScreenValuesContext.Provider value={{ t, nomeExibicaoTenant: 'Varelo' }}>
       <Notificacoes navigation={{ dispatch: jest.fn() }} t={t} />
     </ScreenValuesContext.Provider>,

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/ui/components/Icon';
-import ModalDialog from './DialogoAninhado';
 import TextField from '@/ui/components/TextField';
+
+import ModalDialog from './DialogoAninhado';
 
 export interface OpcaoSelecao<V> {
   label: string;

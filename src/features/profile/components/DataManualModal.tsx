@@ -4,11 +4,11 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useScreenValues } from '@/app/navigation/screenValues';
 import Button from '@/ui/components/Button';
-import ModalDialog from './DialogoAninhado';
 import TextField from '@/ui/components/TextField';
 import { formatDate, type DateValue } from '@/ui/format';
 import { onlyDigits } from '@/ui/validation/digits';
 
+import ModalDialog from './DialogoAninhado';
 import {
   anoInvalido,
   completarComZero,

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { adicionarConfiguracao } from '@/app/config/actions';
-import { makeStore, renderWithStore } from '@/test';
+import { makeStore, renderWithProviders } from '@/test';
 import { t } from '@/ui/i18n';
 import { defaultTheme } from '@/ui/theme';
 
@@ -37,9 +37,12 @@ describe('ModalBackHeader', () => {
   ] as const)('on %s draws its back mark and title in the theme colours', (os, glyph, place) => {
     Platform.OS = os;
     const handlerClose = jest.fn();
-    renderWithStore(<ModalBackHeader title="Troca de Loja" handlerClose={handlerClose} t={t} />, {
-      store: themedStore(),
-    });
+    renderWithProviders(
+      <ModalBackHeader title="Troca de Loja" handlerClose={handlerClose} t={t} />,
+      {
+        store: themedStore(),
+      },
+    );
     expect(screen.UNSAFE_getAllByType(Path).map((p) => p.props.d)).toEqual(glyph);
     expect(screen.UNSAFE_getAllByType(Path)[0].props.fill).toBe('#123456');
     expect(StyleSheet.flatten(screen.getByText('Voltar').props.style).color).toBe('#123456');
@@ -56,7 +59,7 @@ describe('ModalBackHeader', () => {
 
   it('heads a ModalDialog when headerProps are given, before content and children', () => {
     const handlerClose = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <ModalDialog
         visible
         headerProps={{ title: 'Alteração de Senha', handlerClose, t }}

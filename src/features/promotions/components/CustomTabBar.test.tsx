@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Empresa } from '@/features/stores/constants';
 import { avenida, centro, lojasStore, norte } from '@/features/stores/lojas.fixture';
-import { renderWithStore } from '@/test';
+import { renderWithProviders } from '@/test';
 import { t } from '@/ui/i18n';
 
 import CustomTabBar, { rotuloDaAba } from './CustomTabBar';
@@ -29,7 +29,7 @@ function mostrar({ index = 0, corrente = centro }: { index?: number; corrente?: 
     emit: jest.fn(() => ({ defaultPrevented: false })),
     navigate: jest.fn(),
   };
-  renderWithStore(
+  renderWithProviders(
     <CustomTabBar t={t} state={{ index, routes } as never} navigation={navigation as never} />,
     { store },
   );

@@ -4,13 +4,13 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { useScreenValues } from '@/app/navigation/screenValues';
 import { EmptyState } from '@/ui/components';
-import type { TFunction } from '@/ui/i18n';
-import type { ThemeStyles } from '@/ui/theme';
-
-import { TIPO_PROMOCAO, type Promocao } from './constants';
+import { useThemedStyles } from '@/ui/theme';
 import RecargaLista from '@/ui/components/RecargaLista';
-import type { PromocaoItemStyles } from './PromocaoItem';
+
+import { TIPO_PROMOCAO, type Promocao } from '../constants';
+import { detalheItemTemplate, detalhesPromocaoTemplate } from '../detalhesTemplates';
 import SimilarItem from './SimilarItem';
 
 /** The hide flag of a similar row: the opening grid's flag for the row's kind. */
@@ -36,9 +36,6 @@ export interface ListaSimilaresProps {
   handlerItemClick: (promocao: Promocao, ocultarPrecoVarejo: boolean) => void;
   /** Drawn above the rows, scrolling with them. */
   cabecalho?: ReactElement;
-  t: TFunction;
-  themeStyles: ThemeStyles<'similaresDestaqueLoja'>;
-  themeItemStyles: PromocaoItemStyles;
 }
 
 const chaveDaLinha = (_item: Promocao, indice: number) => `sm-${indice}`;
@@ -52,10 +49,11 @@ export default function ListaSimilares({
   handlerPesquisar,
   handlerItemClick,
   cabecalho,
-  t,
-  themeStyles,
-  themeItemStyles,
 }: ListaSimilaresProps) {
+  const { t } = useScreenValues();
+  // The detail screen's own templates, so the rows look as the screen themes them.
+  const { themeStyles } = useThemedStyles(detalhesPromocaoTemplate);
+  const { themeStyles: themeItemStyles } = useThemedStyles(detalheItemTemplate);
   const renderItem = useCallback<ListRenderItem<Promocao>>(
     ({ item }) => (
       <SimilarItem

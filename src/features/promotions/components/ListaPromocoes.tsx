@@ -5,18 +5,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import type { DetalhesPromocaoParams, ScreenNavigation } from '@/app/navigation/paramLists';
 import { EmptyState, SearchField } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
-
-import { celulasDaGrade } from './celulasGrade';
-import type { Paginacao, Promocao } from './constants';
 import RecargaLista from '@/ui/components/RecargaLista';
-import { janelaDaGrade, medidasDaGrade } from './medidasGrade';
+
+import { celulasDaGrade } from '../celulasGrade';
+import type { Paginacao, Promocao } from '../constants';
+import { janelaDaGrade, medidasDaGrade } from '../medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';
-import { ocultarPrecoDoRegistro } from './textosPromocao';
+import { ocultarPrecoDoRegistro } from '../textosPromocao';
 
 /** Milliseconds without typing before a search starts. */
 export const ATRASO_PESQUISA_MS = 300;
@@ -39,17 +40,10 @@ export type BaseStyles = ThemeStyles<'container' | 'flatList'>;
 /** Asks for a page (1 when absent) of the list, with the description when there is one. */
 export type HandlerPesquisar = (page?: number, descricaoProduto?: string) => void;
 
-/** The route parameters of the detail screen, opened by a card of a signed-in grid. */
-export interface ParametrosDetalhe {
-  promocao: Promocao;
-  ocultarPrecoVarejo: boolean;
-  ocultarPrecoVarejoExclusivo: boolean;
-  ocultarPrecoVarejoNaoExclusivo: boolean;
-}
+/** The detail's parameters, all of them set by a card of a signed-in grid. */
+export type ParametrosDetalhe = Required<DetalhesPromocaoParams>;
 
-export interface NavegacaoLista {
-  navigate: (rota: 'DetalhesPromocao', parametros: ParametrosDetalhe) => void;
-}
+export type NavegacaoLista = Pick<ScreenNavigation<'Exclusivas'>, 'navigate'>;
 
 export interface ListaPromocoesProps {
   promocoes: readonly Promocao[];
@@ -271,7 +265,7 @@ export default function ListaPromocoes({
         ListEmptyComponent={vazio}
         ListFooterComponent={
           promocoes.length > 0 ? (
-            <RodapeLista paginando={paginando} hasNextPage={paginacao?.hasNextPage} t={t} />
+            <RodapeLista paginando={paginando} hasNextPage={paginacao?.hasNextPage} />
           ) : null
         }
       />

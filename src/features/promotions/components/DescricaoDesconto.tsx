@@ -5,8 +5,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { TFunction } from '@/ui/i18n';
 
-import type { Promocao } from './constants';
-import { textoDesconto } from './textosPromocao';
+import type { Promocao } from '../constants';
+import { textoDesconto } from '../textosPromocao';
 
 export interface DescricaoDescontoProps {
   style?: StyleProp<TextStyle>;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lojasStore, norte } from '@/features/stores/lojas.fixture';
-import { renderWithStore } from '@/test';
+import { renderWithProviders } from '@/test';
 import { t } from '@/ui/i18n';
 
 import TrocaLojaModal from './TrocaLojaModal';
@@ -11,7 +11,7 @@ async function mostrar() {
   const { store } = lojasStore();
   const handlerFecharTrocarLoja = jest.fn();
   const setarLojaCorrente = jest.fn();
-  renderWithStore(
+  renderWithProviders(
     <TrocaLojaModal
       t={t}
       handlerFecharTrocarLoja={handlerFecharTrocarLoja}

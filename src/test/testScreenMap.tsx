@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import type { CatalogueKey, TFunction } from '@/ui/i18n';
+import { ROUTE_ANCESTORS, childRoutes } from '@/app/navigation/routes';
+import type { ScreenMap, ScreenRouteName } from '@/app/navigation/screens';
+import type { ScreenComponent } from '@/app/navigation/screenValues';
 
 import {
   AlertaDadosPendentesPlaceholder,
@@ -11,9 +14,6 @@ import {
   MenuLateralPlaceholder,
   placeholderScreen,
 } from './placeholders';
-import { ROUTE_ANCESTORS, childRoutes } from './routes';
-import type { ScreenMap, ScreenRouteName } from './screens';
-import type { ScreenComponent } from './screenValues';
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 

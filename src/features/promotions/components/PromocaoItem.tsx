@@ -7,12 +7,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
 
-import type { Promocao } from './constants';
+import type { Promocao } from '../constants';
 import DescricaoDesconto from './DescricaoDesconto';
 import ImagemPromocao from './ImagemPromocao';
-import { MARGEM_CARTAO, medidasDaGrade } from './medidasGrade';
+import { MARGEM_CARTAO, medidasDaGrade } from '../medidasGrade';
 import SeloDesconto from './SeloDesconto';
-import { fraseDaPromocao, temLojaAfiliada, textoPrecoDe, textoPrecoPor } from './textosPromocao';
+import { fraseDaPromocao, temLojaAfiliada, textoPrecoDe, textoPrecoPor } from '../textosPromocao';
 
 const COR_DESTAQUE_LOJA = '#ce1c00';
 

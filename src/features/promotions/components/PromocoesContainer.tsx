@@ -9,12 +9,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { idDoRegistro } from '@/store/serverAnswer';
 import type { TFunction } from '@/ui/i18n';
 
-import { pesquisarPromocoes, type PesquisaPromocoesBody } from './actions';
-import { TIPO_PROMOCAO } from './constants';
+import { pesquisarPromocoes, type PesquisaPromocoesBody } from '../actions';
+import { TIPO_PROMOCAO } from '../constants';
 import ListaPromocoes, { type BaseStyles, type NavegacaoLista } from './ListaPromocoes';
-import { medidasDaGrade } from './medidasGrade';
+import { medidasDaGrade } from '../medidasGrade';
 import type { PromocaoItemStyles } from './PromocaoItem';
-import { useEstadoLista } from './useEstadoLista';
+import { useEstadoLista } from '../useEstadoLista';
 
 export interface PromocoesContainerProps {
   tipoPromocao: number;

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
 
-import { TIPO_PROMOCAO, type Promocao } from './constants';
+import { TIPO_PROMOCAO, type Promocao } from '../constants';
 import ImagemPromocao from './ImagemPromocao';
 import type { PromocaoItemStyles } from './PromocaoItem';
 import {
@@ -15,7 +15,7 @@ import {
   textoPrecoDe,
   textoPrecoPor,
   textoTipoPromocao,
-} from './textosPromocao';
+} from '../textosPromocao';
 
 export interface SimilarItemProps {
   promocao: Promocao;

@@ -6,9 +6,9 @@ import type { ListRenderItem } from 'react-native';
 import { EmptyState } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
-
-import type { Promocao } from './constants';
 import RecargaLista from '@/ui/components/RecargaLista';
+
+import type { Promocao } from '../constants';
 import type { HandlerPesquisar } from './ListaPromocoes';
 import PromocaoItem, { type PromocaoItemStyles } from './PromocaoItem';
 

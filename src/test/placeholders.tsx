@@ -5,8 +5,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { encerrarSessao } from '@/app/session/encerrarSessao';
 import Icon from '@/ui/components/Icon';
-
-import type { ScreenComponent } from './screenValues';
+import type { ScreenComponent } from '@/app/navigation/screenValues';
+import type { BotaoMenuProps } from '@/app/navigation/slotTypes';
 
 const cache = new Map<string, ScreenComponent>();
 
@@ -24,11 +24,6 @@ export function placeholderScreen(routeName: string): ScreenComponent {
     cache.set(routeName, Screen);
   }
   return Screen;
-}
-
-export interface BotaoMenuProps {
-  onPress: () => void;
-  iconColor?: string;
 }
 
 /** The app-bar button that toggles the side menu. */

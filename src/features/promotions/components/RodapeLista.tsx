@@ -3,16 +3,16 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { TFunction } from '@/ui/i18n';
+import { useScreenValues } from '@/app/navigation/screenValues';
 
 export interface RodapeListaProps {
   paginando: boolean;
   /** The last page's `hasNextPage`; only an explicit false ends the list. */
   hasNextPage: unknown;
-  t: TFunction;
 }
 
-function RodapeLista({ paginando, hasNextPage, t }: RodapeListaProps) {
+function RodapeLista({ paginando, hasNextPage }: RodapeListaProps) {
+  const { t } = useScreenValues();
   if (paginando) {
     return (
       <View style={styles.carregando} testID="lista-carregando">

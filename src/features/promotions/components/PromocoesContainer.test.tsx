@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { adicionarConfiguracao } from '@/app/config/actions';
 import { KEYS, storeData } from '@/app/storage';
 import { setarLojaCorrente } from '@/features/stores/actions';
-import { createFakeAdapter, makeStore, renderWithStore, reply, type FakeCall } from '@/test';
+import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeCall } from '@/test';
 import { defaultTheme } from '@/ui/theme';
 import { t } from '@/ui/i18n';
 
-import type { Promocao } from './constants';
-import Exclusivas from './Exclusivas';
-import NaoExclusivas from './NaoExclusivas';
-import NaoExclusivasVisitante from './NaoExclusivasVisitante';
+import type { Promocao } from '../constants';
+import Exclusivas from '../Exclusivas';
+import NaoExclusivas from '../NaoExclusivas';
+import NaoExclusivasVisitante from '../NaoExclusivasVisitante';
 
 const promocao = (id: number, tipoPromocao: number): Promocao => ({
   id,
@@ -41,7 +41,7 @@ describe('promotion tabs', () => {
   it('ask for page 1 of the current store, again only when its id changes', async () => {
     const { store, adapter } = lojaStore();
     store.dispatch(setarLojaCorrente({ id: 2, nomeFantasia: 'Jardim' }));
-    renderWithStore(<Exclusivas t={t} />, { store });
+    renderWithProviders(<Exclusivas t={t} />, { store });
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: /^Produto/ })).toHaveLength(2),
     );
@@ -70,7 +70,7 @@ describe('promotion tabs', () => {
     try {
       const { store, adapter } = lojaStore();
       store.dispatch(setarLojaCorrente({ id: 2 }));
-      renderWithStore(<NaoExclusivas t={t} />, { store });
+      renderWithProviders(<NaoExclusivas t={t} />, { store });
       fireEvent.changeText(screen.getByPlaceholderText('Pesquisar Produto'), 'café');
       await act(async () => jest.advanceTimersByTime(300));
       act(() => {
@@ -96,7 +96,7 @@ describe('promotion tabs', () => {
   it('hide the regular price only on records of the kind the tenant hides', async () => {
     const { store } = lojaStore({ '1': true });
     store.dispatch(setarLojaCorrente({ id: 2 }));
-    renderWithStore(<Exclusivas t={t} />, { store });
+    renderWithProviders(<Exclusivas t={t} />, { store });
     const exclusiva = await screen.findByRole('button', { name: /^Produto 1/ });
     expect(exclusiva.props.accessibilityLabel).toBe('Produto 1, por R$ 8,00');
     expect(screen.getByRole('button', { name: /^Produto 2/ }).props.accessibilityLabel).toMatch(
@@ -106,7 +106,7 @@ describe('promotion tabs', () => {
 
   it('search nothing while the current store is unknown', async () => {
     const { store, adapter } = lojaStore();
-    renderWithStore(<Exclusivas t={t} />, { store });
+    renderWithProviders(<Exclusivas t={t} />, { store });
     await act(async () => {});
     expect(buscas(adapter.calls)).toHaveLength(0);
   });
@@ -115,7 +115,7 @@ describe('promotion tabs', () => {
 /** The visitor home strip, with a spy told whether it holds promotions. */
 function mostrarFaixa(store: ReturnType<typeof makeStore>) {
   const handlerPossuiPromocoes = jest.fn();
-  renderWithStore(
+  renderWithProviders(
     <NaoExclusivasVisitante
       t={t}
       localVisualizacaoPromocaoVisitante={1}
@@ -159,7 +159,7 @@ describe('NaoExclusivasVisitante', () => {
   it('the full grid never shows regular prices of exclusive offers, and opens nothing', async () => {
     // The tenant hides nothing, yet kind 1 stays hidden for visitors.
     const { store, adapter } = lojaStore();
-    renderWithStore(<NaoExclusivasVisitante t={t} localVisualizacaoPromocaoVisitante={2} />, {
+    renderWithProviders(<NaoExclusivasVisitante t={t} localVisualizacaoPromocaoVisitante={2} />, {
       store,
     });
     const exclusiva = await screen.findByLabelText(/^Produto 1/);

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { renderWithProviders } from '@/test';
 import { t } from '@/ui/i18n';
 import { defaultTheme, styleFactore } from '@/ui/theme';
 
-import { celulasDaGrade } from './celulasGrade';
-import type { Paginacao, Promocao } from './constants';
+import { celulasDaGrade } from '../celulasGrade';
+import type { Paginacao, Promocao } from '../constants';
 import ListaPromocoes, {
   baseTemplate,
   proximaPagina,
@@ -48,7 +49,7 @@ function mostrar(props: Partial<ListaPromocoesProps> = {}) {
     ...tema,
     ...props,
   };
-  const utils = render(<ListaPromocoes {...todas} />);
+  const utils = renderWithProviders(<ListaPromocoes {...todas} />);
   return { ...utils, handlerPesquisar, navigate, props: todas };
 }
 

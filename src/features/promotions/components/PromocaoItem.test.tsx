@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { t } from '@/ui/i18n';
 import { defaultTheme, styleFactore } from '@/ui/theme';
 
-import type { Promocao } from './constants';
-import { medidasDaGrade } from './medidasGrade';
+import type { Promocao } from '../constants';
+import { medidasDaGrade } from '../medidasGrade';
 import PromocaoItem, { promocaoItemTemplate } from './PromocaoItem';
-import { fraseDaPromocao } from './textosPromocao';
+import { fraseDaPromocao } from '../textosPromocao';
 
 const estilos = styleFactore(promocaoItemTemplate, defaultTheme).themeStyles;
 

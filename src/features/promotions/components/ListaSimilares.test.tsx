@@ -1,16 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { t } from '@/ui/i18n';
-import { defaultTheme, styleFactore } from '@/ui/theme';
+import { renderWithProviders } from '@/test';
+import { defaultTheme } from '@/ui/theme';
 
-import type { Promocao } from './constants';
-import { detalhesPromocaoTemplate } from './DetalhesPromocao';
+import type { Promocao } from '../constants';
 import ListaSimilares, { ocultarPrecoSimilar } from './ListaSimilares';
-import { promocaoItemTemplate } from './PromocaoItem';
-
-const estilos = styleFactore(detalhesPromocaoTemplate, defaultTheme).themeStyles;
-const estilosItem = styleFactore(promocaoItemTemplate, defaultTheme).themeStyles;
 
 const promocao = (id: number, campos: Partial<Promocao> = {}): Promocao => ({
   id,
@@ -37,7 +32,7 @@ function mostrar(
 ) {
   const handlerPesquisar = jest.fn();
   const handlerItemClick = jest.fn();
-  render(
+  renderWithProviders(
     <ListaSimilares
       promocoes={promocoes}
       pesquisando={pesquisando}
@@ -45,10 +40,8 @@ function mostrar(
       ocultarPrecoVarejoNaoExclusivo={ocultarPrecoVarejoNaoExclusivo}
       handlerPesquisar={handlerPesquisar}
       handlerItemClick={handlerItemClick}
-      t={t}
-      themeStyles={estilos}
-      themeItemStyles={estilosItem}
     />,
+    { theme: defaultTheme },
   );
   return { handlerPesquisar, handlerItemClick };
 }

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { Promocao } from './constants';
-import { percentualArredondado } from './textosPromocao';
+import type { Promocao } from '../constants';
+import { percentualArredondado } from '../textosPromocao';
 
 export interface SeloDescontoProps {
   themeItemStyles: {
