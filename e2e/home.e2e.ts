@@ -102,15 +102,17 @@ test.describe('on a touch screen', () => {
     const destino = inicial < total - 1 ? inicial + 1 : inicial - 1;
     const caixa = (await paginas(page).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    // A finger moving 200 px across the pager, as real touch input the browser scrolls by.
+    // A finger moving 290 px across the pager, as real touch input the browser scrolls by: well
+    // past half a page, since the browser keeps the first pixels of a touch as slop.
     const y = Math.round(caixa.y + caixa.height / 2);
-    const x0 = Math.round(caixa.x + caixa.width / 2);
-    const passo = destino > inicial ? -20 : 20;
+    const [de, ate] = destino > inicial ? [340, 50] : [50, 340];
+    const x0 = Math.round(caixa.x + de);
+    const passo = (ate - de) / 10;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
     for (let i = 1; i <= 10; i++) {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: [{ x: x0 + passo * i, y }],
+        touchPoints: [{ x: Math.round(x0 + passo * i), y }],
       });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -1,7 +1,7 @@
 // The side menu's leading entries; Notificações, Sobre and Sair follow them. The member card and
 // the shopping list bring their own entries.
-import { menu as meuCartao } from '@/features/memberCard';
-import { menu as minhaLista } from '@/features/shoppingList';
+import { menu as meuCartao } from '@/features/memberCard/menu';
+import { menu as minhaLista } from '@/features/shoppingList/menu';
 import type { GlyphName } from '@/ui/components/Icon';
 import type { CatalogueKey } from '@/ui/i18n';
 

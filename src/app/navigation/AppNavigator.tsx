@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react';
 import { useTheme } from '@/ui/theme';
 
 import AuthRoutes from './AuthRoutes';
+import { preloadDeferredScreens } from './deferredScreens';
 import FeaturesRoutes from './FeaturesRoutes';
 import { linking, resumePendingAddress } from './linking';
 import { navigationRef } from './navigationRef';
@@ -39,6 +40,7 @@ export default function AppNavigator({
           ref={navigationRef}
           documentTitle={{ formatter: () => nomeExibicaoTenant }}
           linking={linking}
+          onReady={preloadDeferredScreens}
           onStateChange={resumePendingAddress}
         >
           <Switch.Navigator initialRouteName="ConfigsLoading">

@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { menu as menuCartao } from '@/features/memberCard';
-import { menu as menuLista } from '@/features/shoppingList';
+import { menu as menuCartao } from '@/features/memberCard/menu';
+import { menu as menuLista } from '@/features/shoppingList/menu';
 import Button from '@/ui/components/Button';
 import { t } from '@/ui/i18n';
 

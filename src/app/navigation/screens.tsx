@@ -3,24 +3,23 @@ import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
-import Sobre from '@/app/about/Sobre';
 import ConfigsLoading from '@/app/gate/ConfigsLoading';
 import { BotaoMenu, MenuLateral } from '@/app/menu';
 import login from '@/features/account/login';
-import recuperacaoSenha from '@/features/account/passwordRecovery';
-import cadastro from '@/features/account/registration';
-import visitante from '@/features/account/visitor';
+import Visitante from '@/features/account/visitor/Visitante';
 import campanhas from '@/features/campaign';
 import home from '@/features/home';
 import meuCartao from '@/features/memberCard';
-import notificacoes from '@/features/notifications/list';
-import perfil from '@/features/profile';
-import promocoes from '@/features/promotions';
+import AlertaDadosPendentes from '@/features/profile/AlertaDadosPendentes';
+import CustomTabBar from '@/features/promotions/components/CustomTabBar';
+import Exclusivas from '@/features/promotions/Exclusivas';
+import NaoExclusivas from '@/features/promotions/NaoExclusivas';
 import vendas from '@/features/purchases';
 import listaCompras from '@/features/shoppingList';
 import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
+import { deferredScreens } from './deferredScreens';
 import type { ScreenNavigation, ScreenPropsByRoute } from './paramLists';
 import type { ScreenComponent, ScreenValues } from './screenValues';
 import type { BotaoMenuProps } from './slotTypes';
@@ -50,31 +49,27 @@ export type ScreenMap = {
   [R in ScreenRouteName]: ScreenComponent<ScreenPropsByRoute[R] & ScreenValues>;
 } & NavigatorSlots;
 
+// The screens of the first start are imported here; the others come from deferredScreens,
+// which the web build loads after the first screen is drawn.
 export const screens: ScreenMap = {
   ConfigsLoading,
   Login: login.Form,
-  Cadastro: cadastro.Cadastro,
-  RecuperacaoSenha: recuperacaoSenha.FormRecuperaSenha,
-  TrocaSenha: recuperacaoSenha.FormTrocaSenha,
-  Visitante: visitante.Visitante,
-  TelaPromocaoVisitante: visitante.TelaPromocoesNaoExclusivasVisitante,
-  DetalhesPromocao: promocoes.DetalhesPromocao,
-  Perfil: perfil.Perfil,
-  Sobre,
-  Notificacoes: notificacoes.Container,
-  MeuCartao: meuCartao.MeuCartao,
-  MinhaLista: listaCompras.MinhaLista,
+  Visitante,
   Home: home.Container,
-  Exclusivas: promocoes.Exclusivas,
-  NaoExclusivas: promocoes.NaoExclusivas,
+  Exclusivas,
+  NaoExclusivas,
   VendasParceiro: vendas.VendasParceiro,
   NumerosDaSorte: campanhas.NumerosDaSorte,
   Lojas: lojas.Container,
+  // Drawn from stored data, so they must open without a connection: never deferred.
+  MeuCartao: meuCartao.MeuCartao,
+  MinhaLista: listaCompras.MinhaLista,
+  ...deferredScreens,
 
   MenuLateral,
   BotaoMenu,
-  AlertaDadosPendentes: perfil.AlertaDadosPendentes,
-  CustomTabBar: promocoes.CustomTabBar,
+  AlertaDadosPendentes,
+  CustomTabBar,
 };
 
 export default screens;

@@ -1,10 +1,10 @@
 // The banner carousel: one picture per page, dots below, turning back and forth on a timer.
 // A swipe by hand moves the pages but not `index`: the next tick goes on from `index`.
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenValues } from '@/app/navigation/screenValues';
+import CachedImage from '@/ui/components/CachedImage';
 
 import { useArrastoComMouse } from './arrastoComMouse';
 import { INTERVALO_CARROSSEL_MS, passoCarrossel, type PosicaoCarrossel } from './passoCarrossel';
@@ -59,14 +59,12 @@ export default function CarrosselBanners({ images }: CarrosselBannersProps) {
         style={{ height: altura + 15, flexGrow: 0 }}
       >
         {images.map((uri, i) => (
-          <Image
+          <CachedImage
             key={i}
             testID={`banner-${i}`}
-            source={typeof uri === 'string' && uri !== '' ? { uri } : undefined}
+            uri={uri}
             style={{ width: largura, height: altura }}
             contentFit="cover"
-            cachePolicy="memory-disk"
-            transition={0}
             accessibilityLabel={t('home:labels.banner', { numero: i + 1, total })}
           />
         ))}

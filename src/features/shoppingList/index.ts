@@ -2,15 +2,10 @@
 // the side-menu entry.
 import BotaoListaCompras from './BotaoListaCompras';
 import MinhaLista from './MinhaLista';
+import { menu } from './menu';
 import state from './state';
 
-/** The side-menu entry ({key, titleKey, iconName, route}) that opens the list. */
-export const menu = {
-  key: 'minhaLista',
-  titleKey: 'listaCompras:titulo',
-  iconName: 'cart',
-  route: 'MinhaLista',
-} as const;
+export { menu };
 
 export default {
   ...state,

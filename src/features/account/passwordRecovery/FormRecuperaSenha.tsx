@@ -13,6 +13,7 @@ import Button from '@/ui/components/Button';
 import Icon from '@/ui/components/Icon';
 import TextField from '@/ui/components/TextField';
 import type { TFunction } from '@/ui/i18n';
+import { OPCOES_TELA_AUTH } from '@/features/account/shared/opcoesNavegacao';
 
 import { recuperarSenha } from './actions';
 import type { RecuperacaoSenhaData } from './constants';
@@ -88,4 +89,4 @@ export default function FormRecuperaSenha({ t, navigation }: FormRecuperaSenhaPr
 }
 
 // The stack header stays transparent, with no title, over the tenant's colour.
-FormRecuperaSenha.navigationOptions = { title: '', headerTransparent: true };
+FormRecuperaSenha.navigationOptions = OPCOES_TELA_AUTH;

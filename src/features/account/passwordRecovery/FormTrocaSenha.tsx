@@ -15,6 +15,7 @@ import Icon from '@/ui/components/Icon';
 import TextField from '@/ui/components/TextField';
 import type { TFunction } from '@/ui/i18n';
 import { senhaLongaOSuficiente, validarSenhas } from '@/ui/validation/passwords';
+import { OPCOES_TELA_AUTH } from '@/features/account/shared/opcoesNavegacao';
 
 import { redefinirSenha } from './actions';
 import type { RecuperacaoSenhaData } from './constants';
@@ -145,4 +146,4 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
 }
 
 // The stack header stays transparent, with no title, over the tenant's colour.
-FormTrocaSenha.navigationOptions = { title: '', headerTransparent: true };
+FormTrocaSenha.navigationOptions = OPCOES_TELA_AUTH;

@@ -8,6 +8,7 @@ import { KEYS, retrieveData } from '@/app/storage';
 import TelaAuth from '@/features/account/shared/TelaAuth';
 import { useAppDispatch } from '@/store/hooks';
 import type { TFunction } from '@/ui/i18n';
+import { OPCOES_TELA_AUTH } from '@/features/account/shared/opcoesNavegacao';
 
 import { resetarCadastro } from './actions';
 import FormCadastro from './FormCadastro';
@@ -51,4 +52,4 @@ export default function Cadastro({ t, navigation }: CadastroProps) {
 }
 
 // The stack header stays transparent, with no title, over the tenant's colour.
-Cadastro.navigationOptions = { title: '', headerTransparent: true };
+Cadastro.navigationOptions = OPCOES_TELA_AUTH;

@@ -1,27 +1,24 @@
-// A promotion's product picture, as every promotion view draws it: kept in memory and on disk,
-// recycled by the promotion's id, shown at once, and left out of what screen readers read (the
-// view's phrase describes the product).
-import { Image, type ImageProps } from 'expo-image';
+// A promotion's product picture, as every promotion view draws it: cached, recycled by the
+// promotion's id, and left out of what screen readers read (the view's phrase describes the
+// product).
+import CachedImage, { type CachedImageProps } from '@/ui/components/CachedImage';
 
 export interface ImagemPromocaoProps {
   /** The picture's address as the server sent it; anything but a non-empty text draws none. */
   uri: unknown;
   idPromocao: unknown;
-  style: ImageProps['style'];
+  style: CachedImageProps['style'];
   testID?: string;
 }
 
 export default function ImagemPromocao({ uri, idPromocao, style, testID }: ImagemPromocaoProps) {
   return (
-    <Image
+    <CachedImage
       testID={testID}
-      source={typeof uri === 'string' && uri !== '' ? { uri } : undefined}
+      uri={uri}
       style={style}
       contentFit="contain"
-      cachePolicy="memory-disk"
       recyclingKey={String(idPromocao)}
-      transition={0}
-      accessible={false}
     />
   );
 }

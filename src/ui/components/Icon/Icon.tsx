@@ -1,20 +1,8 @@
 // Draws one glyph of the app's 16 by 16 set, every path filled with one colour.
 import Svg, { Path } from 'react-native-svg';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import { glyphs, type GlyphName } from './glyphs.generated';
-
-export interface IconProps {
-  name: GlyphName;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export function isGlyphName(name: unknown): name is GlyphName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(glyphs, name);
-}
+import { glyphs } from './glyphs.generated';
+import { isGlyphName, type IconProps } from './iconProps';
 
 export default function Icon({ name, size = 22, color = '#000', style, testID }: IconProps) {
   // Names can come from data at run time; an unknown one draws nothing rather than failing.

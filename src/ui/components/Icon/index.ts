@@ -1,4 +1,5 @@
-export { default, isGlyphName } from './Icon';
-export type { IconProps } from './Icon';
+export { default } from './Icon';
+export { isGlyphName } from './iconProps';
+export type { IconProps } from './iconProps';
 export { glyphs } from './glyphs.generated';
 export type { GlyphName } from './glyphs.generated';

@@ -21,6 +21,7 @@ export const ptBR = {
     desenvolvedora: 'Desenvolvido por: Torvik Sistemas LTDA',
     site: SITE_DESENVOLVEDORA,
     login: 'Login',
+    telaIndisponivel: 'Não foi possível abrir esta tela. Verifique sua conexão.',
   },
   defaultHttpMessages: {
     get: { failure: 'Falha ao recuperar os dados.' },
