@@ -1,5 +1,5 @@
 // Import rules for src/: no cycles (type-only imports count too, since a type cycle is still a
-// coupling), and the store never loads a screen.
+// coupling), the store never loads a screen, and features meet only at their fronts.
 module.exports = {
   forbidden: [
     {
@@ -19,20 +19,21 @@ module.exports = {
     },
     {
       name: 'feature-through-its-front',
-      // Reported, not yet failing: the crossings it lists move to the fronts one by one.
-      severity: 'warn',
+      severity: 'error',
       comment:
-        'A feature reaches another feature only through its index object or its state half ' +
-        '(state.ts), so each feature decides what it shows the others.',
+        'A feature reaches another feature only through its index object, its state half ' +
+        '(state.ts) or its shared components (shared.ts), so each feature decides what it ' +
+        'shows the others.',
       // Tests may reach another feature's fixtures and action creators to set the scene.
       from: { path: '^src/features/([^/]+)/', pathNot: '[.](test|fixture)[.]tsx?$' },
       to: {
         path: '^src/features/([^/]+)/',
         pathNot: [
           '^src/features/$1/',
-          '^src/features/[^/]+/(index|state)[.]tsx?$',
+          // shared.ts: components others draw, for when the index object would close a loop
+          '^src/features/[^/]+/(index|state|shared)[.]tsx?$',
           // features in two levels (account/login) have a front per sub-feature
-          '^src/features/[^/]+/[^/]+/(index|state)[.]tsx?$',
+          '^src/features/[^/]+/[^/]+/(index|state|shared)[.]tsx?$',
         ],
       },
     },

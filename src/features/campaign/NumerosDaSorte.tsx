@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import BarraTitulo from '@/features/purchases/BarraTitulo';
+import vendas from '@/features/purchases';
 import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState, Icon, RecargaLista } from '@/ui/components';
@@ -94,7 +94,7 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
 
   return (
     <View style={themeStyles.container} testID="numeros-sorte">
-      <BarraTitulo
+      <vendas.BarraTitulo
         testID="numeros-sorte-titulo"
         title={t('numerosDaSorte:labels.infoNumerosGerados', {
           quantidade: contarNumerosValidos(numerosSorte),

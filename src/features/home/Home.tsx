@@ -12,12 +12,8 @@ import {
 } from 'react-native';
 
 import { KEYS, retrieveData } from '@/app/storage';
-import SaldoClienteContainer from '@/features/campaign/SaldoClienteContainer';
-import { recuperarTotalDescontoExclusivoPorParceiro } from '@/features/purchases/actions';
-import {
-  obterRecuperandoTotalDescontoExclusivo,
-  obterTotalDescontoExclusivo,
-} from '@/features/purchases/selectors';
+import campanhas from '@/features/campaign';
+import vendas from '@/features/purchases/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Icon } from '@/ui/components';
 import { numberToDecimal } from '@/ui/format';
@@ -57,8 +53,8 @@ function AreaBanners({ t }: { t: TFunction }) {
 
 function PainelEconomia({ t }: { t: TFunction }) {
   const dispatch = useAppDispatch();
-  const total = useAppSelector(obterTotalDescontoExclusivo);
-  const recuperando = useAppSelector(obterRecuperandoTotalDescontoExclusivo);
+  const total = useAppSelector(vendas.selectors.obterTotalDescontoExclusivo);
+  const recuperando = useAppSelector(vendas.selectors.obterRecuperandoTotalDescontoExclusivo);
   return (
     <Pressable
       testID="painel-economia"
@@ -67,7 +63,7 @@ function PainelEconomia({ t }: { t: TFunction }) {
       style={styles.painel}
       // A tap while the total is on its way asks nothing more.
       onPress={() => {
-        if (!recuperando) dispatch(recuperarTotalDescontoExclusivoPorParceiro());
+        if (!recuperando) dispatch(vendas.actions.recuperarTotalDescontoExclusivoPorParceiro());
       }}
     >
       <Icon name="dollar" size={48} color="#c1c1c1" />
@@ -96,7 +92,7 @@ function Home({ t, themeStyles }: HomeProps) {
       if (ativo && typeof nome === 'string') setNomeUsuario(nome);
     });
     dispatch(pesquisarBannersVigentes());
-    dispatch(recuperarTotalDescontoExclusivoPorParceiro());
+    dispatch(vendas.actions.recuperarTotalDescontoExclusivoPorParceiro());
     return () => {
       ativo = false;
     };
@@ -111,7 +107,7 @@ function Home({ t, themeStyles }: HomeProps) {
             {t('home:labels.boasVindas', { nomeUsuario })}
           </Text>
         ) : null}
-        <SaldoClienteContainer style={styles.alerta} />
+        <campanhas.SaldoClienteContainer style={styles.alerta} />
         <PainelEconomia t={t} />
       </ScrollView>
     </View>

@@ -3,11 +3,14 @@
 import type { Middleware, UnknownAction } from 'redux';
 
 import { KEYS, retrieveData, storeData } from '@/app/storage';
-import { CRIAR_USUARIO_SUCESSO } from '@/features/account/registration/actionTypes';
-import { LOGIN_SUCESSO } from '@/features/account/login/actionTypes';
+import login from '@/features/account/login/state';
+import cadastro from '@/features/account/registration/state';
 import { isRegistro } from '@/store/serverAnswer';
 
 import { normalizarCpf } from './cpf';
+
+const { LOGIN_SUCESSO } = login.actionTypes;
+const { CRIAR_USUARIO_SUCESSO } = cadastro.actionTypes;
 
 export interface CpfCliente {
   idUsuario: string;

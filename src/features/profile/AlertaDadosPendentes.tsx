@@ -4,14 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import { KEYS, retrieveData, storeData } from '@/app/storage';
-import { SITUACAO_CAMPANHA } from '@/features/campaign/constants';
-import { obterCampanhaVigente, obterSituacaoCampanha } from '@/features/campaign/selectors';
+import campanhas from '@/features/campaign/state';
 import { useAppSelector } from '@/store/hooks';
 import { showAlert, type AlertButton } from '@/ui/alert';
 import type { TFunction } from '@/ui/i18n';
 
 import { alertaVencido, avaliarCredencial } from './dadosPendentes';
 import { obterCredencial } from './selectors';
+
+const { SITUACAO_CAMPANHA } = campanhas.constants;
 
 export interface AlertaDadosPendentesProps {
   navigation: Pick<ScreenNavigation<'Home'>, 'navigate'>;
@@ -20,8 +21,8 @@ export interface AlertaDadosPendentesProps {
 
 export default function AlertaDadosPendentes({ navigation, t }: AlertaDadosPendentesProps) {
   const credencial = useAppSelector(obterCredencial);
-  const campanhaVigente = useAppSelector(obterCampanhaVigente);
-  const situacao = useAppSelector(obterSituacaoCampanha);
+  const campanhaVigente = useAppSelector(campanhas.selectors.obterCampanhaVigente);
+  const situacao = useAppSelector(campanhas.selectors.obterSituacaoCampanha);
   const [devido, setDevido] = useState(false);
   // The answer's time is written without waiting; an evaluation that reads storage before the
   // write lands must not raise the alert a second time.

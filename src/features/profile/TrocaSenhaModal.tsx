@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenValues } from '@/app/navigation/screenValues';
-import { storeSession, type Sessao } from '@/features/account/login/storeSession';
+import login, { type Sessao } from '@/features/account/login';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
@@ -64,7 +64,7 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
     }
     const sessao = (resultado.payload.data as { content: Sessao }).content;
     setSessionToken(sessao.token);
-    await storeSession(sessao);
+    await login.storeSession(sessao);
     limparEFechar();
   };
 

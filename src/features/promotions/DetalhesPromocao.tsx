@@ -6,8 +6,8 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import type { DetalhesPromocaoParams } from '@/app/navigation/paramLists';
-import BotaoListaCompras from '@/features/shoppingList/BotaoListaCompras';
-import { obterLojaCorrente } from '@/features/stores/selectors';
+import listaCompras from '@/features/shoppingList';
+import lojas from '@/features/stores/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { idDoRegistro, isRegistro } from '@/store/serverAnswer';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
@@ -121,7 +121,11 @@ function Detalhe({
           {t('detalhesPromocao:labels.promocaoLoja', { loja: nomeDaLoja(promocao.lojaAfiliada) })}
         </Text>
       ) : null}
-      <BotaoListaCompras promocao={promocao} ocultarPrecoVarejo={ocultarPrecoVarejo} t={t} />
+      <listaCompras.BotaoListaCompras
+        promocao={promocao}
+        ocultarPrecoVarejo={ocultarPrecoVarejo}
+        t={t}
+      />
     </View>
   );
 }
@@ -145,7 +149,7 @@ export function DetalhesPromocaoScreen({
   const similares = useAppSelector(obterPromocoesSimilares);
   const pesquisando = useAppSelector(obterPesquisandoSimilares);
   const falhou = useAppSelector(obterFalhouSimilares);
-  const lojaCorrente = useAppSelector(obterLojaCorrente);
+  const lojaCorrente = useAppSelector(lojas.selectors.obterLojaCorrente);
 
   const params = route.params ?? {};
   const promocao = isRegistro(params.promocao) ? params.promocao : undefined;

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
-import type { Promocao } from '@/features/promotions/constants';
+import type { Promocao } from '@/features/promotions/state';
 import Button from '@/ui/components/Button';
 import type { TFunction } from '@/ui/i18n';
 

@@ -3,8 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
-import ImagemPromocao from '@/features/promotions/components/ImagemPromocao';
-import { textoPrecoDe, textoPrecoPor } from '@/features/promotions/textosPromocao';
+import promocoes from '@/features/promotions/shared';
 import Icon from '@/ui/components/Icon';
 import { formatDate } from '@/ui/format';
 import type { TFunction } from '@/ui/i18n';
@@ -53,7 +52,7 @@ export default function ItemListaCompras({
           {marcado ? <Icon name="checkMark" size={16} color="#FFFFFF" /> : null}
         </View>
       </Pressable>
-      <ImagemPromocao
+      <promocoes.ImagemPromocao
         uri={promocao.produto?.urlImagemThumb}
         idPromocao={promocao.id}
         style={styles.imagem}
@@ -74,9 +73,11 @@ export default function ItemListaCompras({
         ) : null}
         <Text style={styles.precos}>
           {ocultarPrecoVarejo ? null : (
-            <Text style={[styles.precoDe, styles.riscado]}>{`${textoPrecoDe(t, promocao)} `}</Text>
+            <Text
+              style={[styles.precoDe, styles.riscado]}
+            >{`${promocoes.textos.textoPrecoDe(t, promocao)} `}</Text>
           )}
-          <Text style={styles.precoPor}>{textoPrecoPor(t, promocao)}</Text>
+          <Text style={styles.precoPor}>{promocoes.textos.textoPrecoPor(t, promocao)}</Text>
         </Text>
         {vencida ? (
           <Text testID="item-lista-vencida" style={styles.vencida}>

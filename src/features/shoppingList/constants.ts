@@ -1,4 +1,4 @@
-import type { Promocao } from '@/features/promotions/constants';
+import type { Promocao } from '@/features/promotions/state';
 
 // Kept literal so the root state is keyed by the slice name, not by string.
 export const NAME = 'listaCompras' as const;

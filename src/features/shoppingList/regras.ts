@@ -1,7 +1,7 @@
 // Rules of the shopping list: what an item keeps of a promotion, which items read back from
 // storage are usable, and when a promotion has expired.
-import type { Promocao } from '@/features/promotions/constants';
-import type { LojaCorrente } from '@/features/stores/constants';
+import type { Promocao } from '@/features/promotions/state';
+import type { LojaCorrente } from '@/features/stores/state';
 import { isRegistro } from '@/store/serverAnswer';
 import { formatDate } from '@/ui/format';
 

@@ -2,8 +2,8 @@
 // show only once the list in memory is known to be this customer's.
 import { useCallback, useEffect, useState } from 'react';
 
-import type { Promocao } from '@/features/promotions/constants';
-import { obterLojaCorrente } from '@/features/stores/selectors';
+import type { Promocao } from '@/features/promotions/state';
+import lojas from '@/features/stores/state';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { idDoRegistro } from '@/store/serverAnswer';
 
@@ -33,7 +33,7 @@ export function useListaCompras(): ListaCompras {
   const store = useAppStore();
   const idNaMemoria = useAppSelector(obterIdClienteLista);
   const itensNaMemoria = useAppSelector(obterItensLista);
-  const lojaCorrente = useAppSelector(obterLojaCorrente);
+  const lojaCorrente = useAppSelector(lojas.selectors.obterLojaCorrente);
   // undefined while reading; null when no session is stored.
   const [idCliente, setIdCliente] = useState<string | null | undefined>(undefined);
 

@@ -6,6 +6,8 @@ import { INITIAL_STATE, NAME } from './constants';
 import reducer from './reducer';
 import * as selectors from './selectors';
 
+export type { Empresa, LojaCorrente } from './constants';
+
 export default {
   constants: { NAME, INITIAL_STATE },
   reducer,

@@ -1,8 +1,13 @@
-// The feature's index object: its slice half plus its screens.
+// The feature's index object: its slice half, its screen and the session record's writer, which
+// every answer that opens a session goes through.
 import Form from './Form';
 import state from './state';
+import { storeSession } from './storeSession';
+
+export type { Sessao } from './storeSession';
 
 export default {
   ...state,
   Form,
+  storeSession,
 };

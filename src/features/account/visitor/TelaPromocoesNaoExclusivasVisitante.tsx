@@ -2,7 +2,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import promocoes from '@/features/promotions';
-import { LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE } from '@/features/promotions/constants';
 import type { TFunction } from '@/ui/i18n';
 
 export interface TelaPromocoesNaoExclusivasVisitanteProps {
@@ -16,7 +15,9 @@ export default function TelaPromocoesNaoExclusivasVisitante({
   return (
     <View style={styles.tela} testID="tela-promocao-visitante">
       <NaoExclusivasVisitante
-        localVisualizacaoPromocaoVisitante={LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE.telaPromocao}
+        localVisualizacaoPromocaoVisitante={
+          promocoes.constants.LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE.telaPromocao
+        }
         t={t}
       />
     </View>

@@ -6,7 +6,6 @@ import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from '
 import { logoTransparente } from '@/app/config/tenants';
 import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import promocoes from '@/features/promotions';
-import { LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE } from '@/features/promotions/constants';
 import Icon from '@/ui/components/Icon';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
@@ -121,7 +120,9 @@ export function ConteudoVisitante({ navigation, t, themeStyles: s, themeObject }
         <View style={s.secao}>
           <Text style={s.labelSecao}>{t('promocoes:labels.folhetoTituloPlural')}</Text>
           <NaoExclusivasVisitante
-            localVisualizacaoPromocaoVisitante={LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE.homeVisitante}
+            localVisualizacaoPromocaoVisitante={
+              promocoes.constants.LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE.homeVisitante
+            }
             handlerPossuiPromocoes={setPossuiPromocoes}
             t={t}
           />

@@ -4,9 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
-import { setarLojaCorrente } from '@/features/stores/actions';
-import type { LojaCorrente } from '@/features/stores/constants';
-import { obterLojaCorrente } from '@/features/stores/selectors';
+import lojas, { type LojaCorrente } from '@/features/stores/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Icon from '@/ui/components/Icon';
 import type { CatalogueKey, TFunction } from '@/ui/i18n';
@@ -77,7 +75,7 @@ export function PromocoesTabBar({
   barObject,
 }: CustomTabBarProps) {
   const dispatch = useAppDispatch();
-  const lojaCorrente = useAppSelector(obterLojaCorrente);
+  const lojaCorrente = useAppSelector(lojas.selectors.obterLojaCorrente);
   const [trocandoLoja, setTrocandoLoja] = useState(false);
   const corIndicador = stringColor(themeObject.indicator.backgroundColor) ?? '#333';
 
@@ -147,7 +145,7 @@ export function PromocoesTabBar({
         <TrocaLojaModal
           t={t}
           handlerFecharTrocarLoja={() => setTrocandoLoja(false)}
-          setarLojaCorrente={(loja) => dispatch(setarLojaCorrente(loja))}
+          setarLojaCorrente={(loja) => dispatch(lojas.actions.setarLojaCorrente(loja))}
         />
       ) : null}
     </View>

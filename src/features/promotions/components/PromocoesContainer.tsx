@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { obterOcultacaoPrecos } from '@/app/config/selectors';
-import { obterLojaCorrente } from '@/features/stores/selectors';
+import lojas from '@/features/stores/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { idDoRegistro } from '@/store/serverAnswer';
 import type { TFunction } from '@/ui/i18n';
@@ -52,7 +52,7 @@ export default function PromocoesContainer({
 }: PromocoesContainerProps) {
   const dispatch = useAppDispatch();
   const lista = useEstadoLista(tipoPromocao);
-  const idLoja = useAppSelector((state) => chaveDaLoja(obterLojaCorrente(state)));
+  const idLoja = useAppSelector((state) => chaveDaLoja(lojas.selectors.obterLojaCorrente(state)));
   const ocultarPrecoVarejoExclusivo = useAppSelector((state) =>
     obterOcultacaoPrecos(state, TIPO_PROMOCAO.exclusivas),
   );

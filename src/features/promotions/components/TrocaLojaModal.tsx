@@ -1,7 +1,6 @@
 // The store switch: shows another store's promotions for a while, without making it the
 // favourite.
-import type { Empresa, LojaCorrente } from '@/features/stores/constants';
-import DialogoLojas from '@/features/stores/DialogoLojas';
+import lojas, { type Empresa, type LojaCorrente } from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
 export interface TrocaLojaModalProps {
@@ -22,7 +21,7 @@ export default function TrocaLojaModal({
 
   // No store is highlighted and no favourite star is shown here.
   return (
-    <DialogoLojas
+    <lojas.DialogoLojas
       testID="troca-loja"
       titulo={t('promocoes:labels.trocaLoja.titulo')}
       info={t('promocoes:labels.trocaLoja.info')}
