@@ -1,9 +1,9 @@
 // The CPF as a Code 128 barcode, black on white, in whole-pixel modules.
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { larguraDoModulo, simboloCode128 } from './codigoBarras';
+import DesenhoBarras from './DesenhoBarras';
 
 export interface CodigoBarrasProps {
   conteudo: string;
@@ -38,20 +38,7 @@ export default function CodigoBarras({
       testID={testID}
     >
       {largura > 0 ? (
-        <Svg width={total} height={altura} viewBox={`0 0 ${total} ${altura}`}>
-          <Rect x={0} y={0} width={total} height={altura} fill="#FFFFFF" />
-          {simbolo.barras.map((barra) => (
-            <Rect
-              key={barra.inicio}
-              testID="barra"
-              x={barra.inicio * modulo}
-              y={0}
-              width={barra.largura * modulo}
-              height={altura}
-              fill="#000000"
-            />
-          ))}
-        </Svg>
+        <DesenhoBarras barras={simbolo.barras} modulo={modulo} largura={total} altura={altura} />
       ) : null}
     </View>
   );

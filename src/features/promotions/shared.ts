@@ -1,7 +1,9 @@
-// The feature's third front: what other features draw of a promotion (its picture and its price
-// and validity texts) without the screens. The shopping list's rows need these, and going
-// through the index object would loop back to them through the detail screen's list button.
+// The feature's third front: what other features draw of a promotion (its picture, its price
+// and validity texts, the visitor's booklet strip) without the screens. The shopping list's
+// rows need these, and going through the index object would loop back to them through the
+// detail screen's list button; the visitor's welcome would load every promotion screen.
 import ImagemPromocao from './components/ImagemPromocao';
+import NaoExclusivasVisitante from './NaoExclusivasVisitante';
 import * as textos from './textosPromocao';
 
-export default { ImagemPromocao, textos };
+export default { ImagemPromocao, NaoExclusivasVisitante, textos };

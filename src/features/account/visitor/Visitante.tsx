@@ -5,7 +5,8 @@ import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from '
 
 import { logoTransparente } from '@/app/config/tenants';
 import type { ScreenNavigation } from '@/app/navigation/paramLists';
-import promocoes from '@/features/promotions';
+import promocoesCompartilhado from '@/features/promotions/shared';
+import promocoes from '@/features/promotions/state';
 import Icon from '@/ui/components/Icon';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
@@ -64,7 +65,7 @@ export function ConteudoVisitante({ navigation, t, themeStyles: s, themeObject }
   const corTextoTopo = cor(themeObject.topAreaTextColor.color, '#FFF');
   // Android draws the app under its status bar; iOS reports no height here.
   const deslocamentoLogo = StatusBar.currentHeight ? 12 : 0;
-  const NaoExclusivasVisitante = promocoes.NaoExclusivasVisitante;
+  const NaoExclusivasVisitante = promocoesCompartilhado.NaoExclusivasVisitante;
 
   const marcador = (texto: string) => (
     <View style={s.textoContainer}>
