@@ -1,6 +1,7 @@
 // Size of the web app's main script against the floor app's, both exported here with source
 // maps: bytes and gzip (level 9, as a static host would send it), the ratio to the floor, and
-// the largest packages and modules of the app's script by the bytes the map gives them.
+// the largest packages and modules of the app's script by the bytes the map gives them, and the
+// size of the scripts the app loads after its first screen.
 // Run: npm run bench:bundle   (bench/results/bundle.json)
 // BENCH_SKIP_BUILD=1 measures the last exports again.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -17,13 +18,15 @@ const SAIDAS = {
 };
 const MAIORES = 20;
 
-/** The entry script of an export: the largest script under _expo/static/js/web. */
-function scriptPrincipal(dir) {
+/** The scripts of an export, largest first: the entry script, then the screens loaded later. */
+function scripts(dir) {
   const pasta = join(dir, '_expo/static/js/web');
-  const scripts = readdirSync(pasta).filter((nome) => nome.endsWith('.js'));
-  scripts.sort((a, b) => statSync(join(pasta, b)).size - statSync(join(pasta, a)).size);
-  return join(pasta, scripts[0]);
+  const nomes = readdirSync(pasta).filter((nome) => nome.endsWith('.js'));
+  nomes.sort((a, b) => statSync(join(pasta, b)).size - statSync(join(pasta, a)).size);
+  return nomes.map((nome) => join(pasta, nome));
 }
+
+const scriptPrincipal = (dir) => scripts(dir)[0];
 
 function medir(arquivo) {
   const codigo = readFileSync(arquivo);
@@ -78,6 +81,8 @@ async function main() {
   }
   const app = medir(scriptPrincipal(SAIDAS.app.dir));
   const floor = medir(scriptPrincipal(SAIDAS.floor.dir));
+  // The screens a start does not draw arrive in scripts of their own after the first screen.
+  const adiados = scripts(SAIDAS.app.dir).slice(1).map(medir);
 
   const porFonte = bytesPorFonte(app.arquivo);
   const porPacote = new Map();
@@ -89,6 +94,11 @@ async function main() {
   gravarResultado('bundle', {
     app: { script: app.arquivo.replace(`${ROOT}/`, ''), kb: kb(app.bytes), gzipKb: kb(app.gzip) },
     floor: { kb: kb(floor.bytes), gzipKb: kb(floor.gzip) },
+    scriptsAdiados: {
+      quantos: adiados.length,
+      kb: kb(adiados.reduce((soma, s) => soma + s.bytes, 0)),
+      gzipKb: kb(adiados.reduce((soma, s) => soma + s.gzip, 0)),
+    },
     razaoGzip: Math.round((app.gzip / floor.gzip) * 100) / 100,
     maioresPacotes: maiores(porPacote),
     maioresModulos: maiores(porFonte),
