@@ -1,6 +1,7 @@
 // The sign-in screens: a stack with headers, opening on Login.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { useGrowingHeader } from './growingHeader';
 import { colorOf, useNavigatorContext } from './navigatorContext';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { optionsFor } from './screenOptions';
@@ -46,11 +47,14 @@ export function authHeaderOptions(route: AuthRoute, { t }: ScreenValues): StackN
 
 export default function AuthRoutes() {
   const { screens, values, bars } = useNavigatorContext();
+  const growing = useGrowingHeader();
   return (
     <Stack.Navigator
       initialRouteName="Login"
       UNSTABLE_router={mergeParamsOnOpenRoute}
       screenOptions={{
+        headerStyle: growing.grow(),
+        headerTitle: growing.headerTitle,
         headerTintColor: colorOf(bars.auth.headerIconColor),
         // The library's default reads "Go back"; the app speaks Portuguese.
         headerBackAccessibilityLabel: values.t('commons:voltar'),

@@ -17,8 +17,9 @@ export const modalTemplate: StyleTemplate<ModalTemplateKeys> = {
   modal: {
     container: { flex: 1, backgroundColor: '#FFF' },
     safeArea: { flex: 1, styleRef: 'container' },
+    // A minimum, so that a title on more lines (large text) makes the header taller.
     header: {
-      height: 50,
+      minHeight: 50,
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: '#FFF',
