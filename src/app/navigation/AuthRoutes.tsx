@@ -1,6 +1,8 @@
 // The sign-in screens: a stack with headers, opening on Login.
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { backButtonStyle } from './backButtonStyle';
 import { useGrowingHeader } from './growingHeader';
 import { colorOf, useNavigatorContext } from './navigatorContext';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
@@ -56,6 +58,8 @@ export default function AuthRoutes() {
         headerStyle: growing.grow(),
         headerTitle: growing.headerTitle,
         headerTintColor: colorOf(bars.auth.headerIconColor),
+        headerLeft: (props) =>
+          props.canGoBack ? <HeaderBackButton {...props} style={backButtonStyle} /> : null,
         // The library's default reads "Go back"; the app speaks Portuguese.
         headerBackAccessibilityLabel: values.t('commons:voltar'),
       }}

@@ -40,6 +40,8 @@ export const modalTemplate: StyleTemplate<ModalTemplateKeys> = {
       alignItems: 'center',
       marginHorizontal: 15,
       paddingVertical: 8,
+      // A 44-point touch target inside the 50-point header.
+      minHeight: 44,
     },
     headerRightComponent: { flexDirection: 'row', alignItems: 'center' },
     headerText: { fontSize: 16, fontWeight: 'bold', color: '#333' },

@@ -69,7 +69,14 @@ const styles = StyleSheet.create({
     marginTop: -10,
     minHeight: 44,
   },
-  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, zIndex: 1 },
+  // A 44-point touch target, as tall as the row.
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 8,
+    zIndex: 1,
+  },
   backText: { fontSize: 16, marginLeft: 4 },
   title: { fontSize: 16, fontWeight: 'bold' },
   titleIos: { position: 'absolute', right: 0 },
