@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './support';
 import { CPF_COMPLETO, signIn } from './support/auth';
+import { abrirMenu } from './support/menu';
 
 /** Doubles every visible text's size and line height; returns how many texts it scaled. */
 async function dobrarTexto(page: Page): Promise<number> {
@@ -75,6 +76,18 @@ async function falhas(page: Page): Promise<string[]> {
       faixa.setStartBefore(nos[0]);
       faixa.setEndAfter(nos[nos.length - 1]);
       const texto = faixa.getBoundingClientRect();
+      // Sideways, only the words count: the spaces that end the lines of a justified text hang
+      // past its box without hiding anything.
+      let [primeira, ultima] = [Infinity, -Infinity];
+      for (const no of nos) {
+        for (const palavra of (no.textContent ?? '').matchAll(/\S+/g)) {
+          const trechoPalavra = document.createRange();
+          trechoPalavra.setStart(no, palavra.index);
+          trechoPalavra.setEnd(no, palavra.index + palavra[0].length);
+          const r = trechoPalavra.getBoundingClientRect();
+          [primeira, ultima] = [Math.min(primeira, r.left), Math.max(ultima, r.right)];
+        }
+      }
 
       // Cut off by a box that hides its overflow.
       for (const eixo of ['vertical', 'horizontal'] as const) {
@@ -87,11 +100,11 @@ async function falhas(page: Page): Promise<string[]> {
           const cabe =
             eixo === 'vertical'
               ? texto.bottom <= r.bottom + 1 && texto.top >= r.top - 1
-              : texto.right <= r.right + 1 && texto.left >= r.left - 1;
+              : ultima <= r.right + 1 && primeira >= r.left - 1;
           if (cabe) continue;
           if (!visivel(caixa, r) || !visivel(el, el.getBoundingClientRect())) break;
           const [tem, cabem] =
-            eixo === 'vertical' ? [texto.height, r.height] : [texto.width, r.width];
+            eixo === 'vertical' ? [texto.height, r.height] : [ultima - primeira, r.width];
           const como =
             caixa === el && estilo.textOverflow === 'ellipsis'
               ? 'termina em reticências'
@@ -198,9 +211,15 @@ test('signed-in screens keep all text at 200 %', async ({ page }) => {
     await expect(page).toHaveURL(new RegExp(`/${tela}$`));
     await verificar(page, tela);
   }
-  for (const tela of ['notificacoes', 'perfil', 'meu-cartao']) {
+  for (const tela of ['notificacoes', 'perfil', 'meu-cartao', 'sobre', 'minha-lista']) {
     await page.goto(`/${tela}`);
     await expect(page).toHaveURL(new RegExp(`/${tela}$`), { timeout: 20_000 });
     await verificar(page, tela);
   }
+});
+
+test('the side menu keeps all text at 200 %', async ({ page }) => {
+  await signIn(page, CPF_COMPLETO);
+  await abrirMenu(page);
+  await verificar(page, 'menu-lateral');
 });
