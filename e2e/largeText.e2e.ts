@@ -37,7 +37,7 @@ async function dobrarTexto(page: Page): Promise<number> {
  *   hides behind an ellipsis) must fit inside every such box around it, up to the nearest
  *   scrolling box in that direction, which shows the rest by scrolling;
  * - a text that something else partly covers (a bar that kept its height, a neighbour that
- *   grew over it): every point of the text's visible part must show the text itself;
+ *   grew over it): the middles of its visible part's edges and its centre must show the text;
  * - a text drawn over a bar (the app bar, a screen's header) that reaches past the bar's edge,
  *   over the screen below.
  */
