@@ -1,5 +1,6 @@
 // axe-core on every screen and dialog of the app, as a visitor and signed in: any serious or
 // critical violation fails the test, and each one is printed with its rule, element and screen.
+// On the same screens every control must offer a touch area of at least 44 by 44.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -9,7 +10,54 @@ import { abrirMenu } from './support/menu';
 
 const GRAVES = new Set(['serious', 'critical']);
 
-/** Runs axe on what is on screen now and records every serious or critical finding. */
+/** The least touch area of a control, in CSS px (WCAG 2.5.5; Android and iOS ask the same). */
+const ALVO_MINIMO = 44;
+
+/**
+ * Controls drawn now whose touch area is under 44 by 44: the element's own box, padding
+ * included, since the web has no hit slop. Texts inside a sentence are exempt, as WCAG exempts
+ * inline links.
+ */
+async function alvosPequenos(page: Page): Promise<string[]> {
+  return page.evaluate((minimo) => {
+    const CONTROLES = [
+      '[role="button"]',
+      '[role="link"]',
+      'a[href]',
+      'button',
+      '[role="tab"]',
+      '[role="checkbox"]',
+      '[role="switch"]',
+      '[role="radio"]',
+      '[role="menuitem"]',
+      // Anything else pressable is focusable on the web.
+      '[tabindex]:not([tabindex="-1"])',
+    ].join(', ');
+    const achados: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(CONTROLES))) {
+      // Text fields are typed in, not pressed; their rows have their own sizes.
+      if (el.matches('input, textarea, select')) continue;
+      // A dialog's focus guards: empty, focusable only to send the keyboard back into it.
+      if (el.matches('[role="presentation"], [role="none"]') && !el.childElementCount) continue;
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // A link inside a sentence flows with the text.
+      if (getComputedStyle(el).display === 'inline') continue;
+      const { width, height } = el.getBoundingClientRect();
+      if (width >= minimo - 0.5 && height >= minimo - 0.5) continue;
+      const papel = el.getAttribute('role') ?? el.tagName.toLowerCase();
+      const nome = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
+      const id = el.dataset.testid ? ` ${el.dataset.testid}` : '';
+      achados.push(`${papel} "${nome}"${id}: ${Math.round(width)}×${Math.round(height)} px`);
+    }
+    return achados;
+  }, ALVO_MINIMO);
+}
+
+/**
+ * Runs axe on what is on screen now and records every serious or critical finding, then every
+ * control with a touch area under 44 by 44.
+ */
 async function verificar(page: Page, tela: string): Promise<void> {
   // Let fades and first loads finish, so axe sees the screen a person would.
   await page.waitForLoadState('networkidle').catch(() => undefined);
@@ -26,6 +74,10 @@ async function verificar(page: Page, tela: string): Promise<void> {
     );
   for (const linha of graves) console.log(linha);
   expect.soft(graves, `violações graves em ${tela}`).toEqual([]);
+
+  const pequenos = await alvosPequenos(page);
+  for (const linha of pequenos) console.log(`[${tela}] alvo de toque pequeno: ${linha}`);
+  expect.soft(pequenos, `alvos de toque menores que 44×44 em ${tela}`).toEqual([]);
 }
 
 test.afterEach(async ({ control }) => {

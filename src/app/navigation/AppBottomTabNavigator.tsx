@@ -12,6 +12,7 @@ import { colorOf, useNavigatorContext } from './navigatorContext';
 import PromocoesTabs from './PromocoesTabs';
 import { optionsFor } from './screenOptions';
 import { withScreenValues, type ScreenValues } from './screenValues';
+import TabLabel from './TabLabel';
 
 const Tabs = createBottomTabNavigator();
 
@@ -29,6 +30,7 @@ const TABS: readonly { name: TabRoute; titleKey: CatalogueKey; icon: GlyphName }
 function tabOptions(tab: (typeof TABS)[number], { t }: ScreenValues): BottomTabNavigationOptions {
   return {
     title: t(tab.titleKey),
+    tabBarLabel: (props) => <TabLabel {...props} />,
     tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color} size={size} />,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarAccessibilityLabel: t(tab.titleKey),

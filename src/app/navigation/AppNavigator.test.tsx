@@ -327,6 +327,35 @@ describe('the bars', () => {
     expect(screen.getByTestId('placeholder-MenuLateral')).toBeTruthy();
   });
 
+  // Large text must make a bar taller rather than end its texts in an ellipsis.
+  it.each([
+    ['the app bar', 'FeaturesRoutes', 'Varelo Centro'],
+    ['the visitor booklet header', 'TelaPromocaoVisitante', 'Ofertas Folheto'],
+  ] as const)(
+    '%s keeps its height as a minimum and its title on any number of lines',
+    (_bar, route, title) => {
+      renderNavigator();
+      go(route);
+      const heading = screen.getByRole('heading', { name: title, includeHiddenElements: true });
+      expect(heading.props.numberOfLines).toBe(0);
+      let box: ReactTestInstance | null = heading;
+      while (box && StyleSheet.flatten(box.props.style)?.minHeight === undefined) box = box.parent;
+      expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+        height: 'auto',
+        minHeight: expect.any(Number),
+      });
+    },
+  );
+
+  it('puts the tab titles on any number of lines', () => {
+    renderNavigator();
+    go('FeaturesRoutes');
+    for (const title of ['Home', 'Promoções', 'Compras', 'Nº Sorte', 'Lojas']) {
+      const tab = screen.getByLabelText(title);
+      expect(within(tab).getByText(title).props.numberOfLines).toBe(0);
+    }
+  });
+
   it('builds a bottom tab only when first shown and keeps its state', () => {
     renderNavigator();
     go('FeaturesRoutes');

@@ -15,6 +15,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import AppBottomTabNavigator from './AppBottomTabNavigator';
+import { useGrowingHeader, type GrowingHeader } from './growingHeader';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { colorOf, useNavigatorContext, type NavigatorContextValue } from './navigatorContext';
 
@@ -25,17 +26,18 @@ export function appBarOptions(
   { screens, values, bars }: NavigatorContextValue,
   route: RouteProp<ParamListBase>,
   navigation: StackNavigationProp<ParamListBase>,
+  growing: GrowingHeader,
 ): StackNavigationOptions {
   const { BotaoMenu, AlertaDadosPendentes } = screens;
   const tab = getFocusedRouteNameFromRoute(route) ?? 'Home';
   const joinTopTabs = tab === 'Promocoes';
+  const container = growing.grow(bars.appBar.container);
   return {
     title: values.nomeExibicaoTenant,
     headerBackAccessibilityLabel: values.t('commons:voltar'),
+    headerTitle: growing.headerTitle,
     headerTitleStyle: bars.appBar.title,
-    headerStyle: joinTopTabs
-      ? { ...bars.appBar.container, borderBottomWidth: 0 }
-      : bars.appBar.container,
+    headerStyle: joinTopTabs ? { ...container, borderBottomWidth: 0 } : container,
     headerShadowVisible: !joinTopTabs,
     headerBackground: ({ style }) => <HeaderBackground style={style} testID="app-bar" />,
     headerLeft: () => (
@@ -52,12 +54,13 @@ export function appBarOptions(
 
 export default function AppStackNavigator() {
   const context = useNavigatorContext();
+  const growing = useGrowingHeader();
   return (
     <Stack.Navigator UNSTABLE_router={mergeParamsOnOpenRoute}>
       <Stack.Screen
         name="AppBottomTabNavigator"
         component={AppBottomTabNavigator}
-        options={({ route, navigation }) => appBarOptions(context, route, navigation)}
+        options={({ route, navigation }) => appBarOptions(context, route, navigation, growing)}
       />
     </Stack.Navigator>
   );

@@ -1,6 +1,9 @@
 // The sign-in screens: a stack with headers, opening on Login.
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { backButtonStyle } from './backButtonStyle';
+import { useGrowingHeader } from './growingHeader';
 import { colorOf, useNavigatorContext } from './navigatorContext';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { optionsFor } from './screenOptions';
@@ -46,12 +49,17 @@ export function authHeaderOptions(route: AuthRoute, { t }: ScreenValues): StackN
 
 export default function AuthRoutes() {
   const { screens, values, bars } = useNavigatorContext();
+  const growing = useGrowingHeader();
   return (
     <Stack.Navigator
       initialRouteName="Login"
       UNSTABLE_router={mergeParamsOnOpenRoute}
       screenOptions={{
+        headerStyle: growing.grow(),
+        headerTitle: growing.headerTitle,
         headerTintColor: colorOf(bars.auth.headerIconColor),
+        headerLeft: (props) =>
+          props.canGoBack ? <HeaderBackButton {...props} style={backButtonStyle} /> : null,
         // The library's default reads "Go back"; the app speaks Portuguese.
         headerBackAccessibilityLabel: values.t('commons:voltar'),
       }}

@@ -18,10 +18,29 @@ export type { PerfilParams };
 
 const template = {
   perfil: {
-    header: { alignItems: 'center' as const, backgroundColor: '#FFF', paddingVertical: 20 },
+    header: {
+      alignItems: 'center' as const,
+      backgroundColor: '#FFF',
+      paddingVertical: 20,
+      paddingHorizontal: 10,
+    },
     avatar: { width: 130, height: 130, borderRadius: 65, borderWidth: 4, borderColor: '#ddd' },
-    nome: { fontSize: 22, fontWeight: '600' as const, color: '#333', marginTop: 10 },
-    email: { fontSize: 16, color: '#555', marginTop: 4 },
+    // Centred lines when large text wraps them; an address too long for the width breaks
+    // instead of running off the screen.
+    nome: {
+      fontSize: 22,
+      fontWeight: '600' as const,
+      color: '#333',
+      marginTop: 10,
+      textAlign: 'center' as const,
+    },
+    email: {
+      fontSize: 16,
+      color: '#555',
+      marginTop: 4,
+      textAlign: 'center' as const,
+      maxWidth: '100%' as const,
+    },
   },
 };
 

@@ -19,7 +19,9 @@ export default function BarraTitulo({ title, testID = 'barra-titulo' }: BarraTit
 const styles = StyleSheet.create({
   barra: {
     width: '100%',
-    height: 44,
+    // A minimum: a title on two lines (large text) makes the bar taller instead of spilling out.
+    minHeight: 44,
+    paddingVertical: 4,
     justifyContent: 'center',
     paddingLeft: 10,
     backgroundColor: '#f2f2f2',

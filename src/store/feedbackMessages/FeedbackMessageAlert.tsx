@@ -64,7 +64,6 @@ export default function FeedbackMessageAlert({
           testID={`feedback-message-${messageId}-close`}
           accessibilityRole="button"
           accessibilityLabel="Fechar mensagem"
-          hitSlop={10}
           onPress={remove}
           style={styles.close}
         >
@@ -92,5 +91,7 @@ const styles = StyleSheet.create({
   },
   absolute: { left: 0, right: 0, top: 0 },
   text: { flex: 1, color: '#FFF', fontSize: 14 },
-  close: { marginLeft: 10 },
+  // A 44-point touch area around the 16-point icon; the negative margins keep the icon in place
+  // and the box's height.
+  close: { padding: 14, margin: -14, marginLeft: 10 - 14 },
 });

@@ -113,6 +113,32 @@ describe('ModalScreen', () => {
     },
   );
 
+  it('on iOS keeps a title on more lines clear of "Voltar" and makes the header room for it', () => {
+    Platform.OS = 'ios';
+    renderWithProviders(
+      <ModalScreen navigation={{ dispatch: jest.fn() }} title="Notificações últimos dias" />,
+      { store: themedStore() },
+    );
+    // Large text: the back control is 130 wide and the title takes three lines.
+    fireEvent(screen.getByTestId('modal-screen-back'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 130, height: 40 } },
+    });
+    const title = screen.getByText('Notificações últimos dias');
+    fireEvent(title, 'layout', {
+      nativeEvent: { layout: { x: 130, y: 0, width: 130, height: 90 } },
+    });
+
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      position: 'absolute',
+      left: 130,
+      right: 130,
+    });
+    const header = screen.getByTestId('modal-screen-header');
+    expect(
+      header.findAll((node) => StyleSheet.flatten(node.props.style)?.height === 90),
+    ).not.toHaveLength(0);
+  });
+
   it('draws nothing at all, header included, when not visible', () => {
     renderWithProviders(
       <ModalScreen navigation={{ dispatch: jest.fn() }} title="Sobre" visible={false}>

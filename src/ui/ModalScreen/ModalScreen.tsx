@@ -11,6 +11,7 @@ import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
 
 import { modalTemplate, type ModalTemplateKeys } from './template';
 import { useFecharComEsc } from './useFecharComEsc';
+import { useOverlaidTitle } from './useOverlaidTitle';
 
 export interface ModalScreenProps {
   /** `isFocused`, when given, keeps a screen under another one from answering Escape. */
@@ -43,6 +44,7 @@ export function ModalScreenFrame({
   useFecharComEsc(() => {
     if (navigation.isFocused?.() ?? true) voltarAoInicio();
   }, visible);
+  const overlaid = useOverlaidTitle(0);
 
   if (!visible) return null;
 
@@ -58,17 +60,25 @@ export function ModalScreenFrame({
       edges={ios ? ['top', 'right', 'bottom', 'left'] : ['right', 'bottom', 'left']}
       style={[themeStyles.safeArea, { marginTop: topMargin }]}
     >
-      <View style={[themeStyles.header, themeStyles.elevatedHeader]}>
+      <View testID={`${testID}-header`} style={[themeStyles.header, themeStyles.elevatedHeader]}>
         {ios ? (
           <Text
-            numberOfLines={1}
             pointerEvents="none"
-            style={[themeStyles.headerText, styles.titleCentred]}
+            onLayout={overlaid.onTitleLayout}
+            style={[
+              themeStyles.headerText,
+              styles.titleCentred,
+              // The same distance on both sides keeps the title centred.
+              { left: overlaid.inset, right: overlaid.inset },
+            ]}
           >
             {title}
           </Text>
         ) : null}
-        <View style={themeStyles.headerLeftComponent}>
+        <View
+          style={themeStyles.headerLeftComponent}
+          onLayout={ios ? overlaid.onSideLayout : undefined}
+        >
           <Pressable
             testID={`${testID}-back`}
             accessibilityRole="button"
@@ -81,15 +91,12 @@ export function ModalScreenFrame({
           </Pressable>
         </View>
         {ios ? null : (
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[themeStyles.headerText, styles.titleAfterBack]}
-          >
+          <Text accessibilityRole="header" style={[themeStyles.headerText, styles.titleAfterBack]}>
             {title}
           </Text>
         )}
         <View style={themeStyles.headerRightComponent} />
+        {ios ? <View style={{ height: overlaid.titleHeight }} /> : null}
       </View>
       <View style={themeStyles.content}>
         {content}
@@ -101,7 +108,7 @@ export function ModalScreenFrame({
 
 const styles = StyleSheet.create({
   backText: { fontSize: 16, marginLeft: 4 },
-  titleCentred: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  titleCentred: { position: 'absolute', textAlign: 'center' },
   // The back control keeps 15 points on its right; the title sits 5 points after it.
   titleAfterBack: { flexShrink: 1, marginLeft: -10 },
 });

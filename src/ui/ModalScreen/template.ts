@@ -17,8 +17,9 @@ export const modalTemplate: StyleTemplate<ModalTemplateKeys> = {
   modal: {
     container: { flex: 1, backgroundColor: '#FFF' },
     safeArea: { flex: 1, styleRef: 'container' },
+    // A minimum, so that a title on more lines (large text) makes the header taller.
     header: {
-      height: 50,
+      minHeight: 50,
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: '#FFF',
@@ -39,6 +40,8 @@ export const modalTemplate: StyleTemplate<ModalTemplateKeys> = {
       alignItems: 'center',
       marginHorizontal: 15,
       paddingVertical: 8,
+      // A 44-point touch target inside the 50-point header.
+      minHeight: 44,
     },
     headerRightComponent: { flexDirection: 'row', alignItems: 'center' },
     headerText: { fontSize: 16, fontWeight: 'bold', color: '#333' },

@@ -185,7 +185,8 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 22, fontWeight: 'bold', marginTop: 14 },
   campo: { marginBottom: 12 },
   botao: { marginTop: 4 },
-  link: { paddingVertical: 10, alignItems: 'center' },
+  // A text link's row is a 44-point touch target, as a button is.
+  link: { minHeight: 44, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
   textoLink: { fontSize: 15, textAlign: 'center' },
   sublinhado: { textDecorationLine: 'underline' },
 });

@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
   // Long words (addresses, codes) wrap instead of running off the row.
   mensagem: { fontSize: 14, color: '#555', marginTop: 4, flexShrink: 1 },
   acoes: { alignItems: 'flex-end', marginTop: 8 },
-  botao: { minHeight: 32, paddingVertical: 4, paddingHorizontal: 10 },
+  // Smaller padding than the app's button, the same 44-point touch target.
+  botao: { paddingVertical: 4, paddingHorizontal: 10 },
 });

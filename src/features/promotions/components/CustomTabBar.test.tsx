@@ -60,6 +60,18 @@ describe('CustomTabBar', () => {
     expect(loop.props).toMatchObject({ size: 18, color: '#ABCDEF' });
   });
 
+  it('lets the strip grow past its height when the store name needs more (large text)', () => {
+    mostrar();
+    fireEvent(screen.getByTestId('loja-corrente'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 34 } },
+    });
+    // The theme's height stays; the minimum, which wins over it, makes room for the name.
+    expect(StyleSheet.flatten(screen.getByTestId('faixa-loja').props.style)).toMatchObject({
+      height: 20,
+      minHeight: 34,
+    });
+  });
+
   it('opens the shopping list from the strip, its cart in the app bar colour', () => {
     const { navigation } = mostrar();
     const botao = screen.getByRole('button', { name: 'Ver minha lista' });

@@ -17,11 +17,12 @@ const tabNavigatorTemplate = {
     activeItem: { fontSize: 14, fontWeight: 'bold' as const },
     inactiveItem: { fontSize: 14 },
     indicator: {},
-    // The tab row takes the tenant's tab background.
+    // The tab row takes the tenant's tab background; a label on two lines (large text) makes it
+    // taller.
     tabHeaderContainer: {
       styleRef: 'container',
       flexDirection: 'row' as const,
-      height: 50,
+      minHeight: 50,
       backgroundColor: '#FFF',
     },
   },
@@ -77,11 +78,17 @@ export function PromocoesTabBar({
   const dispatch = useAppDispatch();
   const lojaCorrente = useAppSelector(lojas.selectors.obterLojaCorrente);
   const [trocandoLoja, setTrocandoLoja] = useState(false);
+  // The strip keeps its theme height unless the store's name needs more (large text): then it
+  // takes the name's height rather than letting it spill over the app bar and the tabs.
+  const [alturaNome, setAlturaNome] = useState(0);
   const corIndicador = stringColor(themeObject.indicator.backgroundColor) ?? '#333';
 
   return (
     <View>
-      <View style={[styles.faixa, barStyles.container]} testID="faixa-loja">
+      <View
+        style={[styles.faixa, barStyles.container, { minHeight: alturaNome }]}
+        testID="faixa-loja"
+      >
         <Pressable
           testID="abrir-minha-lista"
           accessibilityRole="button"
@@ -93,7 +100,11 @@ export function PromocoesTabBar({
         >
           <Icon name="cart" size={18} color={stringColor(barObject.icon.color) ?? '#FFF'} />
         </Pressable>
-        <Text style={[styles.nomeLoja, barStyles.title]} numberOfLines={1} testID="loja-corrente">
+        <Text
+          style={[styles.nomeLoja, barStyles.title]}
+          onLayout={(e) => setAlturaNome(e.nativeEvent.layout.height)}
+          testID="loja-corrente"
+        >
           {nomeDaLoja(lojaCorrente)}
         </Text>
         <Pressable
@@ -133,7 +144,9 @@ export function PromocoesTabBar({
                 focada && { borderBottomWidth: 2, borderBottomColor: corIndicador },
               ]}
             >
-              <Text style={focada ? themeStyles.activeItem : themeStyles.inactiveItem}>
+              <Text
+                style={[styles.rotulo, focada ? themeStyles.activeItem : themeStyles.inactiveItem]}
+              >
                 {rotulo}
               </Text>
             </Pressable>
@@ -183,6 +196,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   celula: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A label on two lines (large text) stays centred in its cell.
+  rotulo: { textAlign: 'center' },
 });
 
 const CustomTabBar = withTheme(PromocoesTabBar, [

@@ -19,7 +19,7 @@ function DescricaoDesconto({ style, t, promocao, visible }: DescricaoDescontoPro
   const texto = visible ? textoDesconto(t, promocao) : undefined;
   if (texto === undefined) return null;
   return (
-    <Text testID="descricao-desconto" style={style} numberOfLines={1}>
+    <Text testID="descricao-desconto" style={style}>
       {texto}
     </Text>
   );

@@ -57,6 +57,33 @@ describe('ModalBackHeader', () => {
     expect(handlerClose).toHaveBeenCalledTimes(1);
   });
 
+  it('on iOS keeps a title on more lines clear of "Voltar" and the row tall enough for it', () => {
+    Platform.OS = 'ios';
+    renderWithProviders(
+      <ModalBackHeader title="Alteração de Senha" handlerClose={jest.fn()} t={t} />,
+      {
+        store: themedStore(),
+      },
+    );
+    fireEvent(screen.getByTestId('modal-back-header-back'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } },
+    });
+    const title = screen.getByText('Alteração de Senha');
+    fireEvent(title, 'layout', {
+      nativeEvent: { layout: { x: 120, y: 0, width: 150, height: 70 } },
+    });
+
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      position: 'absolute',
+      left: 120,
+    });
+    expect(
+      screen
+        .getByTestId('modal-back-header')
+        .findAll((node) => StyleSheet.flatten(node.props.style)?.height === 70),
+    ).not.toHaveLength(0);
+  });
+
   it('heads a ModalDialog when headerProps are given, before content and children', () => {
     const handlerClose = jest.fn();
     renderWithProviders(

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TFunction } from '@/ui/i18n';
 import { modalTemplate } from '@/ui/ModalScreen/template';
+import { useOverlaidTitle } from '@/ui/ModalScreen/useOverlaidTitle';
 import { useThemedStyles } from '@/ui/theme';
 
 import Icon from '../Icon';
@@ -26,11 +27,13 @@ export default function ModalBackHeader({
   const iconColor = String(themeObject.headerIcon.color ?? '#333');
   const voltar = t('commons:voltar');
   const ios = Platform.OS === 'ios';
+  const overlaid = useOverlaidTitle(TITLE_LEFT_IOS);
 
   return (
     <View testID={testID} style={styles.row}>
       <Pressable
         testID={`${testID}-back`}
+        onLayout={ios ? overlaid.onSideLayout : undefined}
         accessibilityRole="button"
         accessibilityLabel={voltar}
         hitSlop={8}
@@ -42,18 +45,22 @@ export default function ModalBackHeader({
       </Pressable>
       <Text
         accessibilityRole="header"
-        numberOfLines={1}
+        onLayout={ios ? overlaid.onTitleLayout : undefined}
         style={[
           styles.title,
           themeStyles.headerText,
-          ios ? styles.titleIos : styles.titleAfterBack,
+          ios ? [styles.titleIos, { left: overlaid.inset }] : styles.titleAfterBack,
         ]}
       >
         {title}
       </Text>
+      {ios ? <View style={{ height: overlaid.titleHeight }} /> : null}
     </View>
   );
 }
+
+// Where the iOS title starts, past the back control at normal text size.
+const TITLE_LEFT_IOS = 73;
 
 const styles = StyleSheet.create({
   row: {
@@ -62,9 +69,16 @@ const styles = StyleSheet.create({
     marginTop: -10,
     minHeight: 44,
   },
-  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, zIndex: 1 },
+  // A 44-point touch target, as tall as the row.
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 8,
+    zIndex: 1,
+  },
   backText: { fontSize: 16, marginLeft: 4 },
   title: { fontSize: 16, fontWeight: 'bold' },
-  titleIos: { position: 'absolute', left: 73, right: 0 },
+  titleIos: { position: 'absolute', right: 0 },
   titleAfterBack: { flexShrink: 1, marginLeft: 10 },
 });

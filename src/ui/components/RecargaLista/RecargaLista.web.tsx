@@ -29,7 +29,6 @@ export default function RecargaLista({
           testID={`${testID}-recarregar`}
           accessibilityRole="button"
           accessibilityLabel={rotuloRecarregar}
-          hitSlop={8}
           onPress={() => onRecarregar?.()}
           style={styles.botao}
         >
@@ -40,7 +39,9 @@ export default function RecargaLista({
   );
 }
 
+// The button is a 44-point touch target around its 14-point icon, the icon where it was, 16 from
+// the edge; the strip is as tall as the button, so nothing beside it takes part of its area.
 const styles = StyleSheet.create({
-  faixa: { height: 24, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 12 },
-  botao: { padding: 4 },
+  faixa: { height: 44, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 12 },
+  botao: { padding: 15, marginRight: 4 - 15 },
 });
