@@ -1,0 +1,39 @@
+// Screens a start does not draw come in scripts of their own: fetched ahead once the start has
+// settled, and offered again when their script could not be fetched.
+import { expect, test } from './support';
+import { openLoginForm } from './support/auth';
+
+const SCRIPT_CADASTRO = '**/_expo/static/js/web/Cadastro-*.js';
+
+test('a screen whose script cannot be fetched says so, and trying again opens it', async ({
+  page,
+}) => {
+  await page.route(SCRIPT_CADASTRO, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await openLoginForm(page);
+  await page.getByText('Novo por aqui? Cadastre-se').click();
+  const falha = page.getByTestId('tela-indisponivel');
+  await expect(falha).toContainText('Não foi possível abrir esta tela. Verifique sua conexão.');
+
+  await page.unroute(SCRIPT_CADASTRO);
+  await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByTestId('cadastro-nome')).toBeVisible();
+});
+
+test('once the start has settled, the later screens open without fetching anything', async ({
+  page,
+}) => {
+  const adiados: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (/\/_expo\/static\/js\/web\/(?!index-)/.test(request.url())) adiados.push(request.url());
+  });
+  await page.goto('/');
+  await openLoginForm(page);
+  await expect.poll(() => adiados.some((url) => /\/Cadastro-/.test(url))).toBe(true);
+
+  // From here no script may arrive: the registration must already be there.
+  await page.route('**/_expo/static/js/web/*.js', (route) => route.abort('internetdisconnected'));
+  await page.getByText('Novo por aqui? Cadastre-se').click();
+  await expect(page.getByTestId('cadastro-nome')).toBeVisible();
+  await expect(page.getByTestId('tela-indisponivel')).toHaveCount(0);
+});
