@@ -41,7 +41,7 @@ const letras = (de: string, ate: string) =>
   );
 
 describe('contato reducer, paged searches', () => {
-  it('pages through bucket 1 as in the worked example', () => {
+  it('pages bucket 1: the first page, then the last page joined to it', () => {
     let state = reducer(undefined, { type: '@@INIT' });
     state = reducer(state, requisicao(exclusivas(1)));
     expect(state[1]).toEqual({
