@@ -22,6 +22,7 @@ import TextField from '@/ui/components/TextField';
 import type { TFunction } from '@/ui/i18n';
 import { onlyDigits } from '@/ui/validation/digits';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
+import { estilosCampos } from '@/features/account/shared/estilosCampos';
 
 import { login, type LoginBody } from './actions';
 import { obterLogando } from './selectors';
@@ -145,7 +146,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
             <Pressable
               accessibilityRole="link"
               onPress={() => navigation.navigate('RecuperacaoSenha')}
-              style={styles.link}
+              style={estilosCampos.link}
               testID="login-recuperar-senha"
             >
               <Text style={[styles.textoLink, textoTopo]}>{t('login:labels.recuperarSenha')}</Text>
@@ -156,7 +157,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
           <Pressable
             accessibilityRole="link"
             onPress={() => navigation.navigate('Cadastro')}
-            style={styles.link}
+            style={estilosCampos.link}
             testID="login-cadastro"
           >
             <Text style={[styles.textoLink, textoBase]}>{t('login:labels.criarConta')}</Text>
@@ -164,7 +165,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
           <Pressable
             accessibilityRole="link"
             onPress={() => navigation.navigate('Visitante')}
-            style={styles.link}
+            style={estilosCampos.link}
             testID="login-visitante"
           >
             <Text style={[styles.textoLink, styles.sublinhado, textoBase]}>
@@ -185,8 +186,6 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 22, fontWeight: 'bold', marginTop: 14 },
   campo: { marginBottom: 12 },
   botao: { marginTop: 4 },
-  // A text link's row is a 44-point touch target, as a button is.
-  link: { minHeight: 44, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
   textoLink: { fontSize: 15, textAlign: 'center' },
   sublinhado: { textDecorationLine: 'underline' },
 });

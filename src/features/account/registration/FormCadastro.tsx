@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useScreenValues } from '@/app/navigation/screenValues';
 import { storeSession, type Sessao } from '@/features/account/login/storeSession';
-import { estilosCampos, useEstilosAuth } from '@/features/account/shared/TelaAuth';
+import { estilosCampos } from '@/features/account/shared/estilosCampos';
+import { useEstilosAuth } from '@/features/account/shared/TelaAuth';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RequestDispatch } from '@/store/middleware/types';
 import { isErrorAction } from '@/store/types';

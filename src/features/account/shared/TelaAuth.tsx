@@ -17,6 +17,7 @@ import { logoTransparente } from '@/app/config/tenants';
 import { useScreenValues } from '@/app/navigation/screenValues';
 import { larguraDoForm } from '@/features/account/login/Form';
 import { useThemedStyles, type StyleTemplate } from '@/ui/theme';
+import { estilosCampos } from '@/features/account/shared/estilosCampos';
 
 type Entrada =
   | 'container'
@@ -109,15 +110,6 @@ export default function TelaAuth({
     </KeyboardAvoidingView>
   );
 }
-
-export const estilosCampos = StyleSheet.create({
-  campo: { marginBottom: 12 },
-  linha: { flexDirection: 'row', gap: 8 },
-  botao: { marginTop: 4 },
-  // A text link's row is a 44-point touch target, as a button is.
-  link: { minHeight: 44, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
-  textoLink: { fontSize: 15, textAlign: 'center' },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
