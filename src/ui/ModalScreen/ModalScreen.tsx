@@ -8,10 +8,10 @@ import Icon from '@/ui/components/Icon';
 import { backGlyph } from '@/ui/components/backGlyph';
 import { t as catalogueT, type TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
+import { useOverlaidTitle } from '@/ui/hooks/useOverlaidTitle';
 
 import { modalTemplate, type ModalTemplateKeys } from './template';
 import { useFecharComEsc } from './useFecharComEsc';
-import { useOverlaidTitle } from './useOverlaidTitle';
 
 export interface ModalScreenProps {
   /** `isFocused`, when given, keeps a screen under another one from answering Escape. */

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TFunction } from '@/ui/i18n';
 import { modalTemplate } from '@/ui/ModalScreen/template';
-import { useOverlaidTitle } from '@/ui/ModalScreen/useOverlaidTitle';
+import { useOverlaidTitle } from '@/ui/hooks/useOverlaidTitle';
 import { useThemedStyles } from '@/ui/theme';
 
 import Icon from '../Icon';
