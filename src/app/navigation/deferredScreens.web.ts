@@ -2,9 +2,9 @@
 import { OPCOES_TELA_AUTH } from '@/features/account/shared/opcoesNavegacao';
 
 import type { DeferredScreens } from './deferredRoutes';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
-export const deferredScreens: DeferredScreens = {
+export const deferredScreens = {
   Cadastro: lazyScreen(() => import('@/features/account/registration/Cadastro'), OPCOES_TELA_AUTH),
   RecuperacaoSenha: lazyScreen(
     () => import('@/features/account/passwordRecovery/FormRecuperaSenha'),
@@ -21,7 +21,7 @@ export const deferredScreens: DeferredScreens = {
   Perfil: lazyScreen(() => import('@/features/profile/Perfil')),
   Sobre: lazyScreen(() => import('@/app/about/Sobre')),
   Notificacoes: lazyScreen(() => import('@/features/notifications/list/Container')),
-};
+} satisfies DeferredScreens;
 
 // Long enough for a start's own requests and first drawing to finish before the fetching.
 const PRELOAD_DELAY_MS = 2000;
@@ -35,7 +35,7 @@ export function preloadDeferredScreens(): void {
     const whenIdle = globalThis.requestIdleCallback ?? ((task) => setTimeout(task, 0));
     whenIdle(() => {
       for (const screen of Object.values(deferredScreens)) {
-        (screen as LazyScreen<object>).preload().catch(() => {
+        screen.preload().catch(() => {
           // Tried again when the screen is opened.
         });
       }
