@@ -125,7 +125,8 @@ test('cold starts of the app against the floor', async ({ browser, page, baseURL
       floor: {
         nome: 'floor',
         url: floorUrl,
-        alvo: 'floor-item',
+        // The floor's list lies behind its second tab, its first screen under the first.
+        alvo: VIA_SESSAO ? 'floor-item' : 'floor-inicio',
         via: VIA_SESSAO ? 'floor-tab-lista' : '',
       },
     },

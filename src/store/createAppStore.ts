@@ -1,5 +1,4 @@
 // Builds a store of the app's shape: the root reducer and the request middleware.
-import type { AxiosInstance } from 'axios';
 import {
   applyMiddleware,
   legacy_createStore as createStore,
@@ -8,6 +7,8 @@ import {
   type Reducer,
   type Store,
 } from 'redux';
+
+import type { HttpClient } from '@/store/http/httpClient';
 
 import { createAppMiddleware } from './middleware/appMiddleware';
 import type { PhaseAction, RequestAction } from './types';
@@ -29,7 +30,7 @@ export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispa
 
 export interface CreateAppStoreOptions {
   /** The HTTP client the middleware uses (the app's own one on the base URL when absent). */
-  client?: AxiosInstance;
+  client?: HttpClient;
   /** Tests only: the app starts every slice at its initial state. */
   preloadedState?: Partial<RootState>;
   reducer?: typeof rootReducer;

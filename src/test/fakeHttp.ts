@@ -1,12 +1,6 @@
-// A small in-process HTTP fake for the request middleware: an axios adapter answering from a
+// A small in-process HTTP fake for the request middleware: a transport answering from a
 // handler, recording each call as it would have gone over the wire.
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { Transport, TransportRequest } from '@/store/http/httpClient';
 
 export interface FakeCall {
   method: string;
@@ -37,46 +31,34 @@ function decodeBody(data: unknown): unknown {
   }
 }
 
-export interface FakeAdapter extends AxiosAdapter {
+export interface FakeAdapter extends Transport {
   calls: FakeCall[];
 }
 
+/** What fetch does when no answer comes: it rejects with a TypeError. */
+class FakeNetworkFailure extends TypeError {}
+
 export function createFakeAdapter(handler: FakeHandler): FakeAdapter {
   const calls: FakeCall[] = [];
-  const adapter = (async (config: InternalAxiosRequestConfig) => {
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+  const adapter = (async (request: TransportRequest) => {
     const call: FakeCall = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      params: config.params,
-      headers,
-      body: decodeBody(config.data),
+      method: request.method,
+      url: request.url,
+      params: request.params,
+      headers: { ...request.headers },
+      body: decodeBody(request.body),
     };
     calls.push(call);
     const answer = await handler(call);
-    if ('networkError' in answer) {
-      throw new AxiosError(answer.networkError, AxiosError.ERR_NETWORK, config, {});
-    }
+    if ('networkError' in answer) throw new FakeNetworkFailure(answer.networkError);
     const status = answer.status ?? 200;
-    const response: AxiosResponse = {
-      status,
-      statusText: String(status),
-      headers: new AxiosHeaders({ 'content-type': 'application/json', ...answer.headers }),
-      config,
-      request: {},
-      data:
-        'raw' in answer ? answer.raw : answer.data === undefined ? '' : JSON.stringify(answer.data),
-    };
-    if (config.validateStatus && !config.validateStatus(status)) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        {},
-        response,
-      );
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    for (const [name, value] of Object.entries(answer.headers ?? {})) {
+      headers[name.toLowerCase()] = value;
     }
-    return response;
+    const text =
+      'raw' in answer ? answer.raw : answer.data === undefined ? '' : JSON.stringify(answer.data);
+    return { status, headers, text };
   }) as FakeAdapter;
   adapter.calls = calls;
   return adapter;

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { storeData } from '@/app/storage';
 import { setSessionToken } from '@/store/middleware/sessionToken';
 import { showAlert } from '@/ui/alert';
+import { nodeHttpTransport } from '@/test/nodeHttpTransport';
 
 import {
   anteciparConfiguracao,
@@ -83,7 +84,10 @@ async function carregar(options: Parameters<typeof loadConfig>[1] = {}, noHandle
     terminou();
   });
   showAlertMock.mockImplementation(() => terminou());
-  const resultado = loadConfig(handler, { client: criarClienteConfiguracao('http'), ...options });
+  const resultado = loadConfig(handler, {
+    client: criarClienteConfiguracao(nodeHttpTransport),
+    ...options,
+  });
   await resultado;
   const antesDaResposta = handler.mock.calls.length + showAlertMock.mock.calls.length;
   await fim;
@@ -187,8 +191,8 @@ test('with a retry the alert offers "Tentar novamente", which asks again', async
 test('takes over the request sent at load once; a retry asks again', async () => {
   const configuracao = { tenant, theme: tema };
   responder = json(200, envelope(JSON.stringify(configuracao)));
-  anteciparConfiguracao(criarClienteConfiguracao('http'));
-  anteciparConfiguracao(criarClienteConfiguracao('http'));
+  anteciparConfiguracao(criarClienteConfiguracao(nodeHttpTransport));
+  anteciparConfiguracao(criarClienteConfiguracao(nodeHttpTransport));
   await new Promise((resolve) => setTimeout(resolve, 50));
   // Sent before anyone asked, and only once.
   expect(recebidas).toHaveLength(1);

@@ -1,7 +1,11 @@
 // Fetches the tenant configuration at start, outside the store: no session token, no app headers.
-import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
-
 import { KEYS, storeData } from '@/app/storage';
+import {
+  createHttpClient,
+  decodeJsonIfAny,
+  type HttpClient,
+  type Transport,
+} from '@/store/http/httpClient';
 import { REQUEST_TIMEOUT_MS } from '@/store/middleware/appMiddleware';
 import { showAlert } from '@/ui/alert';
 
@@ -16,18 +20,18 @@ export type HandlerConfiguracao = (configuracao: ConfiguracaoTenant) => void;
 
 export interface LoadConfigOptions {
   /** Client to send the request with; a plain one on the base URL by default. */
-  client?: AxiosInstance;
+  client?: HttpClient;
   /** When given, the failure alert offers "Tentar novamente", which calls it. */
   onRetry?: () => void;
 }
 
 /** A plain client on the base URL: deliberately not the middleware's, so nothing is added. */
-export function criarClienteConfiguracao(adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch') {
-  return create({
+export function criarClienteConfiguracao(transport?: Transport): HttpClient {
+  return createHttpClient({
     baseURL: obterBaseUrl(),
-    responseType: 'json',
     timeout: REQUEST_TIMEOUT_MS,
-    adapter,
+    decode: decodeJsonIfAny,
+    transport,
   });
 }
 
@@ -57,7 +61,7 @@ export function decodificarConfiguracao(corpo: unknown): ConfiguracaoTenant | un
   return configuracao as ConfiguracaoTenant;
 }
 
-async function buscarConfiguracao(client: AxiosInstance): Promise<ConfiguracaoTenant | undefined> {
+async function buscarConfiguracao(client: HttpClient): Promise<ConfiguracaoTenant | undefined> {
   try {
     const resposta = await client.get(caminhoConfiguracao());
     return decodificarConfiguracao(resposta.data);
@@ -73,7 +77,7 @@ let antecipada: Promise<ConfiguracaoTenant | undefined> | undefined;
  * Sends the configuration request now, so it travels while the pictures load and the root is
  * built. Later calls before loadConfig takes it over send nothing more.
  */
-export function anteciparConfiguracao(client?: AxiosInstance): void {
+export function anteciparConfiguracao(client?: HttpClient): void {
   antecipada ??= buscarConfiguracao(client ?? criarClienteConfiguracao());
 }
 

@@ -1,9 +1,8 @@
 // The version gate's question to the server, asked outside the store: no session token, no app
 // headers, no phase actions.
-import type { AxiosInstance } from 'axios';
-
 import { criarClienteConfiguracao } from '@/app/config/loadConfig';
 import { APP_VERSION } from '@/app/config/version';
+import type { HttpClient } from '@/store/http/httpClient';
 
 export type ResultadoVersao = 'atualizar' | 'seguir' | 'falha';
 
@@ -28,7 +27,7 @@ export function exigeAtualizacao(corpo: unknown): boolean {
 }
 
 export async function verificarVersao(
-  client: AxiosInstance = criarClienteVersao(),
+  client: HttpClient = criarClienteVersao(),
   versao: string = APP_VERSION,
 ): Promise<ResultadoVersao> {
   try {

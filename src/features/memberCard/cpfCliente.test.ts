@@ -27,7 +27,7 @@ const SESSAO = {
 
 function storeGuardando(resposta: FakeReply) {
   const guardados: CpfCliente[] = [];
-  const client = createApiClient({ adapter: createFakeAdapter(() => resposta) });
+  const client = createApiClient({ transport: createFakeAdapter(() => resposta) });
   const store = createAppStore({
     client,
     middlewares: [capturaCpfMiddleware((registro) => guardados.push(registro))],

@@ -1,8 +1,7 @@
 // The app's request middleware: one client on the server's base URL, Portuguese phase suffixes
 // and the session token on every request.
-import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
-
 import { obterBaseUrl } from '@/app/config/baseUrl';
+import { createHttpClient, type HttpClient, type Transport } from '@/store/http/httpClient';
 import { ERRO, REQUISICAO, SUCESSO, type PhaseAction } from '@/store/types';
 
 import { getSessionToken, notifySessionRejected } from './sessionToken';
@@ -14,15 +13,15 @@ import type { MiddlewareOptions, RequestContext } from './types';
  * Decodes JSON answers. A successful answer whose body is not JSON fails the request (so no
  * reducer reads half a page); error answers keep their raw text, since their status matters more.
  */
-export function decodeJson(this: unknown, data: unknown, _headers: unknown, status?: number) {
-  if (typeof data !== 'string' || data.trim() === '') return data;
+export function decodeJson(text: string, status: number): unknown {
+  if (text.trim() === '') return text;
   try {
-    return JSON.parse(data);
+    return JSON.parse(text);
   } catch (failure) {
-    if (status === undefined || (status >= 200 && status < 300)) {
+    if (status >= 200 && status < 300) {
       throw new Error(`Resposta inválida do servidor: ${(failure as Error).message}`);
     }
-    return data;
+    return text;
   }
 }
 
@@ -33,14 +32,13 @@ export function decodeJson(this: unknown, data: unknown, _headers: unknown, stat
 export const REQUEST_TIMEOUT_MS = 20_000;
 
 export function createApiClient(
-  options: { baseURL?: string; adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch' } = {},
-): AxiosInstance {
-  return create({
+  options: { baseURL?: string; transport?: Transport } = {},
+): HttpClient {
+  return createHttpClient({
     baseURL: options.baseURL ?? obterBaseUrl(),
-    adapter: options.adapter,
-    responseType: 'text',
+    transport: options.transport,
     timeout: REQUEST_TIMEOUT_MS,
-    transformResponse: [decodeJson],
+    decode: decodeJson,
   });
 }
 
@@ -66,6 +64,6 @@ export const APP_CLIENT_OPTIONS: Partial<MiddlewareOptions> = {
   successSuffix: SUCESSO,
 };
 
-export function createAppMiddleware(client: AxiosInstance = createApiClient()) {
+export function createAppMiddleware(client: HttpClient = createApiClient()) {
   return singleHttpClientMiddleware(client, APP_MIDDLEWARE_OPTIONS, APP_CLIENT_OPTIONS);
 }

@@ -50,7 +50,7 @@ beforeEach(() => {
   setSessionToken(null);
 });
 
-const storeOnServer = () => makeStore({ adapter: 'http', baseURL });
+const storeOnServer = () => makeStore({ adapter: 'network', baseURL });
 
 const pesquisarEmpresas = (extra: object = {}) => ({
   type: 'PESQUISAR_EMPRESAS',
@@ -258,7 +258,7 @@ test('no answer (connection refused) completes with {data: message, status: 0}',
   const port = (closed.address() as AddressInfo).port;
   await new Promise((resolve) => closed.close(resolve));
 
-  const store = makeStore({ adapter: 'http', baseURL: `http://127.0.0.1:${port}/` });
+  const store = makeStore({ adapter: 'network', baseURL: `http://127.0.0.1:${port}/` });
   const result = await store.dispatch(pesquisarEmpresas());
   expect(result.type).toBe('PESQUISAR_EMPRESAS_ERRO');
   expect(result).toMatchObject({

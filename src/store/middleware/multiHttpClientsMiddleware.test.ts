@@ -1,6 +1,11 @@
-import { create } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import {
+  createHttpClient,
+  decodeJsonIfAny,
+  type HttpClient,
+  type Transport,
+} from '@/store/http/httpClient';
 import { createFakeAdapter, networkError, reply, type FakeHandler } from '@/test/fakeHttp';
 
 import { ERROR_SUFFIX, REQUEST_SUFFIX, SUCCESS_SUFFIX } from './defaults';
@@ -10,15 +15,16 @@ import { setSessionToken } from './sessionToken';
 import { singleHttpClientMiddleware } from './singleHttpClientMiddleware';
 import type { MiddlewareOptions } from './types';
 
+const clientOn = (transport: Transport, baseURL = '') =>
+  createHttpClient({ baseURL, transport, timeout: 1000, decode: decodeJsonIfAny });
+
 function setup(
-  middlewareFor: (
-    client: ReturnType<typeof create>,
-  ) => ReturnType<typeof singleHttpClientMiddleware>,
+  middlewareFor: (client: HttpClient) => ReturnType<typeof singleHttpClientMiddleware>,
   handler: FakeHandler = () => reply(200, { content: 1 }),
   reducer: (action: UnknownAction) => void = () => undefined,
 ) {
   const adapter = createFakeAdapter(handler);
-  const client = create({ baseURL: 'http://servidor.teste/', adapter });
+  const client = clientOn(adapter, 'http://servidor.teste/');
   const seen: UnknownAction[] = [];
   const store = createStore(
     (state: null = null, action: UnknownAction) => {
@@ -70,8 +76,8 @@ test('each client has its own options and its own HTTP client', async () => {
   const { seen, dispatch } = setup(() =>
     multiHttpClientsMiddleware(
       {
-        default: { client: create({ adapter: principal }) },
-        outro: { client: create({ adapter: outro }), clientOptions: { successSuffix: '_OK' } },
+        default: { client: clientOn(principal) },
+        outro: { client: clientOn(outro), clientOptions: { successSuffix: '_OK' } },
       },
       { successSuffix: '_FEITO' },
     ),

@@ -1,9 +1,8 @@
 // Turns request actions into HTTP calls on one of several named clients, and their outcomes
 // into phase actions. Dispatching a request action yields the final phase action.
-import type { AxiosRequestConfig } from 'axios';
 import type { Action, Dispatch, Middleware } from 'redux';
 
-import { isErrorAction, type PhaseAction, type RequestConfig } from '@/store/types';
+import { isErrorAction, type PhaseAction } from '@/store/types';
 
 import { DEFAULT_OPTIONS } from './defaults';
 import { getActionTypes } from './getActionTypes';
@@ -12,11 +11,6 @@ import type { HttpClientEntry, MiddlewareOptions, RequestContext, RequestDispatc
 
 export function unknownClientMessage(clientName: string): string {
   return `Client with name "${clientName}" has not been defined in middleware`;
-}
-
-function toAxiosConfig(request: RequestConfig): AxiosRequestConfig {
-  const { url, method, data, params, headers } = request;
-  return { url, method, data, params, headers };
 }
 
 export function multiHttpClientsMiddleware(
@@ -68,7 +62,7 @@ export function multiHttpClientsMiddleware(
 
     const runError = (failure: unknown) => requestOptions.onError(context, failure);
     return entry.client
-      .request(toAxiosConfig(request))
+      .request(request)
       .then((response) => {
         try {
           return requestOptions.onSuccess(context, response);

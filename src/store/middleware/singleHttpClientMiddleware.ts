@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/store/http/httpClient';
 
 import { DEFAULT_OPTIONS } from './defaults';
 import { multiHttpClientsMiddleware } from './multiHttpClientsMiddleware';
@@ -6,7 +6,7 @@ import type { MiddlewareOptions } from './types';
 
 /** The request middleware with one client, registered under the default client name. */
 export function singleHttpClientMiddleware(
-  client: AxiosInstance,
+  client: HttpClient,
   options: Partial<MiddlewareOptions> = {},
   clientOptions: Partial<MiddlewareOptions> = {},
 ) {

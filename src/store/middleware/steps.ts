@@ -1,6 +1,4 @@
 // The default token, success and error steps of the request middleware.
-import type { AxiosResponse } from 'axios';
-
 import { addMessage, removeMessage } from '@/store/feedbackMessages/actions';
 import {
   UNAUTHORIZED,
@@ -84,7 +82,7 @@ function failureRecord(failure: HttpFailure): FailureRecord & { name?: string; c
   };
 }
 
-export function onSuccess(context: RequestContext, response: AxiosResponse): SuccessAction {
+export function onSuccess(context: RequestContext, response: HttpResponse): SuccessAction {
   const { action, next, types } = context;
   const payload: HttpResponse = {
     status: response.status,

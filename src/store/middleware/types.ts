@@ -1,8 +1,8 @@
 // Shapes of the request middleware's options and of what its steps receive.
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { Action, Dispatch } from 'redux';
 
-import type { PhaseAction, RequestAction, RequestConfig } from '@/store/types';
+import type { HttpClient } from '@/store/http/httpClient';
+import type { HttpResponse, PhaseAction, RequestAction, RequestConfig } from '@/store/types';
 
 export interface RequestContext {
   /** The request action as dispatched (base type). */
@@ -27,7 +27,7 @@ export interface MiddlewareOptions {
   /** Any non-empty value turns the token step on. */
   authTokenName?: string;
   setAuthToken: (request: RequestConfig, token: string | undefined) => RequestConfig;
-  onSuccess: (context: RequestContext, response: AxiosResponse) => PhaseAction;
+  onSuccess: (context: RequestContext, response: HttpResponse) => PhaseAction;
   onError: (context: RequestContext, failure: unknown) => PhaseAction;
   onComplete: (context: RequestContext, result: PhaseAction) => void;
   returnRejectedPromiseOnError: boolean;
@@ -37,7 +37,7 @@ export interface MiddlewareOptions {
 }
 
 export interface HttpClientEntry {
-  client: AxiosInstance;
+  client: HttpClient;
   clientOptions?: Partial<MiddlewareOptions>;
 }
 

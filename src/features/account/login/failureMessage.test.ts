@@ -1,7 +1,5 @@
 // A refused sign-in and a server that could not answer read differently: only the first one
 // says the CPF or password is wrong.
-import { AxiosError } from 'axios';
-
 import {
   createFakeAdapter,
   makeStore,
@@ -11,6 +9,7 @@ import {
   type FakeReply,
 } from '@/test';
 import { obterMensagens } from '@/store/feedbackMessages/selectors';
+import { HttpError, TIMEOUT_ERROR } from '@/store/http/httpClient';
 
 import { login } from './actions';
 
@@ -18,7 +17,7 @@ const RECUSADO = 'login:mensagens.post.httpFalha';
 const INDISPONIVEL = 'login:mensagens.post.indisponivel';
 
 const timeout = () => {
-  throw new AxiosError('timeout of 20000ms exceeded', AxiosError.ECONNABORTED);
+  throw new HttpError('timeout of 20000ms exceeded', TIMEOUT_ERROR);
 };
 
 it.each<[string, () => FakeReply, string]>([
