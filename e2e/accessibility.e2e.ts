@@ -170,13 +170,14 @@ test('signed-in screens', async ({ page }) => {
   await verificar(page, 'detalhe');
   await page.goBack();
 
-  for (const [aba, tela] of [
-    ['tab-VendasParceiro', 'compras'],
-    ['tab-NumerosDaSorte', 'numeros-da-sorte'],
-    ['tab-Lojas', 'lojas'],
+  for (const [aba, tela, conteudo] of [
+    ['tab-VendasParceiro', 'compras', 'vendas-parceiro'],
+    ['tab-NumerosDaSorte', 'numeros-da-sorte', 'numeros-sorte'],
+    ['tab-Lojas', 'lojas', 'lojas'],
   ] as const) {
     await page.getByTestId(aba).click();
     await expect(page).toHaveURL(new RegExp(`/${tela}$`));
+    await expect(page.getByTestId(conteudo).filter({ visible: true }).first()).toBeVisible();
     await verificar(page, tela);
   }
 

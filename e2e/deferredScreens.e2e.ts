@@ -1,7 +1,7 @@
 // Screens a start does not draw come in scripts of their own: fetched ahead once the start has
 // settled, and offered again when their script could not be fetched.
 import { expect, test } from './support';
-import { openLoginForm } from './support/auth';
+import { CPF_COMPLETO, DEMO_SENHA, openLoginForm, signIn } from './support/auth';
 
 const SCRIPT_CADASTRO = '**/_expo/static/js/web/Cadastro-*.js';
 
@@ -36,4 +36,23 @@ test('once the start has settled, the later screens open without fetching anythi
   await page.getByText('Novo por aqui? Cadastre-se').click();
   await expect(page.getByTestId('cadastro-nome')).toBeVisible();
   await expect(page.getByTestId('tela-indisponivel')).toHaveCount(0);
+});
+
+test('a tab whose script is still on its way shows a named loading indicator, then the tab', async ({
+  page,
+}) => {
+  let liberar: () => void = () => undefined;
+  const segurado = new Promise<void>((resolve) => (liberar = resolve));
+  // The tab's script waits, so the tab is opened before its code is there.
+  await page.route('**/_expo/static/js/web/VendasParceiro-*.js', async (route) => {
+    await segurado;
+    await route.continue();
+  });
+  await signIn(page, CPF_COMPLETO, DEMO_SENHA);
+  await page.getByTestId('tab-VendasParceiro').click();
+  await expect(page.getByRole('progressbar', { name: 'Carregando...' })).toBeVisible();
+
+  liberar();
+  await expect(page.getByTestId('vendas-parceiro')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Carregando...' })).toHaveCount(0);
 });

@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import { encerrarSessao } from '@/app/session/encerrarSessao';
 import { MENSAGEM_SESSAO_EXPIRADA, TITULO_SESSAO_EXPIRADA } from '@/app/session/expiracaoSessao';
 import { KEYS, storeData } from '@/app/storage';
-import lojas from '@/features/stores';
+import lojas from '@/features/stores/shared';
 import {
   criarLojaFavorita,
   setarLojaCorrente,

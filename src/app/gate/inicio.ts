@@ -2,6 +2,7 @@
 // with a session, the start data. At the app's first start this is set going as the script
 // loads, so the requests travel while the configuration arrives and the navigator is built; the
 // gate still decides in its own order with the answers in hand.
+import { preloadOfflineScreens } from '@/app/navigation/deferredScreens';
 import { KEYS, retrieveData } from '@/app/storage';
 import { recuperarCampanhaVigente } from '@/features/campaign/actions';
 import { criarTokenUsuario } from '@/features/notifications/push/actions';
@@ -27,7 +28,8 @@ export type Inicio =
 /**
  * Restores the session and sends its start requests, none waiting for another: the push token
  * when there is one, the favourite store (after its stored copy is read, so it leaves last), the
- * credentials and the running campaign.
+ * credentials and the running campaign. The screens that must open offline are fetched beside
+ * them, and the favourite store's result waits for them.
  */
 export function restaurarSessao(
   enviar: RequestDispatch,
@@ -40,10 +42,11 @@ export function restaurarSessao(
   if (pushToken) {
     void enviar(criarTokenUsuario({ chave: pushToken, plataforma: plataformaDoAparelho() }));
   }
+  const telasOffline = preloadOfflineScreens();
   const favorita = resolverLojaFavorita(enviar);
   void enviar(recuperarCredencial());
   void enviar(recuperarCampanhaVigente());
-  return favorita;
+  return Promise.all([favorita, telasOffline]).then(([resultado]) => resultado);
 }
 
 /**

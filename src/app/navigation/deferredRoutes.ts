@@ -1,5 +1,5 @@
-// The screens a start does not draw: on the web their code loads after the first screen. The
-// member card and the shopping list are not among them: they must open without a connection.
+// The screens a start does not draw: on the web their code loads after the first screen. A start
+// draws the gate, then the sign-in or visitor screen, or the signed-in shell on Home.
 import type { ScreenPropsByRoute } from './paramLists';
 import type { ScreenComponent, ScreenValues } from './screenValues';
 
@@ -11,7 +11,14 @@ export type DeferredRoute =
   | 'DetalhesPromocao'
   | 'Perfil'
   | 'Sobre'
-  | 'Notificacoes';
+  | 'Notificacoes'
+  | 'Exclusivas'
+  | 'NaoExclusivas'
+  | 'VendasParceiro'
+  | 'NumerosDaSorte'
+  | 'Lojas'
+  | 'MeuCartao'
+  | 'MinhaLista';
 
 export type DeferredScreens = {
   [R in DeferredRoute]: ScreenComponent<ScreenPropsByRoute[R] & ScreenValues>;

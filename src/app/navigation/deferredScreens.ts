@@ -5,8 +5,15 @@ import recuperacaoSenha from '@/features/account/passwordRecovery';
 import cadastro from '@/features/account/registration';
 import visitante from '@/features/account/visitor';
 import notificacoes from '@/features/notifications/list';
+import campanhas from '@/features/campaign';
+import meuCartao from '@/features/memberCard';
 import perfil from '@/features/profile';
 import promocoes from '@/features/promotions';
+import Exclusivas from '@/features/promotions/Exclusivas';
+import NaoExclusivas from '@/features/promotions/NaoExclusivas';
+import vendas from '@/features/purchases';
+import listaCompras from '@/features/shoppingList';
+import lojas from '@/features/stores';
 
 import type { DeferredScreens } from './deferredRoutes';
 
@@ -19,7 +26,19 @@ export const deferredScreens: DeferredScreens = {
   Perfil: perfil.Perfil,
   Sobre,
   Notificacoes: notificacoes.Container,
+  Exclusivas,
+  NaoExclusivas,
+  VendasParceiro: vendas.VendasParceiro,
+  NumerosDaSorte: campanhas.NumerosDaSorte,
+  Lojas: lojas.Container,
+  MeuCartao: meuCartao.MeuCartao,
+  MinhaLista: listaCompras.MinhaLista,
 };
 
 /** Nothing to fetch: the screens are in the bundle. */
 export function preloadDeferredScreens(): void {}
+
+/** The screens drawn from stored data are in the bundle too. */
+export function preloadOfflineScreens(): Promise<void> {
+  return Promise.resolve();
+}

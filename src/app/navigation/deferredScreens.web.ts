@@ -1,10 +1,21 @@
 // The screens a start does not draw, each in its own script, fetched once the first screen is up.
 import { OPCOES_TELA_AUTH } from '@/features/account/shared/opcoesNavegacao';
+import { navigationOptions as opcoesNumeros } from '@/features/campaign/opcoesNavegacao';
+import { navigationOptions as opcoesVendas } from '@/features/purchases/opcoesNavegacao';
+import { navigationOptions as opcoesLojas } from '@/features/stores/opcoesNavegacao';
 
 import type { DeferredScreens } from './deferredRoutes';
 import { lazyScreen } from './lazyScreen';
 
 export const deferredScreens = {
+  // Drawn from stored data and offered by the offline notice: fetched first.
+  MeuCartao: lazyScreen(() => import('@/features/memberCard/MeuCartao')),
+  MinhaLista: lazyScreen(() => import('@/features/shoppingList/MinhaLista')),
+  Exclusivas: lazyScreen(() => import('@/features/promotions/Exclusivas')),
+  NaoExclusivas: lazyScreen(() => import('@/features/promotions/NaoExclusivas')),
+  VendasParceiro: lazyScreen(() => import('@/features/purchases/VendasParceiro'), opcoesVendas),
+  NumerosDaSorte: lazyScreen(() => import('@/features/campaign/NumerosDaSorte'), opcoesNumeros),
+  Lojas: lazyScreen(() => import('@/features/stores/Container'), opcoesLojas),
   Cadastro: lazyScreen(() => import('@/features/account/registration/Cadastro'), OPCOES_TELA_AUTH),
   RecuperacaoSenha: lazyScreen(
     () => import('@/features/account/passwordRecovery/FormRecuperaSenha'),
@@ -22,6 +33,17 @@ export const deferredScreens = {
   Sobre: lazyScreen(() => import('@/app/about/Sobre')),
   Notificacoes: lazyScreen(() => import('@/features/notifications/list/Container')),
 } satisfies DeferredScreens;
+
+/**
+ * Fetches the screens drawn from stored data, which the offline notice offers. The gate waits
+ * for this beside the session's own requests, so the signed-in app is never shown without
+ * them; a failed fetch does not hold the start up (the screen offers to try again).
+ */
+export function preloadOfflineScreens(): Promise<void> {
+  return Promise.all([deferredScreens.MeuCartao.preload(), deferredScreens.MinhaLista.preload()])
+    .then(() => undefined)
+    .catch(() => undefined);
+}
 
 // Long enough for a start's own requests and first drawing to finish before the fetching.
 const PRELOAD_DELAY_MS = 2000;

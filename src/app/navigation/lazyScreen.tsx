@@ -51,8 +51,8 @@ class LoadFailureBoundary extends Component<
 
 function Loading() {
   return (
-    <View style={styles.loading} accessibilityLabel={t('commons:carregando')}>
-      <ActivityIndicator size="large" color="#666" />
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color="#666" accessibilityLabel={t('commons:carregando')} />
     </View>
   );
 }

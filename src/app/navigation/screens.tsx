@@ -7,16 +7,9 @@ import ConfigsLoading from '@/app/gate/ConfigsLoading';
 import { BotaoMenu, MenuLateral } from '@/app/menu';
 import login from '@/features/account/login';
 import Visitante from '@/features/account/visitor/Visitante';
-import campanhas from '@/features/campaign';
 import home from '@/features/home';
-import meuCartao from '@/features/memberCard';
 import AlertaDadosPendentes from '@/features/profile/AlertaDadosPendentes';
 import CustomTabBar from '@/features/promotions/components/CustomTabBar';
-import Exclusivas from '@/features/promotions/Exclusivas';
-import NaoExclusivas from '@/features/promotions/NaoExclusivas';
-import vendas from '@/features/purchases';
-import listaCompras from '@/features/shoppingList';
-import lojas from '@/features/stores';
 import type { TFunction } from '@/ui/i18n';
 
 import { deferredScreens } from './deferredScreens';
@@ -56,14 +49,6 @@ export const screens: ScreenMap = {
   Login: login.Form,
   Visitante,
   Home: home.Container,
-  Exclusivas,
-  NaoExclusivas,
-  VendasParceiro: vendas.VendasParceiro,
-  NumerosDaSorte: campanhas.NumerosDaSorte,
-  Lojas: lojas.Container,
-  // Drawn from stored data, so they must open without a connection: never deferred.
-  MeuCartao: meuCartao.MeuCartao,
-  MinhaLista: listaCompras.MinhaLista,
   ...deferredScreens,
 
   MenuLateral,

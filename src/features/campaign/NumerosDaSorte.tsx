@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import vendas from '@/features/purchases';
+import vendas from '@/features/purchases/shared';
 import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { EmptyState, Icon, RecargaLista } from '@/ui/components';
+import { EmptyState, RecargaLista } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -24,6 +24,7 @@ import { SITUACAO_CAMPANHA } from './constants';
 import NumerosCompraItem from './NumerosCompraItem';
 import { contarNumerosValidos, vendasAgrupadas, type GrupoVenda } from './numerosAgrupados';
 import SaldoClienteContainer from './SaldoClienteContainer';
+import { navigationOptions } from './opcoesNavegacao';
 import {
   obterCampanhaVigente,
   obterNumerosSorte,
@@ -145,16 +146,6 @@ const styles = StyleSheet.create({
   alerta: { marginHorizontal: 10 },
   lista: { flex: 1, backgroundColor: '#fff' },
   conteudoVazio: { flexGrow: 1 },
-});
-
-interface TabBarIconArgs {
-  color: string;
-  size: number;
-}
-
-const navigationOptions = ({ t }: { t: TFunction }) => ({
-  title: t('numerosDaSorte:titulo'),
-  tabBarIcon: ({ color, size }: TabBarIconArgs) => <Icon name="gift" color={color} size={size} />,
 });
 
 export default withTheme(NumerosDaSorte, template, navigationOptions);

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { KEYS, retrieveData } from '@/app/storage';
-import campanhas from '@/features/campaign';
+import campanhas from '@/features/campaign/shared';
 import vendas from '@/features/purchases/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Icon } from '@/ui/components';

@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import type { DetalhesPromocaoParams } from '@/app/navigation/paramLists';
-import listaCompras from '@/features/shoppingList';
+import listaCompras from '@/features/shoppingList/shared';
 import lojas from '@/features/stores/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { idDoRegistro, isRegistro } from '@/store/serverAnswer';

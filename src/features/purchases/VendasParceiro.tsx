@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { EmptyState, Icon, RecargaLista } from '@/ui/components';
+import { EmptyState, RecargaLista } from '@/ui/components';
 import { formatDateTime } from '@/ui/format';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
@@ -16,6 +16,7 @@ import BarraTitulo from './BarraTitulo';
 import type { Venda } from './constants';
 import { obterPesquisandoVendasParceiro, obterVendasParceiro } from './selectors';
 import { textoValor } from './valores';
+import { navigationOptions } from './opcoesNavegacao';
 
 const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };
 
@@ -138,16 +139,6 @@ const styles = StyleSheet.create({
   valor: { fontSize: 15, color: '#222', marginTop: 2 },
   direita: { textAlign: 'right' },
   conteudoVazio: { flexGrow: 1 },
-});
-
-interface TabBarIconArgs {
-  color: string;
-  size: number;
-}
-
-const navigationOptions = ({ t }: { t: TFunction }) => ({
-  title: t('vendasParceiro:titulo'),
-  tabBarIcon: ({ color, size }: TabBarIconArgs) => <Icon name="bag" color={color} size={size} />,
 });
 
 export default withTheme(VendasParceiro, template, navigationOptions);

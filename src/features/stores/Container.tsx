@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RequestDispatch } from '@/store/middleware/types';
 import Button from '@/ui/components/Button';
-import Icon from '@/ui/components/Icon';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 
@@ -16,6 +15,7 @@ import { lojaFavoritaGuardada } from './favoritaGuardada';
 import { favoritaSalva } from './favoritaSalva';
 import Lista from './Lista';
 import { obterSalvandoLojaFavorita } from './selectors';
+import { navigationOptions } from './opcoesNavegacao';
 
 /** The favourite button is enabled only for a selected store other than the known favourite. */
 export function podeFavoritar(
@@ -83,17 +83,6 @@ export function Lojas({ t, themeStyles }: LojasProps) {
 const styles = StyleSheet.create({
   // At least a touch target high, and taller when large text wraps the label.
   botao: { minHeight: 44, paddingVertical: 6, margin: 8 },
-});
-
-interface TabBarIconArgs {
-  color: string;
-  size: number;
-}
-
-// The tab's title and icon, drawn in the tab's tint.
-const navigationOptions = ({ t }: { t: TFunction }) => ({
-  title: t('lojas:titulo'),
-  tabBarIcon: ({ color, size }: TabBarIconArgs) => <Icon name="store" color={color} size={size} />,
 });
 
 const Container = withTheme(Lojas, template, navigationOptions);

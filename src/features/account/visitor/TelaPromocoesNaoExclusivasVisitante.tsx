@@ -1,7 +1,8 @@
 // The visitor's full list of booklet offers, opened from "Ver mais" on the welcome screen.
 import { StyleSheet, View } from 'react-native';
 
-import promocoes from '@/features/promotions';
+import promocoes from '@/features/promotions/shared';
+import promocoesEstado from '@/features/promotions/state';
 import type { TFunction } from '@/ui/i18n';
 
 export interface TelaPromocoesNaoExclusivasVisitanteProps {
@@ -16,7 +17,7 @@ export default function TelaPromocoesNaoExclusivasVisitante({
     <View style={styles.tela} testID="tela-promocao-visitante">
       <NaoExclusivasVisitante
         localVisualizacaoPromocaoVisitante={
-          promocoes.constants.LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE.telaPromocao
+          promocoesEstado.constants.LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE.telaPromocao
         }
         t={t}
       />

@@ -1,6 +1,6 @@
 // The store switch: shows another store's promotions for a while, without making it the
 // favourite.
-import lojas, { type Empresa, type LojaCorrente } from '@/features/stores';
+import lojas, { type Empresa, type LojaCorrente } from '@/features/stores/shared';
 import type { TFunction } from '@/ui/i18n';
 
 export interface TrocaLojaModalProps {
