@@ -1,4 +1,4 @@
-// Size of the web app's main script against the floor app's, both exported here with source
+// Size of the scripts the web app loads at start against the floor app's, both exported here with source
 // maps: bytes and gzip (level 9, as a static host would send it), the ratio to the floor, and
 // the largest packages and modules of the app's script by the bytes the map gives them, and the
 // size of the scripts the app loads after its first screen.
@@ -18,15 +18,38 @@ const SAIDAS = {
 };
 const MAIORES = 20;
 
-/** The scripts of an export, largest first: the entry script, then the screens loaded later. */
+/**
+ * The scripts of an export: those its page names, which the browser loads before anything is
+ * drawn (the entry script, and Metro's runtime and shared-module scripts when the app is split),
+ * and the rest, which only a later screen asks for.
+ */
 function scripts(dir) {
   const pasta = join(dir, '_expo/static/js/web');
-  const nomes = readdirSync(pasta).filter((nome) => nome.endsWith('.js'));
-  nomes.sort((a, b) => statSync(join(pasta, b)).size - statSync(join(pasta, a)).size);
-  return nomes.map((nome) => join(pasta, nome));
+  const pagina = readFileSync(join(dir, 'index.html'), 'utf8');
+  const noInicio = new Set(
+    [...pagina.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
+  );
+  const todos = readdirSync(pasta).filter((nome) => nome.endsWith('.js'));
+  const porTamanho = (a, b) => statSync(join(pasta, b)).size - statSync(join(pasta, a)).size;
+  return {
+    inicio: todos
+      .filter((nome) => noInicio.has(nome))
+      .sort(porTamanho)
+      .map((n) => join(pasta, n)),
+    depois: todos.filter((nome) => !noInicio.has(nome)).map((n) => join(pasta, n)),
+  };
 }
 
-const scriptPrincipal = (dir) => scripts(dir)[0];
+/** Bytes and gzip of the scripts a start loads, each compressed as it is sent, summed. */
+function medirInicio(dir) {
+  const medidos = scripts(dir).inicio.map(medir);
+  return {
+    arquivo: medidos[0].arquivo,
+    quantos: medidos.length,
+    bytes: medidos.reduce((soma, s) => soma + s.bytes, 0),
+    gzip: medidos.reduce((soma, s) => soma + s.gzip, 0),
+  };
+}
 
 function medir(arquivo) {
   const codigo = readFileSync(arquivo);
@@ -79,10 +102,10 @@ async function main() {
     console.log(`[bundle] exportando ${nome} ...`);
     await buildWeb({ outputDir: dir, projectRoot, sourceMaps: true, stdio: 'ignore' });
   }
-  const app = medir(scriptPrincipal(SAIDAS.app.dir));
-  const floor = medir(scriptPrincipal(SAIDAS.floor.dir));
+  const app = medirInicio(SAIDAS.app.dir);
+  const floor = medirInicio(SAIDAS.floor.dir);
   // The screens a start does not draw arrive in scripts of their own after the first screen.
-  const adiados = scripts(SAIDAS.app.dir).slice(1).map(medir);
+  const adiados = scripts(SAIDAS.app.dir).depois.map(medir);
 
   const porFonte = bytesPorFonte(app.arquivo);
   const porPacote = new Map();
@@ -92,8 +115,13 @@ async function main() {
   }
 
   gravarResultado('bundle', {
-    app: { script: app.arquivo.replace(`${ROOT}/`, ''), kb: kb(app.bytes), gzipKb: kb(app.gzip) },
-    floor: { kb: kb(floor.bytes), gzipKb: kb(floor.gzip) },
+    app: {
+      script: app.arquivo.replace(`${ROOT}/`, ''),
+      scriptsNoInicio: app.quantos,
+      kb: kb(app.bytes),
+      gzipKb: kb(app.gzip),
+    },
+    floor: { scriptsNoInicio: floor.quantos, kb: kb(floor.bytes), gzipKb: kb(floor.gzip) },
     scriptsAdiados: {
       quantos: adiados.length,
       kb: kb(adiados.reduce((soma, s) => soma + s.bytes, 0)),
