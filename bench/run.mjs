@@ -1,6 +1,6 @@
 // Runs one browser benchmark through the browser-test runner (fresh export, fresh server with
 // a large assortment, the floor app beside them).
-//   node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID] [--partidas N]
+//   node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID] [--apos TESTID] [--partidas N]
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,12 +8,19 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const [nome, ...resto] = process.argv.slice(2);
 if (!nome) {
-  console.error('uso: node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID]');
+  console.error(
+    'uso: node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID] [--apos TESTID]',
+  );
   process.exit(2);
 }
 
 const env = { ...process.env };
-const OPCOES = { '--alvo': 'BENCH_ALVO', '--via': 'BENCH_VIA', '--partidas': 'BENCH_PARTIDAS' };
+const OPCOES = {
+  '--alvo': 'BENCH_ALVO',
+  '--via': 'BENCH_VIA',
+  '--apos': 'BENCH_APOS',
+  '--partidas': 'BENCH_PARTIDAS',
+};
 const repassados = [];
 for (let i = 0; i < resto.length; i++) {
   const variavel = OPCOES[resto[i]];

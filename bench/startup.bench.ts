@@ -2,12 +2,13 @@
 // headless Chromium at 390×844: interleaved, each in a fresh browser context (empty cache), the
 // median of several. Two starts are timed:
 //   - without a session, until the visitor screen is drawn (floor: its first screen);
-//   - with a stored session, until the first promotion card is drawn (floor: its first list
-//     item behind a tab). The signed-in app opens on Home, so the run presses the promotions tab
-//     the moment it appears, and the floor presses its tab the same way.
-// Run: npm run bench:startup [-- --alvo TESTID [--via TESTID]]   (bench/results/startup.json)
-// --alvo waits for another testID after a start with a session (e.g. Home's savings panel);
-// --via names a tab to press first (none when --alvo is given without it).
+//   - with a stored session, until Home's savings panel shows the customer's total, after its
+//     loading indicator (floor: its first screen).
+// Run: npm run bench:startup [-- --alvo TESTID [--via TESTID] [--apos TESTID]]
+// (bench/results/startup.json). --alvo waits for another testID after a start with a session,
+// --via names a tab to press first, --apos counts the target only once that testID has been
+// seen. `--alvo promocao-item --via tab-Promocoes` times the first promotion card instead (the
+// floor then presses its list tab the same way).
 import type { Browser, BrowserContext } from '@playwright/test';
 
 import { CPF_COMPLETO, DEMO_SENHA, signIn } from '../e2e/support/auth';
@@ -15,8 +16,11 @@ import { expect, test } from '../e2e/support';
 import { arredondar, gravarResultado, mediana, razao } from './support/figures';
 
 const PARTIDAS = Number(process.env.BENCH_PARTIDAS) || 7;
-const ALVO_SESSAO = process.env.BENCH_ALVO || 'promocao-item';
-const VIA_SESSAO = process.env.BENCH_ALVO ? process.env.BENCH_VIA || '' : 'tab-Promocoes';
+const ALVO_SESSAO = process.env.BENCH_ALVO || 'economia-total';
+const VIA_SESSAO = process.env.BENCH_VIA || '';
+// Before the total, the panel shows its loading indicator; a total drawn before that is the
+// empty state's zero.
+const APOS_SESSAO = process.env.BENCH_ALVO ? process.env.BENCH_APOS || '' : 'economia-carregando';
 
 interface Marca {
   /** ms from navigation start until the element was in the page. */
@@ -33,6 +37,7 @@ interface Cenario {
   url: string;
   alvo: string;
   via: string;
+  apos?: string;
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
 }
 
@@ -46,8 +51,9 @@ declare global {
  * Watches the page from its first byte: presses `via` as soon as it exists, and notes when
  * `alvo` appears and when the next frame after that is drawn.
  */
-function observar({ alvo, via }: { alvo: string; via: string }) {
+function observar({ alvo, via, apos }: { alvo: string; via: string; apos: string }) {
   let pressionado = via === '';
+  let visto = apos === '';
   const procurar = () => {
     if (!pressionado) {
       const botao = document.querySelector<HTMLElement>(`[data-testid="${via}"]`);
@@ -57,6 +63,10 @@ function observar({ alvo, via }: { alvo: string; via: string }) {
       }
     }
     if (window.__marcaInicio) return;
+    if (!visto) {
+      visto = document.querySelector(`[data-testid="${apos}"]`) !== null;
+      return;
+    }
     if (!document.querySelector(`[data-testid="${alvo}"]`)) return;
     const presente = performance.now();
     const nosDom = document.getElementsByTagName('*').length;
@@ -80,7 +90,11 @@ async function partida(browser: Browser, cenario: Cenario): Promise<Marca> {
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(observar, { alvo: cenario.alvo, via: cenario.via });
+    await page.addInitScript(observar, {
+      alvo: cenario.alvo,
+      via: cenario.via,
+      apos: cenario.apos ?? '',
+    });
     await page.goto(cenario.url);
     await page.waitForFunction(() => Number.isFinite(window.__marcaInicio?.desenhado), null, {
       timeout: 30_000,
@@ -121,7 +135,14 @@ test('cold starts of the app against the floor', async ({ browser, page, baseURL
     },
     {
       nome: `sessao:${ALVO_SESSAO}`,
-      app: { nome: 'app', url: baseURL, alvo: ALVO_SESSAO, via: VIA_SESSAO, storageState: sessao },
+      app: {
+        nome: 'app',
+        url: baseURL,
+        alvo: ALVO_SESSAO,
+        via: VIA_SESSAO,
+        apos: APOS_SESSAO,
+        storageState: sessao,
+      },
       floor: {
         nome: 'floor',
         url: floorUrl,

@@ -34,6 +34,11 @@ const jardim = { id: 2, nomeFantasia: 'Varelo Jardim América', cnpj: '1' };
 const centro = { id: 1, nomeFantasia: 'Varelo Centro', cnpj: '2' };
 
 const FAVORITA = 'app/configuracoes/lojas-favoritas/recuperar';
+// Home's first requests, which the gate sends for it.
+const HOME = [
+  'GET app/configuracoes/banners/vigentes',
+  'GET vendas/pdv/total-descontos-exclusivos-por-parceiro',
+];
 
 type Rotas = Record<string, FakeHandler>;
 
@@ -114,6 +119,7 @@ describe('start-up gate', () => {
       'POST app/push/tokens',
       'GET seguranca/usuarios/credenciais/app',
       'GET app/campanhas-consultas/vigente',
+      ...HOME,
       `GET ${FAVORITA}`,
     ]);
     expect(adapter.calls[0].body).toEqual({ chave: 'push-1', plataforma: plataformaDoAparelho() });
@@ -131,7 +137,7 @@ describe('start-up gate', () => {
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FeaturesRoutes'));
     expect(caminhos(adapter.calls)).not.toContain('POST app/push/tokens');
-    expect(caminhos(adapter.calls)).toHaveLength(3);
+    expect(caminhos(adapter.calls)).toHaveLength(3 + HOME.length);
   });
 
   it('asks a customer without a favourite to choose one, stores it and enters the app', async () => {
@@ -229,6 +235,7 @@ describe('start-up gate with the checks sent as the app loaded', () => {
     expect(caminhos(criado.adapter.calls)).toEqual([
       'GET seguranca/usuarios/credenciais/app',
       'GET app/campanhas-consultas/vigente',
+      ...HOME,
       `GET ${FAVORITA}`,
     ]);
   });

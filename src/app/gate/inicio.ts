@@ -5,6 +5,7 @@
 import { preloadOfflineScreens } from '@/app/navigation/deferredScreens';
 import { KEYS, retrieveData } from '@/app/storage';
 import { recuperarCampanhaVigente } from '@/features/campaign/actions';
+import { anteciparHome } from '@/features/home/antecipacao';
 import { criarTokenUsuario } from '@/features/notifications/push/actions';
 import { obterToken } from '@/features/notifications/push/selectors';
 import { recuperarCredencial } from '@/features/profile/actions';
@@ -28,8 +29,8 @@ export type Inicio =
 /**
  * Restores the session and sends its start requests, none waiting for another: the push token
  * when there is one, the favourite store (after its stored copy is read, so it leaves last), the
- * credentials and the running campaign. The screens that must open offline are fetched beside
- * them, and the favourite store's result waits for them.
+ * credentials and the running campaign, and Home's first requests. The screens that must open
+ * offline are fetched beside them, and the favourite store's result waits for them.
  */
 export function restaurarSessao(
   enviar: RequestDispatch,
@@ -46,6 +47,7 @@ export function restaurarSessao(
   const favorita = resolverLojaFavorita(enviar);
   void enviar(recuperarCredencial());
   void enviar(recuperarCampanhaVigente());
+  anteciparHome(enviar);
   return Promise.all([favorita, telasOffline]).then(([resultado]) => resultado);
 }
 

@@ -6,6 +6,7 @@ import { KEYS, storeData } from '@/app/storage';
 import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeHandler } from '@/test';
 import { t } from '@/ui/i18n';
 
+import { anteciparHome } from './antecipacao';
 import CarrosselBanners, { medidasDoCarrossel } from './CarrosselBanners';
 import Home from './Home';
 
@@ -44,6 +45,22 @@ describe('Home', () => {
     expect(screen.getByText('VOCÊ JÁ ECONOMIZOU')).toBeTruthy();
     // No thousands separator.
     expect(screen.getByTestId('economia-total')).toHaveTextContent('1234,50');
+  });
+
+  it('the first Home after the gate sent its requests takes them over; the next one asks', async () => {
+    const adapter = createFakeAdapter(padrao);
+    const store = makeStore({ adapter });
+    anteciparHome(store.dispatch);
+    expect(adapter.calls.map((c) => c.url).sort()).toEqual([BANNERS, TOTAL].sort());
+
+    renderWithProviders(<Home t={t} />, { store });
+    await waitFor(() => expect(screen.getByTestId('economia-total')).toHaveTextContent('1234,50'));
+    expect(screen.getByTestId('carrossel-banners')).toBeTruthy();
+    expect(adapter.calls).toHaveLength(2);
+
+    screen.unmount();
+    renderWithProviders(<Home t={t} />, { store });
+    await waitFor(() => expect(adapter.calls).toHaveLength(4));
   });
 
   it('leaves the welcome line out without a stored name', async () => {

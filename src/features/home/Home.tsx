@@ -21,6 +21,7 @@ import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 
 import { pesquisarBannersVigentes } from './actions';
+import { tomarHomeAntecipada } from './antecipacao';
 import CarrosselBanners from './CarrosselBanners';
 import { obterBannersVigentes, obterPesquisandoBannersVigentes } from './selectors';
 
@@ -85,14 +86,17 @@ function Home({ t, themeStyles }: HomeProps) {
   const dispatch = useAppDispatch();
   const [nomeUsuario, setNomeUsuario] = useState<string | undefined>(undefined);
 
-  // Once per creation of the screen; returning to the tab shows what came then.
+  // Once per creation of the screen (unless the gate already asked for this one); returning to
+  // the tab shows what came then.
   useEffect(() => {
     let ativo = true;
     retrieveData<unknown>(KEYS.nomeUsuario).then((nome) => {
       if (ativo && typeof nome === 'string') setNomeUsuario(nome);
     });
-    dispatch(pesquisarBannersVigentes());
-    dispatch(vendas.actions.recuperarTotalDescontoExclusivoPorParceiro());
+    if (!tomarHomeAntecipada()) {
+      dispatch(pesquisarBannersVigentes());
+      dispatch(vendas.actions.recuperarTotalDescontoExclusivoPorParceiro());
+    }
     return () => {
       ativo = false;
     };
