@@ -1,6 +1,6 @@
 // Runs one browser benchmark through the browser-test runner (fresh export, fresh server with
 // a large assortment, the floor app beside them).
-//   node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID] [--apos TESTID] [--partidas N]
+//   node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID] [--texto REGEX] [--partidas N]
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +9,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const [nome, ...resto] = process.argv.slice(2);
 if (!nome) {
   console.error(
-    'uso: node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID] [--apos TESTID]',
+    'uso: node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID] [--texto REGEX]',
   );
   process.exit(2);
 }
@@ -18,7 +18,7 @@ const env = { ...process.env };
 const OPCOES = {
   '--alvo': 'BENCH_ALVO',
   '--via': 'BENCH_VIA',
-  '--apos': 'BENCH_APOS',
+  '--texto': 'BENCH_TEXTO',
   '--partidas': 'BENCH_PARTIDAS',
 };
 const repassados = [];

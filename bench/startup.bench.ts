@@ -2,12 +2,11 @@
 // headless Chromium at 390×844: interleaved, each in a fresh browser context (empty cache), the
 // median of several. Two starts are timed:
 //   - without a session, until the visitor screen is drawn (floor: its first screen);
-//   - with a stored session, until Home's savings panel shows the customer's total, after its
-//     loading indicator (floor: its first screen).
-// Run: npm run bench:startup [-- --alvo TESTID [--via TESTID] [--apos TESTID]]
+//   - with a stored session, until Home's savings panel shows the customer's total (floor: its
+//     first screen).
+// Run: npm run bench:startup [-- --alvo TESTID [--via TESTID] [--texto REGEX]]
 // (bench/results/startup.json). --alvo waits for another testID after a start with a session,
-// --via names a tab to press first, --apos counts the target only once that testID has been
-// seen. `--alvo promocao-item --via tab-Promocoes` times the first promotion card instead (the
+// --via names a tab to press first, --texto counts the target only once its text matches. `--alvo promocao-item --via tab-Promocoes` times the first promotion card instead (the
 // floor then presses its list tab the same way).
 import type { Browser, BrowserContext } from '@playwright/test';
 
@@ -18,9 +17,8 @@ import { arredondar, gravarResultado, mediana, razao } from './support/figures';
 const PARTIDAS = Number(process.env.BENCH_PARTIDAS) || 7;
 const ALVO_SESSAO = process.env.BENCH_ALVO || 'economia-total';
 const VIA_SESSAO = process.env.BENCH_VIA || '';
-// Before the total, the panel shows its loading indicator; a total drawn before that is the
-// empty state's zero.
-const APOS_SESSAO = process.env.BENCH_ALVO ? process.env.BENCH_APOS || '' : 'economia-carregando';
+// The demo customer has saved something: a total of zero is the panel before its answer.
+const TEXTO_SESSAO = process.env.BENCH_ALVO ? process.env.BENCH_TEXTO || '' : '[1-9]';
 
 interface Marca {
   /** ms from navigation start until the element was in the page. */
@@ -37,7 +35,7 @@ interface Cenario {
   url: string;
   alvo: string;
   via: string;
-  apos?: string;
+  texto?: string;
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
 }
 
@@ -51,9 +49,9 @@ declare global {
  * Watches the page from its first byte: presses `via` as soon as it exists, and notes when
  * `alvo` appears and when the next frame after that is drawn.
  */
-function observar({ alvo, via, apos }: { alvo: string; via: string; apos: string }) {
+function observar({ alvo, via, texto }: { alvo: string; via: string; texto: string }) {
   let pressionado = via === '';
-  let visto = apos === '';
+  const esperado = texto ? new RegExp(texto) : undefined;
   const procurar = () => {
     if (!pressionado) {
       const botao = document.querySelector<HTMLElement>(`[data-testid="${via}"]`);
@@ -63,11 +61,8 @@ function observar({ alvo, via, apos }: { alvo: string; via: string; apos: string
       }
     }
     if (window.__marcaInicio) return;
-    if (!visto) {
-      visto = document.querySelector(`[data-testid="${apos}"]`) !== null;
-      return;
-    }
-    if (!document.querySelector(`[data-testid="${alvo}"]`)) return;
+    const elemento = document.querySelector(`[data-testid="${alvo}"]`);
+    if (!elemento || (esperado && !esperado.test(elemento.textContent ?? ''))) return;
     const presente = performance.now();
     const nosDom = document.getElementsByTagName('*').length;
     window.__marcaInicio = { presente, desenhado: Number.NaN, nosDom };
@@ -78,7 +73,11 @@ function observar({ alvo, via, apos }: { alvo: string; via: string; apos: string
       }, 0),
     );
   };
-  new MutationObserver(procurar).observe(document, { childList: true, subtree: true });
+  new MutationObserver(procurar).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
 }
 
 async function partida(browser: Browser, cenario: Cenario): Promise<Marca> {
@@ -93,7 +92,7 @@ async function partida(browser: Browser, cenario: Cenario): Promise<Marca> {
     await page.addInitScript(observar, {
       alvo: cenario.alvo,
       via: cenario.via,
-      apos: cenario.apos ?? '',
+      texto: cenario.texto ?? '',
     });
     await page.goto(cenario.url);
     await page.waitForFunction(() => Number.isFinite(window.__marcaInicio?.desenhado), null, {
@@ -140,7 +139,7 @@ test('cold starts of the app against the floor', async ({ browser, page, baseURL
         url: baseURL,
         alvo: ALVO_SESSAO,
         via: VIA_SESSAO,
-        apos: APOS_SESSAO,
+        texto: TEXTO_SESSAO,
         storageState: sessao,
       },
       floor: {

@@ -1,6 +1,7 @@
 // The signed-in area: a side drawer whose content is the side menu, over the Root stack.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import DepoisDeAbrir from './DepoisDeAbrir';
 import { useNavigatorContext } from './navigatorContext';
 import RootStack from './RootStack';
 
@@ -12,7 +13,11 @@ export default function FeaturesRoutes() {
   return (
     <Drawer.Navigator
       initialRouteName="Root"
-      drawerContent={(props) => <MenuLateral {...props} t={values.t} />}
+      drawerContent={(props) => (
+        <DepoisDeAbrir>
+          <MenuLateral {...props} t={values.t} />
+        </DepoisDeAbrir>
+      )}
       screenOptions={{ headerShown: false }}
     >
       {/* The menu draws its own entries; Root has no label of its own. */}
