@@ -10,11 +10,11 @@ import { HeaderBackground } from '@react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
 import AppBottomTabNavigator from './AppBottomTabNavigator';
-import type { StackNavigation, StackOptions } from './stackTypes';
 import { createStack } from './createStack';
 import { useGrowingHeader, type GrowingHeader } from './growingHeader';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { colorOf, useNavigatorContext, type NavigatorContextValue } from './navigatorContext';
+import type { StackNavigation, StackOptions } from './stackTypes';
 
 const Stack = createStack();
 

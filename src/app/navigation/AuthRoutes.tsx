@@ -1,7 +1,6 @@
 // The sign-in screens: a stack with headers, opening on Login.
 import { HeaderBackButton } from '@react-navigation/elements';
 
-import type { StackOptions } from './stackTypes';
 import { backButtonStyle } from './backButtonStyle';
 import { createStack } from './createStack';
 import { useGrowingHeader } from './growingHeader';
@@ -9,6 +8,7 @@ import { colorOf, useNavigatorContext } from './navigatorContext';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { optionsFor } from './screenOptions';
 import { withScreenValues, type ScreenValues } from './screenValues';
+import type { StackOptions } from './stackTypes';
 
 const Stack = createStack();
 

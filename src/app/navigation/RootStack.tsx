@@ -1,4 +1,5 @@
-// The signed-in area's stack: the tab area at the bottom, modal screens sliding up over it.
+// The signed-in area's stack: the tab area at the bottom, modal screens over it (sliding up on
+// the phones, shown in its place in the browser).
 import AppStackNavigator from './AppStackNavigator';
 import { createStack } from './createStack';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';

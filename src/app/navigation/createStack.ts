@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { StackNavigator, CreateStack } from './stackTypes';
+import type { CreateStack, StackNavigator } from './stackTypes';
 
 // The library's own types take more options and events than the app's; it honours all of these.
 export const createStack: CreateStack = <ParamList extends ParamListBase>() =>

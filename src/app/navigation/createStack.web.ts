@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { StackNavigator, CreateStack } from './stackTypes';
+import type { CreateStack, StackNavigator } from './stackTypes';
 
 // The library types its header options for the phones' native headers (a background colour
 // only, a background without a style); its web view hands them to the elements' header as they
