@@ -1,5 +1,6 @@
 // A promotion's detail screen, opened from a card of a signed-in grid: its validity, the similar
-// promotions of the current store, one of them opened in place, and "Voltar" to the same tab.
+// promotions of the current store, one of them opened in place, and "Voltar" to the same tab,
+// whose grid the detail leaves as it was.
 import type { Page } from '@playwright/test';
 
 import { apiAsCustomer, CPF_COMPLETO, DEMO_SENHA, signIn } from './support/auth';
@@ -147,4 +148,41 @@ test.describe('at tablet width', () => {
     expect(await imagem.boundingBox()).toMatchObject({ width: 250, height: 250 });
     await shot(page, 'detalhes-tablet');
   });
+});
+
+test('the grid under the detail stays as it was, closed with Escape or the browser’s back', async ({
+  page,
+}) => {
+  const lista = await abrirFolheto(page);
+  const grade = lista.getByTestId('grade-promocoes');
+  await grade.hover();
+  await page.mouse.wheel(0, 900);
+  const rolagem = () => grade.evaluate((el) => el.scrollTop);
+  await expect.poll(rolagem).toBeGreaterThan(400);
+  const posicao = await rolagem();
+  const cartoes = await lista.getByTestId('promocao-item').count();
+  const cartao = lista.getByTestId('promocao-item').nth(6);
+  await expect(cartao).toBeInViewport();
+
+  // From the keyboard: the next Tab after opening lands in the detail, not in the grid below.
+  await cartao.focus();
+  await page.keyboard.press('Enter');
+  const tela = detalhe(page);
+  await expect(tela.getByTestId('detalhe-descricao')).not.toHaveText('');
+  await page.keyboard.press('Tab');
+  await expect(tela.getByRole('button', { name: 'Voltar' })).toBeFocused();
+
+  const comoEstava = async () => {
+    await expect(tela).toHaveCount(0);
+    expect(await rolagem()).toBe(posicao);
+    await expect(lista.getByTestId('promocao-item')).toHaveCount(cartoes);
+    await expect(cartao).toBeInViewport();
+  };
+  await page.keyboard.press('Escape');
+  await comoEstava();
+
+  await cartao.click();
+  await expect(tela.getByTestId('detalhe-descricao')).not.toHaveText('');
+  await page.goBack();
+  await comoEstava();
 });

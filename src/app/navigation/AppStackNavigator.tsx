@@ -7,34 +7,30 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { HeaderBackground } from '@react-navigation/elements';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import AppBottomTabNavigator from './AppBottomTabNavigator';
+import { createStack } from './createStack';
 import { useGrowingHeader, type GrowingHeader } from './growingHeader';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { colorOf, useNavigatorContext, type NavigatorContextValue } from './navigatorContext';
+import type { StackNavigation, StackOptions } from './stackTypes';
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 /** The app-bar options for the tab area, given which tab is selected. */
 export function appBarOptions(
   { screens, values, bars }: NavigatorContextValue,
   route: RouteProp<ParamListBase>,
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: StackNavigation<ParamListBase>,
   growing: GrowingHeader,
-): StackNavigationOptions {
+): StackOptions {
   const { BotaoMenu, AlertaDadosPendentes } = screens;
   const tab = getFocusedRouteNameFromRoute(route) ?? 'Home';
   const joinTopTabs = tab === 'Promocoes';
   const container = growing.grow(bars.appBar.container);
   return {
     title: values.nomeExibicaoTenant,
-    headerBackAccessibilityLabel: values.t('commons:voltar'),
     headerTitle: growing.headerTitle,
     headerTitleStyle: bars.appBar.title,
     headerStyle: joinTopTabs ? { ...container, borderBottomWidth: 0 } : container,

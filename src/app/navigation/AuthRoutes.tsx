@@ -1,15 +1,16 @@
 // The sign-in screens: a stack with headers, opening on Login.
 import { HeaderBackButton } from '@react-navigation/elements';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { backButtonStyle } from './backButtonStyle';
+import { createStack } from './createStack';
 import { useGrowingHeader } from './growingHeader';
 import { colorOf, useNavigatorContext } from './navigatorContext';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { optionsFor } from './screenOptions';
 import { withScreenValues, type ScreenValues } from './screenValues';
+import type { StackOptions } from './stackTypes';
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 const AUTH_ROUTES = [
   'Login',
@@ -24,10 +25,10 @@ type AuthRoute = (typeof AUTH_ROUTES)[number];
 
 const OPAQUE_HEADER_TINT = '#333';
 
-const transparentHeader: StackNavigationOptions = { title: '', headerTransparent: true };
+const transparentHeader: StackOptions = { title: '', headerTransparent: true };
 
 /** Header of each sign-in screen. */
-export function authHeaderOptions(route: AuthRoute, { t }: ScreenValues): StackNavigationOptions {
+export function authHeaderOptions(route: AuthRoute, { t }: ScreenValues): StackOptions {
   switch (route) {
     case 'Visitante':
       return { ...transparentHeader, headerLeft: () => null };
@@ -38,9 +39,6 @@ export function authHeaderOptions(route: AuthRoute, { t }: ScreenValues): StackN
         // The stack's tint is light, for headers over the tenant's colour; this header is the
         // plain opaque one.
         headerTintColor: OPAQUE_HEADER_TINT,
-        // On the web a stack card grows with its content and leaves scrolling to the page,
-        // which never scrolls here: the grid must get the card's height to scroll and page.
-        cardStyle: { flex: 1 },
       };
     default:
       return transparentHeader;
@@ -50,6 +48,8 @@ export function authHeaderOptions(route: AuthRoute, { t }: ScreenValues): StackN
 export default function AuthRoutes() {
   const { screens, values, bars } = useNavigatorContext();
   const growing = useGrowingHeader();
+  // The library's default reads "Go back"; the app speaks Portuguese.
+  const voltar = values.t('commons:voltar');
   return (
     <Stack.Navigator
       initialRouteName="Login"
@@ -59,9 +59,9 @@ export default function AuthRoutes() {
         headerTitle: growing.headerTitle,
         headerTintColor: colorOf(bars.auth.headerIconColor),
         headerLeft: (props) =>
-          props.canGoBack ? <HeaderBackButton {...props} style={backButtonStyle} /> : null,
-        // The library's default reads "Go back"; the app speaks Portuguese.
-        headerBackAccessibilityLabel: values.t('commons:voltar'),
+          props.canGoBack ? (
+            <HeaderBackButton {...props} accessibilityLabel={voltar} style={backButtonStyle} />
+          ) : null,
       }}
     >
       {AUTH_ROUTES.map((name) => (

@@ -1,13 +1,13 @@
-// The signed-in area's stack: the tab area at the bottom, modal screens sliding up over it.
-import { createStackNavigator } from '@react-navigation/stack';
-
+// The signed-in area's stack: the tab area at the bottom, modal screens over it (sliding up on
+// the phones, shown in its place in the browser).
 import AppStackNavigator from './AppStackNavigator';
+import { createStack } from './createStack';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { useNavigatorContext } from './navigatorContext';
 import { optionsFor } from './screenOptions';
 import { withScreenValues } from './screenValues';
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 const MODAL_ROUTES = [
   'DetalhesPromocao',

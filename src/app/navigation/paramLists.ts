@@ -9,9 +9,10 @@ import type {
   NavigatorScreenParams,
   RouteProp,
 } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Promocao } from '@/features/promotions/constants';
+
+import type { StackScreenInputs } from './stackTypes';
 
 /** What a promotion grid hands to the detail screen. */
 export interface DetalhesPromocaoParams {
@@ -103,7 +104,7 @@ export type SwitchScreenProps<R extends keyof SwitchParamList> = {
 };
 
 export type AuthScreenProps<R extends keyof AuthParamList> = CompositeScreenProps<
-  StackScreenProps<AuthParamList, R>,
+  StackScreenInputs<AuthParamList, R>,
   SwitchScreenProps<'AuthRoutes'>
 >;
 
@@ -113,12 +114,12 @@ export type FeaturesScreenProps<R extends keyof FeaturesParamList> = CompositeSc
 >;
 
 export type RootStackScreenProps<R extends keyof RootStackParamList> = CompositeScreenProps<
-  StackScreenProps<RootStackParamList, R>,
+  StackScreenInputs<RootStackParamList, R>,
   FeaturesScreenProps<'Root'>
 >;
 
 export type AppStackScreenProps<R extends keyof AppStackParamList> = CompositeScreenProps<
-  StackScreenProps<AppStackParamList, R>,
+  StackScreenInputs<AppStackParamList, R>,
   RootStackScreenProps<'AppStackNavigator'>
 >;
 
