@@ -146,3 +146,25 @@ test('a failed notification fetch shows no dot, no badge and says the list could
   // The dot is back on the menu button, under the open list.
   await expect(ponto(page)).toHaveCount(1);
 });
+
+test('a closed menu takes no keyboard focus, before and after it was first opened', async ({
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO);
+  const focoNoMenu = () =>
+    page.evaluate(() => document.activeElement?.closest('[data-testid="menu-lateral"]') != null);
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focoNoMenu()).toBe(false);
+  }
+
+  await abrirMenu(page);
+  await menu(page).getByRole('button', { name: 'Perfil' }).focus();
+  expect(await focoNoMenu()).toBe(true);
+  await page.keyboard.press('Escape');
+  await gavetaParada(page, false);
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focoNoMenu()).toBe(false);
+  }
+});

@@ -1,11 +1,25 @@
 // Draws the drawer's content only from its first opening on: a start draws the tabs, not the
-// menu hidden beside them, and once drawn the menu stays, so reopening it costs nothing.
+// menu hidden beside them, and once drawn the menu stays, so reopening it costs nothing. While
+// the drawer is closed its content takes no focus: the keyboard must not land on entries no
+// one can see.
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useInerte } from '@/ui/hooks/useInerte';
 
 export default function DepoisDeAbrir({ children }: { children: ReactNode }) {
   const aberta = useDrawerStatus() === 'open';
   const [jaAberta, setJaAberta] = useState(aberta);
   if (aberta && !jaAberta) setJaAberta(true);
-  return jaAberta || aberta ? children : null;
+  const conteudo = useRef<View>(null);
+  useInerte(conteudo, !aberta);
+  if (!jaAberta && !aberta) return null;
+  return (
+    <View ref={conteudo} style={styles.conteudo}>
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ conteudo: { flex: 1 } });
