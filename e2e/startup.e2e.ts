@@ -115,3 +115,32 @@ test('covers the app while offline and uncovers it when back online', async ({
   await expect(notice).toHaveCount(0);
   await expect(page.getByTestId(GATE)).toBeVisible();
 });
+
+test('asks for the start pictures while the script still runs, each once, and draws them', async ({
+  control,
+  openApp,
+  page,
+}) => {
+  // This one goes all the way to the visitor screen.
+  await control.clearFaults();
+  const pedidas: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image' || /\.(png|jpe?g)$/.test(request.url())) {
+      pedidas.push(new URL(request.url()).pathname);
+    }
+  });
+  const avisos: string[] = [];
+  page.on('console', (mensagem) => {
+    if (/preload/i.test(mensagem.text())) avisos.push(mensagem.text());
+  });
+  await openApp();
+  await expect(page.getByText('Olá Visitante')).toBeVisible({ timeout: 20_000 });
+  // Long enough for the browser to say so if a preloaded picture went unused.
+  await page.waitForTimeout(3_500);
+
+  const fundo = pedidas.filter((caminho) => caminho.includes('bg_visitante'));
+  expect(fundo).toHaveLength(1);
+  expect(pedidas.filter((caminho) => caminho.includes('logo_tenant')).length).toBeGreaterThan(0);
+  expect(new Set(pedidas).size).toBe(pedidas.length);
+  expect(avisos).toEqual([]);
+});

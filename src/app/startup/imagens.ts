@@ -4,6 +4,8 @@ import { Asset } from 'expo-asset';
 
 import { logoToAssetsCache } from '@/app/config/tenants';
 
+import { pedirAoNavegador } from './pedirAoNavegador';
+
 const SHARED_PICTURES = [
   require('../../assets/images/avatar.png'),
   require('../../assets/images/bg_visitante.jpeg'),
@@ -13,7 +15,9 @@ const SHARED_PICTURES = [
 
 async function carregar(): Promise<void> {
   try {
-    await Asset.loadAsync([...(logoToAssetsCache() as number[]), ...SHARED_PICTURES]);
+    const modulos = [...(logoToAssetsCache() as number[]), ...SHARED_PICTURES];
+    pedirAoNavegador(modulos);
+    await Asset.loadAsync(modulos);
   } catch (error) {
     console.warn('Falha ao carregar as imagens iniciais', error);
   }
