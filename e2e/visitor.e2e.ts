@@ -49,9 +49,31 @@ test('"Login" on the visitor screen goes back to the one sign-in form below it',
 }) => {
   await openApp();
   await expect(page.getByTestId('visitante')).toBeVisible({ timeout: 20_000 });
+  // The form below is drawn only once it is shown: no frame may go by with neither screen.
+  await page.evaluate(() => {
+    const quadros: boolean[] = [];
+    (window as unknown as { __quadros: boolean[] }).__quadros = quadros;
+    const olhar = () => {
+      const visivel = (id: string) => {
+        const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+        return el !== null && el.offsetParent !== null;
+      };
+      quadros.push(visivel('visitante') || visivel('login-cpf'));
+      if (quadros.length < 120) requestAnimationFrame(olhar);
+    };
+    requestAnimationFrame(olhar);
+  });
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 
   await expect(page.getByTestId('login-cpf')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __quadros: boolean[] }).__quadros.length),
+    )
+    .toBe(120);
+  expect(
+    await page.evaluate(() => (window as unknown as { __quadros: boolean[] }).__quadros),
+  ).not.toContain(false);
   // One Login screen in the stack, at its root: no second form and nothing to go back to.
   await expect(page.getByTestId('login-cpf')).toHaveCount(1);
   await expect(page.getByTestId('visitante')).toHaveCount(0);

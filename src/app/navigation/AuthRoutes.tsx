@@ -1,6 +1,7 @@
 // The sign-in screens: a stack with headers, opening on Login.
 import { HeaderBackButton } from '@react-navigation/elements';
 
+import { aoFocar } from './aoFocar';
 import { backButtonStyle } from './backButtonStyle';
 import { createStack } from './createStack';
 import { useGrowingHeader } from './growingHeader';
@@ -68,7 +69,7 @@ export default function AuthRoutes() {
         <Stack.Screen
           key={name}
           name={name}
-          component={withScreenValues(screens[name])}
+          component={aoFocar(withScreenValues(screens[name]))}
           options={optionsFor(screens[name], values, authHeaderOptions(name, values))}
         />
       ))}
