@@ -3,6 +3,8 @@ import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 
+import { SessionCache } from './auth/sessionCache';
+import { DataChanges } from './dataChanges';
 import { openDatabase, isSeeded } from './db/open';
 import { createRepositories } from './db/repositories';
 import { seedDatabase } from './db/seed';
@@ -113,10 +115,14 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const limits = { ...DEFAULT_LIMITS, ...options.limits };
 
   const db = openDatabase(options.db ?? ':memory:');
-  const searchCache = new SearchCache(db, options.searchCacheSize);
+  const repos = createRepositories(db);
+  const changes = new DataChanges(db);
+  const searchCache = new SearchCache(changes, options.searchCacheSize);
+  const sessionCache = new SessionCache(changes, repos.sessions.live);
   const seed = async () => {
     await seedDatabase(db, { promotionCount: options.promotionCount });
     searchCache.clear();
+    sessionCache.clear();
   };
   if (options.reset || !isSeeded(db)) await seed();
 
@@ -144,7 +150,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
 
   const ctx: ServerContext = {
     db,
-    repos: createRepositories(db),
+    repos,
     settings: { minVersion },
     initialSettings: { minVersion },
     sessionTtlMs: options.sessionTtlMs ?? 30 * DAY,
@@ -154,7 +160,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     limits,
     limiter: await registerRequestLimiter(app),
     accountLock: new AccountLock(limits),
+    changes,
     searchCache,
+    sessionCache,
     faults: options.faults ? new FaultRegistry() : undefined,
     requestLog: options.faults ? new RequestLog() : undefined,
     reseed: seed,
@@ -166,6 +174,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
 
   app.decorateRequest('usuario', null);
   app.decorateRequest('sessionTokenHash', null);
+  app.decorateRequest('dataChecked', false);
   app.addHook('onClose', async () => {
     clearInterval(pruning);
     db.close();

@@ -11,6 +11,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     usuario: Usuario | null;
     sessionTokenHash: string | null;
+    /** Whether this request has looked for changes to the data (see DataChanges). */
+    dataChecked: boolean;
   }
 }
 
@@ -67,7 +69,7 @@ export function requireCustomer(ctx: ServerContext) {
     const token = bearerToken(request);
     if (!token) throw new HttpError(401, UNAUTHORIZED);
     const tokenHash = hashToken(token);
-    const usuario = ctx.repos.sessions.userOf(tokenHash, Date.now());
+    const usuario = ctx.sessionCache.userOf(request, tokenHash, Date.now());
     if (!usuario) throw new HttpError(401, UNAUTHORIZED);
     request.usuario = usuario;
     request.sessionTokenHash = tokenHash;

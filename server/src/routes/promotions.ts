@@ -186,7 +186,7 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
           throw error;
         }
         const s = search(usuario.tenant_id, tipo, empresaId, q);
-        const hit = ctx.searchCache.peek(s.key);
+        const hit = ctx.searchCache.peek(request, s.key);
         if (hit) return sendBody(reply, hit);
         if (!storeExists()) throw notFound('Loja não encontrada.');
         return sendBody(reply, searchBody(s));
@@ -202,7 +202,7 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
       if (!tenants.exists(tenantId)) throw notFound('Empresa não encontrada.');
       const q = parseSearch(request);
       const s = search(tenantId, 2, null, q);
-      return sendBody(reply, ctx.searchCache.peek(s.key) ?? searchBody(s));
+      return sendBody(reply, ctx.searchCache.peek(request, s.key) ?? searchBody(s));
     },
   );
 
