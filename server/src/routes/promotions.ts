@@ -163,6 +163,10 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
     );
   }
 
+  const requireStore = (empresaId: number, tenantId: number) => {
+    if (!stores.byId(empresaId, tenantId)) throw notFound('Loja não encontrada.');
+  };
+
   const sendBody = (reply: Parameters<typeof sendJson>[0], body: Buffer) =>
     reply.code(200).type('application/json; charset=utf-8').send(body);
 
@@ -173,23 +177,25 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
     app.post<{ Params: { empresaId: string } }>(
       `/app/promocoes/empresas/:empresaId/${segment}`,
       { preHandler: auth },
-      async (request, reply) => {
+      // Synchronous, and no closure per request: an async handler resolves with the reply,
+      // which Fastify then waits on with stream listeners, and the TypeScript loader names every
+      // function it creates, a property definition each time. A throw reaches the error handler
+      // as a rejection would.
+      (request, reply) => {
         const usuario = customer(request);
         const empresaId = idParam(request.params.empresaId, 'Loja não encontrada.');
-        const storeExists = () => stores.byId(empresaId, usuario.tenant_id) !== undefined;
         let q: SearchQuery;
         try {
           q = parseSearch(request);
         } catch (error) {
           // An unknown store is the first thing to tell, whatever the body.
-          if (!storeExists()) throw notFound('Loja não encontrada.');
+          requireStore(empresaId, usuario.tenant_id);
           throw error;
         }
         const s = search(usuario.tenant_id, tipo, empresaId, q);
         const hit = ctx.searchCache.peek(request, s.key);
-        if (hit) return sendBody(reply, hit);
-        if (!storeExists()) throw notFound('Loja não encontrada.');
-        return sendBody(reply, searchBody(s));
+        if (!hit) requireStore(empresaId, usuario.tenant_id);
+        sendBody(reply, hit ?? searchBody(s));
       },
     );
   }
@@ -197,12 +203,12 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
   // Visitors have no session: the booklet offers of every store of the tenant.
   app.post<{ Params: { tenantId: string } }>(
     '/app/promocoes/tenants/:tenantId/nao-exclusivas-visitantes',
-    async (request, reply) => {
+    (request, reply) => {
       const tenantId = idParam(request.params.tenantId, 'Empresa não encontrada.');
       if (!tenants.exists(tenantId)) throw notFound('Empresa não encontrada.');
       const q = parseSearch(request);
       const s = search(tenantId, 2, null, q);
-      return sendBody(reply, ctx.searchCache.peek(request, s.key) ?? searchBody(s));
+      sendBody(reply, ctx.searchCache.peek(request, s.key) ?? searchBody(s));
     },
   );
 
