@@ -10,8 +10,8 @@ import { createRepositories } from './db/repositories';
 import { seedDatabase } from './db/seed';
 import type { ServerContext } from './context';
 import { FaultRegistry } from './faults';
-import { HttpError, badRequest, sendJson } from './http';
-import { nestsDeeperThan } from './jsonDepth';
+import { HttpError, sendJson } from './http';
+import { jsonContentParser } from './jsonBody';
 import { AccountLock, DEFAULT_LIMITS, registerRequestLimiter, type Limits } from './limits';
 import { pruneExpired } from './maintenance';
 import { RequestLog } from './requestLog';
@@ -77,7 +77,6 @@ export const DEFAULT_TIMEOUTS: Readonly<Timeouts> = {
 };
 
 export const DEFAULT_PUBLIC_URL = 'http://localhost:30080';
-const MAX_JSON_DEPTH = 32;
 
 const VERSION = /^\d+\.\d+\.\d+$/;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -175,6 +174,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   app.decorateRequest('usuario', null);
   app.decorateRequest('sessionTokenHash', null);
   app.decorateRequest('dataChecked', false);
+  app.decorateRequest('bodyText', null);
   app.addHook('onClose', async () => {
     clearInterval(pruning);
     db.close();
@@ -182,18 +182,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
 
   // Own JSON parser: an empty body (PATCH without data) is no body, and bad JSON gets a message.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
-    const raw = String(text);
-    if (raw.trim() === '') return done(null, undefined);
-    if (nestsDeeperThan(raw, MAX_JSON_DEPTH)) {
-      return done(badRequest('O corpo da requisição tem níveis de aninhamento demais.'), undefined);
-    }
-    try {
-      done(null, JSON.parse(raw));
-    } catch {
-      done(badRequest('O corpo da requisição não é um JSON válido.'), undefined);
-    }
-  });
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonContentParser());
 
   await app.register(cors, {
     origin: corsOrigin(options.corsOrigins),

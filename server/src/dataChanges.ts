@@ -2,6 +2,13 @@ import type { Statement } from 'better-sqlite3';
 
 import type { Db } from './db/open';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Whether this request has looked for changes to the data. */
+    dataChecked: boolean;
+  }
+}
+
 /** What a request carries so that the database is looked at once per request. */
 export interface DataCheck {
   dataChecked: boolean;

@@ -11,8 +11,6 @@ declare module 'fastify' {
   interface FastifyRequest {
     usuario: Usuario | null;
     sessionTokenHash: string | null;
-    /** Whether this request has looked for changes to the data (see DataChanges). */
-    dataChecked: boolean;
   }
 }
 
