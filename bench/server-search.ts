@@ -1,6 +1,7 @@
 // Throughput of the promotion search on a large assortment, against the server's cheapest route
-// measured in the same run, so the ratio says what the search itself costs on this machine.
-// The server runs in its own process; autocannon runs here. Pages of 10, as a phone asks.
+// measured in the same run, in alternating one-second slices, so the ratio says what the search
+// itself costs on this machine. The server runs in its own process; autocannon runs here. Pages
+// of 10, as a phone asks.
 // Run: npm run bench:server   (results in bench/results/server-search.json)
 // BENCH_DURATION (s, default 5) and BENCH_CONNECTIONS (default 10) change the load.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,7 +10,7 @@ import { join } from 'node:path';
 
 import { DEMO_CUSTOMERS, TENANT_CNPJ } from '../server/src/db/demo';
 import {
-  measure,
+  measureAgainstFloor,
   ratio,
   signIn,
   startServer,
@@ -54,17 +55,14 @@ async function run(base: string, label: string) {
   const [floorScenario, ...searches] = SCENARIOS;
   const results = [];
   for (const s of searches) {
-    // The floor (this server's trivial route) right before each search, so a machine that
-    // grows busier during the run moves both figures alike.
-    const floor = await measure(floorScenario.name, request(floorScenario), DURATION_S);
-    const r = await measure(s.name, request(s), DURATION_S);
+    // The floor (this server's trivial route) in slices alternating with the search's.
+    const r = await measureAgainstFloor(s.name, request(s), request(floorScenario), DURATION_S);
     results.push({
       servidor: label,
       cenario: s.name,
       body: s.body ?? null,
       ...r,
-      floorRequestsPerSecond: floor.requestsPerSecond,
-      ratioToFloor: ratio(r.requestsPerSecond, floor.requestsPerSecond),
+      ratioToFloor: ratio(r.requestsPerSecond, r.floorRequestsPerSecond),
     });
   }
   return results;
@@ -99,6 +97,7 @@ async function main(): Promise<void> {
         'latência média (ms)': r.latencyMs.average,
         'p99 (ms)': r.latencyMs.p99,
         'razão vs piso': r.ratioToFloor,
+        'razões por segundo': `${Math.min(...r.sliceRatios)}–${Math.max(...r.sliceRatios)}`,
       })),
     );
     const out = writeResult('server-search.json', {

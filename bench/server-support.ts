@@ -132,6 +132,65 @@ export async function measure(name: string, options: LoadOptions, durationS: num
 
 export const ratio = (a: number, b: number) => Math.round((a / b) * 1000) / 1000;
 
+/**
+ * A route against the floor route of the same server, in alternating slices of one second
+ * (floor, route, route, floor, …) after a warm-up of both, so that a machine whose speed moves
+ * from one second to the next (other work, another VM on the host) moves both figures alike.
+ * The rates are over all slices; the slices' own ratios show the spread.
+ */
+export async function measureAgainstFloor(
+  name: string,
+  route: LoadOptions,
+  floor: LoadOptions,
+  durationS: number,
+) {
+  const check = (what: string, r: AutocannonResult) => {
+    if (r.non2xx > 0 || r.errors > 0 || r.timeouts > 0) {
+      throw new Error(
+        `${what}: ${r.non2xx} non-2xx answers, ${r.errors} errors, ${r.timeouts} timeouts`,
+      );
+    }
+    return r;
+  };
+  await autocannon({ ...floor, duration: 1 });
+  await autocannon({ ...route, duration: 1 });
+  const slices = Math.max(1, Math.round(durationS));
+  const routeRuns: AutocannonResult[] = [];
+  const floorRuns: AutocannonResult[] = [];
+  const run = async (options: LoadOptions, into: AutocannonResult[], what: string) =>
+    into.push(check(what, await autocannon({ ...options, duration: 1 })));
+  for (let i = 0; i < slices; i++) {
+    if (i % 2 === 0) {
+      await run(floor, floorRuns, 'floor');
+      await run(route, routeRuns, name);
+    } else {
+      await run(route, routeRuns, name);
+      await run(floor, floorRuns, 'floor');
+    }
+  }
+  const rate = (runs: AutocannonResult[]) =>
+    Math.round(runs.reduce((n, r) => n + r.requests.average, 0) / runs.length);
+  const sliceRatios = routeRuns.map((r, i) =>
+    ratio(r.requests.average, floorRuns[i].requests.average),
+  );
+  const total = routeRuns.reduce((n, r) => n + r.requests.average, 0);
+  return {
+    requestsPerSecond: rate(routeRuns),
+    floorRequestsPerSecond: rate(floorRuns),
+    latencyMs: {
+      // Weighted by the requests of each slice; p99 and max are the highest slice's.
+      average:
+        Math.round(
+          (routeRuns.reduce((n, r) => n + r.latency.average * r.requests.average, 0) / total) * 100,
+        ) / 100,
+      p50: Math.max(...routeRuns.map((r) => r.latency.p50)),
+      p99: Math.max(...routeRuns.map((r) => r.latency.p99)),
+      max: Math.max(...routeRuns.map((r) => r.latency.max)),
+    },
+    sliceRatios,
+  };
+}
+
 export function writeResult(file: string, data: object): string {
   const dir = resolve(__dirname, 'results');
   mkdirSync(dir, { recursive: true });

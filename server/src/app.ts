@@ -3,13 +3,15 @@ import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 
+import { SessionCache } from './auth/sessionCache';
+import { DataChanges } from './dataChanges';
 import { openDatabase, isSeeded } from './db/open';
 import { createRepositories } from './db/repositories';
 import { seedDatabase } from './db/seed';
 import type { ServerContext } from './context';
 import { FaultRegistry } from './faults';
-import { HttpError, badRequest, sendJson } from './http';
-import { nestsDeeperThan } from './jsonDepth';
+import { HttpError, sendJson } from './http';
+import { jsonContentParser } from './jsonBody';
 import { AccountLock, DEFAULT_LIMITS, registerRequestLimiter, type Limits } from './limits';
 import { pruneExpired } from './maintenance';
 import { RequestLog } from './requestLog';
@@ -75,7 +77,6 @@ export const DEFAULT_TIMEOUTS: Readonly<Timeouts> = {
 };
 
 export const DEFAULT_PUBLIC_URL = 'http://localhost:30080';
-const MAX_JSON_DEPTH = 32;
 
 const VERSION = /^\d+\.\d+\.\d+$/;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -113,10 +114,14 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const limits = { ...DEFAULT_LIMITS, ...options.limits };
 
   const db = openDatabase(options.db ?? ':memory:');
-  const searchCache = new SearchCache(db, options.searchCacheSize);
+  const repos = createRepositories(db);
+  const changes = new DataChanges(db);
+  const searchCache = new SearchCache(changes, options.searchCacheSize);
+  const sessionCache = new SessionCache(changes, repos.sessions.live);
   const seed = async () => {
     await seedDatabase(db, { promotionCount: options.promotionCount });
     searchCache.clear();
+    sessionCache.clear();
   };
   if (options.reset || !isSeeded(db)) await seed();
 
@@ -144,7 +149,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
 
   const ctx: ServerContext = {
     db,
-    repos: createRepositories(db),
+    repos,
     settings: { minVersion },
     initialSettings: { minVersion },
     sessionTtlMs: options.sessionTtlMs ?? 30 * DAY,
@@ -154,7 +159,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     limits,
     limiter: await registerRequestLimiter(app),
     accountLock: new AccountLock(limits),
+    changes,
     searchCache,
+    sessionCache,
     faults: options.faults ? new FaultRegistry() : undefined,
     requestLog: options.faults ? new RequestLog() : undefined,
     reseed: seed,
@@ -166,6 +173,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
 
   app.decorateRequest('usuario', null);
   app.decorateRequest('sessionTokenHash', null);
+  app.decorateRequest('dataChecked', false);
+  app.decorateRequest('bodyText', null);
   app.addHook('onClose', async () => {
     clearInterval(pruning);
     db.close();
@@ -173,18 +182,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
 
   // Own JSON parser: an empty body (PATCH without data) is no body, and bad JSON gets a message.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
-    const raw = String(text);
-    if (raw.trim() === '') return done(null, undefined);
-    if (nestsDeeperThan(raw, MAX_JSON_DEPTH)) {
-      return done(badRequest('O corpo da requisição tem níveis de aninhamento demais.'), undefined);
-    }
-    try {
-      done(null, JSON.parse(raw));
-    } catch {
-      done(badRequest('O corpo da requisição não é um JSON válido.'), undefined);
-    }
-  });
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonContentParser());
 
   await app.register(cors, {
     origin: corsOrigin(options.corsOrigins),

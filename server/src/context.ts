@@ -1,3 +1,5 @@
+import type { SessionCache } from './auth/sessionCache';
+import type { DataChanges } from './dataChanges';
 import type { Db } from './db/open';
 import type { Repositories } from './db/repositories';
 import type { FaultRegistry } from './faults';
@@ -26,7 +28,10 @@ export interface ServerContext {
   limits: Limits;
   limiter: RequestLimiter;
   accountLock: AccountLock;
+  /** Tells the in-memory caches below when the data changed. */
+  changes: DataChanges;
   searchCache: SearchCache;
+  sessionCache: SessionCache;
   faults?: FaultRegistry;
   requestLog?: RequestLog;
   /** Wipes and reseeds the database. */

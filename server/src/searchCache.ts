@@ -1,40 +1,27 @@
-import type { Statement } from 'better-sqlite3';
-
-import type { Db } from './db/open';
+import type { DataChanges, DataCheck } from './dataChanges';
 
 /**
  * Finished answers of the promotion searches, per (tenant, store, kind, day, words) and page.
  * Promotions only change when the data is seeded again, so the cache is emptied then, and
- * whenever another connection wrote to the file (SQLite's data_version tells).
+ * whenever another connection wrote to the file.
  */
 export class SearchCache {
   private readonly entries = new Map<string, Buffer>();
-  private readonly version: Statement;
-  private dataVersion: number;
 
   constructor(
-    db: Db,
+    private readonly changes: DataChanges,
     private readonly max = 2000,
   ) {
-    this.version = db.prepare('PRAGMA data_version').pluck();
-    this.dataVersion = this.currentVersion();
-  }
-
-  private currentVersion(): number {
-    return this.version.get() as number;
+    changes.whenOthersWrite(() => this.entries.clear());
   }
 
   /**
    * The stored answer, as encoded bytes so a hit costs no serialising. A hit also means the
    * store and tenant in the key existed when the data last changed.
    */
-  peek(key: string): Buffer | undefined {
+  peek(request: DataCheck, key: string): Buffer | undefined {
     if (this.max <= 0) return undefined;
-    const version = this.currentVersion();
-    if (version !== this.dataVersion) {
-      this.entries.clear();
-      this.dataVersion = version;
-    }
+    this.changes.check(request);
     return this.entries.get(key);
   }
 

@@ -250,3 +250,65 @@ describe('promotion searches', () => {
     }
   });
 });
+
+describe('search bodies met before', () => {
+  const server = useServer({ faults: true });
+  let call: ReturnType<typeof as>;
+  before(async () => {
+    call = as(server.app, await login(server.app, MARIA));
+  });
+  const send = (payload: string) =>
+    call({
+      method: 'POST',
+      url: '/app/promocoes/empresas/2/exclusivas',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+
+  it('answers a body sent again as the first time, and a refused one with the same 400 each time', async () => {
+    const cases = [
+      '{"pagination":{"pageIndex":2},"pageSize":5,"descricaoProduto":" Arroz "}',
+      '{"pagination":{"pageIndex":0},"pageSize":5}',
+      '{"pagination":{"pageIndex":1},"pageSize":5',
+      '[' + '['.repeat(40) + ']'.repeat(40) + ']',
+    ];
+    for (const text of cases) {
+      const first = await send(text);
+      for (let i = 0; i < 2; i++) {
+        const again = await send(text);
+        assert.equal(again.statusCode, first.statusCode, text);
+        assert.equal(again.body, first.body, text);
+      }
+    }
+    // The same words in another text share the answer, not the parse.
+    const same = await send(
+      '{"pageSize":5,"descricaoProduto":"arroz","pagination":{"pageIndex":2}}',
+    );
+    assert.equal(same.body, (await send(cases[0])).body);
+    assert.equal((await send(cases[1])).statusCode, 400);
+    assert.equal(
+      (await send(cases[2])).json().message,
+      'O corpo da requisição não é um JSON válido.',
+    );
+  });
+
+  it('logs the body of every request, whether it was met before or not', async () => {
+    await server.app.inject({ method: 'DELETE', url: '/__control/requests' });
+    const text = '{"pagination":{"pageIndex":3},"pageSize":5}';
+    await send(text);
+    await send(text);
+    const logged = (
+      await server.app.inject({
+        method: 'GET',
+        url: '/__control/requests?path=app/promocoes/empresas/2/exclusivas',
+      })
+    ).json();
+    assert.deepEqual(
+      logged.map((e: { body: unknown; status: number }) => [e.body, e.status]),
+      [
+        [JSON.parse(text), 200],
+        [JSON.parse(text), 200],
+      ],
+    );
+  });
+});

@@ -61,16 +61,21 @@ function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-/** preHandler for the customer's routes: 401 unless the bearer token names a live session. */
+/**
+ * preHandler for the customer's routes: 401 unless the bearer token names a live session.
+ * Synchronous with a callback (a throw reaches the error handler the same way), so the hottest
+ * routes do not pay a promise for it.
+ */
 export function requireCustomer(ctx: ServerContext) {
-  return async (request: FastifyRequest, _reply: FastifyReply) => {
+  return (request: FastifyRequest, _reply: FastifyReply, done: () => void) => {
     const token = bearerToken(request);
     if (!token) throw new HttpError(401, UNAUTHORIZED);
     const tokenHash = hashToken(token);
-    const usuario = ctx.repos.sessions.userOf(tokenHash, Date.now());
+    const usuario = ctx.sessionCache.userOf(request, tokenHash, Date.now());
     if (!usuario) throw new HttpError(401, UNAUTHORIZED);
     request.usuario = usuario;
     request.sessionTokenHash = tokenHash;
+    done();
   };
 }
 

@@ -5,8 +5,17 @@ import { dataLocal } from '../clock';
 import type { ServerContext } from '../context';
 import type { PromotionRow } from '../db/repositories/promotions';
 import { badRequest, idParam, notFound, objectBody, sendJson } from '../http';
+import { jsonContentParser } from '../jsonBody';
+import { KnownBodies } from '../knownBodies';
 import { productPictureUrl } from '../pictures/urls';
 import { normalizarBusca } from '../validation/fields';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The JSON body's text, on the searches (which recognise bodies met before). */
+    bodyText: string | null;
+  }
+}
 
 export const MAX_PAGE_SIZE = 100;
 const DEFAULT_PAGE_SIZE = 20;
@@ -163,48 +172,79 @@ export function registerPromotionRoutes(app: FastifyInstance, ctx: ServerContext
     );
   }
 
+  const requireStore = (empresaId: number, tenantId: number) => {
+    if (!stores.byId(empresaId, tenantId)) throw notFound('Loja não encontrada.');
+  };
+
   const sendBody = (reply: Parameters<typeof sendJson>[0], body: Buffer) =>
     reply.code(200).type('application/json; charset=utf-8').send(body);
 
-  for (const [segment, tipo] of [
-    ['exclusivas', 1],
-    ['nao-exclusivas', 2],
-  ] as const) {
-    app.post<{ Params: { empresaId: string } }>(
-      `/app/promocoes/empresas/:empresaId/${segment}`,
-      { preHandler: auth },
-      async (request, reply) => {
-        const usuario = customer(request);
-        const empresaId = idParam(request.params.empresaId, 'Loja não encontrada.');
-        const storeExists = () => stores.byId(empresaId, usuario.tenant_id) !== undefined;
-        let q: SearchQuery;
-        try {
-          q = parseSearch(request);
-        } catch (error) {
-          // An unknown store is the first thing to tell, whatever the body.
-          if (!storeExists()) throw notFound('Loja não encontrada.');
-          throw error;
-        }
-        const s = search(usuario.tenant_id, tipo, empresaId, q);
-        const hit = ctx.searchCache.peek(s.key);
-        if (hit) return sendBody(reply, hit);
-        if (!storeExists()) throw notFound('Loja não encontrada.');
-        return sendBody(reply, searchBody(s));
+  // The paged searches come back with the same few bodies: a body met before, parsed and
+  // checked, is neither parsed nor checked again. Any other body takes the usual way, so a
+  // malformed one gets the same 400.
+  const known = new KnownBodies<SearchQuery>();
+  const searchOf = (request: FastifyRequest): SearchQuery => {
+    const text = request.bodyText;
+    const seen = text === null ? undefined : known.get(text);
+    if (seen) return seen.value;
+    const q = parseSearch(request);
+    if (text !== null) known.remember(text, request.body, q);
+    return q;
+  };
+
+  app.register(async (searches) => {
+    searches.removeContentTypeParser('application/json');
+    searches.addContentTypeParser(
+      'application/json',
+      { parseAs: 'string' },
+      jsonContentParser((request, text) => {
+        request.bodyText = text;
+        return known.get(text);
+      }),
+    );
+
+    for (const [segment, tipo] of [
+      ['exclusivas', 1],
+      ['nao-exclusivas', 2],
+    ] as const) {
+      searches.post<{ Params: { empresaId: string } }>(
+        `/app/promocoes/empresas/:empresaId/${segment}`,
+        { preHandler: auth },
+        // Synchronous, and no closure per request: an async handler resolves with the reply,
+        // which Fastify then waits on with stream listeners, and the TypeScript loader names every
+        // function it creates, a property definition each time. A throw reaches the error handler
+        // as a rejection would.
+        (request, reply) => {
+          const usuario = customer(request);
+          const empresaId = idParam(request.params.empresaId, 'Loja não encontrada.');
+          let q: SearchQuery;
+          try {
+            q = searchOf(request);
+          } catch (error) {
+            // An unknown store is the first thing to tell, whatever the body.
+            requireStore(empresaId, usuario.tenant_id);
+            throw error;
+          }
+          const s = search(usuario.tenant_id, tipo, empresaId, q);
+          const hit = ctx.searchCache.peek(request, s.key);
+          if (!hit) requireStore(empresaId, usuario.tenant_id);
+          sendBody(reply, hit ?? searchBody(s));
+        },
+      );
+    }
+
+    // Visitors have no session: the booklet offers of every store of the tenant.
+    searches.post<{ Params: { tenantId: string } }>(
+      '/app/promocoes/tenants/:tenantId/nao-exclusivas-visitantes',
+      (request, reply) => {
+        const tenantId = idParam(request.params.tenantId, 'Empresa não encontrada.');
+        if (!tenants.exists(tenantId)) throw notFound('Empresa não encontrada.');
+        const q = searchOf(request);
+        const s = search(tenantId, 2, null, q);
+        sendBody(reply, ctx.searchCache.peek(request, s.key) ?? searchBody(s));
       },
     );
-  }
-
-  // Visitors have no session: the booklet offers of every store of the tenant.
-  app.post<{ Params: { tenantId: string } }>(
-    '/app/promocoes/tenants/:tenantId/nao-exclusivas-visitantes',
-    async (request, reply) => {
-      const tenantId = idParam(request.params.tenantId, 'Empresa não encontrada.');
-      if (!tenants.exists(tenantId)) throw notFound('Empresa não encontrada.');
-      const q = parseSearch(request);
-      const s = search(tenantId, 2, null, q);
-      return sendBody(reply, ctx.searchCache.peek(s.key) ?? searchBody(s));
-    },
-  );
+  });
 
   app.post<{ Params: { promocaoId: string; empresaId: string } }>(
     '/app/promocoes/:promocaoId/empresas/:empresaId/similares',

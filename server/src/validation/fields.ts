@@ -46,7 +46,12 @@ export function normalizarNascimento(valor: string, hoje: Date = new Date()): st
   return `${m[1]}-${m[2]}-${m[3]}`;
 }
 
+// Built once: the TypeScript loader turns a `\p{…}` literal into `new RegExp(…)` at its place,
+// which would compile it again on every search.
+const MARCAS = /\p{M}/gu;
+const BRANCOS = /\s+/g;
+
 /** Lower case without accents, so "AÇÚCAR" and "acucar" compare equal. */
 export function normalizarBusca(valor: string): string {
-  return valor.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
+  return valor.normalize('NFD').replace(MARCAS, '').toLowerCase().replace(BRANCOS, ' ').trim();
 }

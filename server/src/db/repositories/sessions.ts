@@ -1,13 +1,19 @@
 import type { Db } from '../open';
 import type { Usuario } from './users';
 
+/** A session that has not expired, with its customer as the row is now. */
+export interface LiveSession {
+  usuario: Usuario;
+  expiraEm: number;
+}
+
 export function sessionsRepository(db: Db) {
   const insert = db.prepare(
     'INSERT INTO sessoes (token_hash, usuario_id, criado_em, expira_em) VALUES (?, ?, ?, ?)',
   );
   const deleteOfUser = db.prepare('DELETE FROM sessoes WHERE usuario_id = ?');
-  const userOf = db.prepare(
-    `SELECT u.* FROM sessoes s JOIN usuarios u ON u.id = s.usuario_id
+  const live = db.prepare<[string, number], Usuario & { sessao_expira_em: number }>(
+    `SELECT s.expira_em AS sessao_expira_em, u.* FROM sessoes s JOIN usuarios u ON u.id = s.usuario_id
      WHERE s.token_hash = ? AND s.expira_em > ?`,
   );
   const expireAll = db.prepare('UPDATE sessoes SET expira_em = ?');
@@ -29,7 +35,12 @@ export function sessionsRepository(db: Db) {
     revokeAll(usuarioId: number): void {
       deleteOfUser.run(usuarioId);
     },
-    userOf: (tokenHash: string, now: number) => userOf.get(tokenHash, now) as Usuario | undefined,
+    live(tokenHash: string, now: number): LiveSession | undefined {
+      const row = live.get(tokenHash, now);
+      if (!row) return undefined;
+      const { sessao_expira_em: expiraEm, ...usuario } = row;
+      return { usuario, expiraEm };
+    },
     expireAll: (at: number): number => expireAll.run(at).changes,
     pruneExpired: (now: number): number => deleteExpired.run(now).changes,
   };
