@@ -15,7 +15,7 @@ import { KEYS, retrieveData } from '@/app/storage';
 import campanhas from '@/features/campaign/shared';
 import vendas from '@/features/purchases/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Icon } from '@/ui/components';
+import { Icon, opcoesDeAba } from '@/ui/components';
 import { numberToDecimal } from '@/ui/format';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -143,14 +143,4 @@ const styles = StyleSheet.create({
   painelTotal: { fontSize: 28, fontWeight: 'bold', color: '#333', textAlign: 'right' },
 });
 
-interface TabBarIconArgs {
-  color: string;
-  size: number;
-}
-
-const navigationOptions = ({ t }: { t: TFunction }) => ({
-  title: t('home:titulo'),
-  tabBarIcon: ({ color, size }: TabBarIconArgs) => <Icon name="home" color={color} size={size} />,
-});
-
-export default withTheme(Home, template, navigationOptions);
+export default withTheme(Home, template, opcoesDeAba('home:titulo', 'home'));
