@@ -3,18 +3,18 @@
 // the drawer is closed its content takes no focus: the keyboard must not land on entries no
 // one can see.
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDesdeQue } from '@/ui/hooks/useDesdeQue';
 import { useInerte } from '@/ui/hooks/useInerte';
 
 export default function DepoisDeAbrir({ children }: { children: ReactNode }) {
   const aberta = useDrawerStatus() === 'open';
-  const [jaAberta, setJaAberta] = useState(aberta);
-  if (aberta && !jaAberta) setJaAberta(true);
+  const jaAberta = useDesdeQue(aberta);
   const conteudo = useRef<View>(null);
   useInerte(conteudo, !aberta);
-  if (!jaAberta && !aberta) return null;
+  if (!jaAberta) return null;
   return (
     <View ref={conteudo} style={styles.conteudo}>
       {children}

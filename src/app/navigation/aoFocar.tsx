@@ -3,8 +3,10 @@
 // sees anything. On the phones the screen below shows during the back gesture, so it is drawn
 // at once there.
 import { useIsFocused } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
+
+import { useDesdeQue } from '@/ui/hooks/useDesdeQue';
 
 const cache = new WeakMap<ComponentType<object>, ComponentType<object>>();
 
@@ -13,10 +15,8 @@ export function aoFocar(Screen: ComponentType<object>): ComponentType<object> {
   let Wrapped = cache.get(Screen);
   if (!Wrapped) {
     const AoFocar = (props: object) => {
-      const focada = useIsFocused();
-      const [vista, setVista] = useState(focada);
-      if (focada && !vista) setVista(true);
-      return vista || focada ? <Screen {...props} /> : null;
+      const vista = useDesdeQue(useIsFocused());
+      return vista ? <Screen {...props} /> : null;
     };
     AoFocar.displayName = `AoFocar(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
     Wrapped = AoFocar;
