@@ -56,3 +56,12 @@ test('a tab whose script is still on its way shows a named loading indicator, th
   await expect(page.getByTestId('vendas-parceiro')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Carregando...' })).toHaveCount(0);
 });
+
+test('a member-card script that never arrives holds the signed-in start up only briefly', async ({
+  page,
+}) => {
+  // Never answered: the start must go on without it.
+  await page.route('**/_expo/static/js/web/MeuCartao-*.js', () => undefined);
+  await signIn(page, CPF_COMPLETO, DEMO_SENHA);
+  await expect(page.getByTestId('economia-total')).toBeVisible({ timeout: 10_000 });
+});

@@ -34,15 +34,25 @@ export const deferredScreens = {
   Notificacoes: lazyScreen(() => import('@/features/notifications/list/Container')),
 } satisfies DeferredScreens;
 
+// How long the start waits for them at most: a stalled script must not hold the app back.
+const OFFLINE_SCREENS_WAIT_MS = 3000;
+
 /**
  * Fetches the screens drawn from stored data, which the offline notice offers. The gate waits
- * for this beside the session's own requests, so the signed-in app is never shown without
- * them; a failed fetch does not hold the start up (the screen offers to try again).
+ * for this beside the session's own requests, so the signed-in app is not shown without them;
+ * a fetch that fails or stalls past the wait does not hold the start up (the screen offers to
+ * try again).
  */
 export function preloadOfflineScreens(): Promise<void> {
-  return Promise.all([deferredScreens.MeuCartao.preload(), deferredScreens.MinhaLista.preload()])
-    .then(() => undefined)
-    .catch(() => undefined);
+  const carregadas = Promise.all([
+    deferredScreens.MeuCartao.preload(),
+    deferredScreens.MinhaLista.preload(),
+  ]).catch(() => undefined);
+  let espera: ReturnType<typeof setTimeout> | undefined;
+  const limite = new Promise<void>((resolve) => {
+    espera = setTimeout(resolve, OFFLINE_SCREENS_WAIT_MS);
+  });
+  return Promise.race([carregadas, limite]).then(() => clearTimeout(espera));
 }
 
 // Long enough for a start's own requests and first drawing to finish before the fetching.
