@@ -1,5 +1,6 @@
 // Import rules for src/: no cycles (type-only imports count too, since a type cycle is still a
-// coupling), the store never loads a screen, and features meet only at their fronts.
+// coupling), the store never loads a screen, features meet only at their fronts, and the gesture
+// system is loaded on the phones only.
 module.exports = {
   forbidden: [
     {
@@ -36,6 +37,16 @@ module.exports = {
           '^src/features/[^/]+/[^/]+/(index|state|shared)[.]tsx?$',
         ],
       },
+    },
+    {
+      name: 'gestures-on-the-phones-only',
+      severity: 'error',
+      comment:
+        'The gesture system, and the animation library it brings along, stays out of the web ' +
+        'script (nothing there uses it): only the two phone-only modules load it, and each has ' +
+        'a .web twin that does not.',
+      from: { pathNot: '^src/app/(startup/gestos[.]ts|RaizDeGestos[.]tsx)$' },
+      to: { path: 'node_modules/react-native-gesture-handler/' },
     },
   ],
   options: {

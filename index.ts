@@ -1,7 +1,7 @@
 // Entry: registers the app's entry component as the root of the app.
 // First: sends the start-up requests before the screens' code is loaded.
 import './src/app/startup/antecipar';
-import 'react-native-gesture-handler';
+import './src/app/startup/gestos';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

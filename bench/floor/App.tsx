@@ -8,10 +8,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { createStore } from 'redux';
+
+import RaizDeGestos from './RaizDeGestos';
 
 // The shared instance, set up as the app sets up its own.
 const i18n = i18next;
@@ -80,7 +81,7 @@ function Inferiores() {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.tela}>
+    <RaizDeGestos style={styles.tela}>
       <SafeAreaProvider>
         <Provider store={store}>
           <NavigationContainer>
@@ -90,7 +91,7 @@ export default function App() {
           </NavigationContainer>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RaizDeGestos>
   );
 }
 

@@ -1,5 +1,5 @@
 // The floor: the app's stack with no app code, to measure the app against.
-import 'react-native-gesture-handler';
+import './gestos';
 import { registerRootComponent } from 'expo';
 
 import App from './App';

@@ -3,13 +3,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { preloadPictures } from '@/app/startup/imagens';
 import { store } from '@/store';
 
+import RaizDeGestos from './RaizDeGestos';
 import Root from './Root';
 
 // The splash stays until the root has started the configuration fetch.
@@ -34,13 +34,13 @@ export default function App() {
   if (!picturesReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RaizDeGestos style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <Root />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RaizDeGestos>
   );
 }
 

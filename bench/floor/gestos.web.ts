@@ -1,0 +1,2 @@
+// The app leaves the gesture system out of its web script; so does the floor.
+export {};

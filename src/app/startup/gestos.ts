@@ -1,0 +1,2 @@
+// The gesture system, set up before any screen: the phones' drawer and stack swipe through it.
+import 'react-native-gesture-handler';
