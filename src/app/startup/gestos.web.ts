@@ -1,3 +1,4 @@
-// In the browser no screen uses the gesture system (the drawer and the stacks draw their own
-// there), so it stays out of the web script with the animation library it brings along.
+// In the browser nothing uses the gesture system: the drawer opens from its button, the stacks
+// have no swipe there and the top tabs swipe through react-native's own responder. So it stays
+// out of the web script, with the animation library it brings along.
 export {};
