@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import Database from 'better-sqlite3';
+import { describe, it } from 'node:test';
 
 import { DEMO_CAMPAIGN } from '../src/db/demo';
-import { ANA, JOAO, MARIA, as, login, useServer } from './helpers';
+import { ANA, JOAO, MARIA, as, login, tempFilesPerSuite, useServer, withDatabase } from './helpers';
 
 interface Numero {
   numero: string;
@@ -21,14 +17,9 @@ const numbersOf = (id: number | string) =>
   `/app/campanhas-consultas/${id}/numeros-sorte-por-usuario`;
 
 describe('prize campaign', () => {
-  let dir: string;
-  let dbFile: string;
-  before(() => {
-    dir = mkdtempSync(join(tmpdir(), 'campanha-'));
-    dbFile = join(dir, 'app.sqlite');
-  });
-  const server = useServer(() => ({ db: dbFile }));
-  after(() => rmSync(dir, { recursive: true, force: true }));
+  const fileNamed = tempFilesPerSuite('campanha');
+  const dbFile = () => fileNamed('app.sqlite');
+  const server = useServer(() => ({ db: dbFile() }));
 
   it('answers the running campaign with the customer balance', async () => {
     const cases = [
@@ -100,12 +91,9 @@ describe('prize campaign', () => {
   });
 
   it('answers campanha null when no campaign is running', async () => {
-    const db = new Database(dbFile);
-    try {
-      db.prepare("UPDATE campanhas SET data_termino = '2000-01-01'").run();
-    } finally {
-      db.close();
-    }
+    withDatabase(dbFile(), (db) =>
+      db.prepare("UPDATE campanhas SET data_termino = '2000-01-01'").run(),
+    );
     const res = await as(
       server.app,
       await login(server.app, MARIA),

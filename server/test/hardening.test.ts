@@ -1,16 +1,23 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { dataLocal } from '../src/clock';
 import { TENANT_ID } from '../src/db/demo';
-import { ANA, MARIA, TENANT_CNPJ, as, login, serversPerTest, useServer } from './helpers';
+import {
+  ANA,
+  MARIA,
+  TENANT_CNPJ,
+  as,
+  login,
+  serversPerTest,
+  tempFilesPerSuite,
+  useServer,
+  withDatabase,
+} from './helpers';
 
 const SEARCHES = [
   { url: '/app/promocoes/empresas/2/exclusivas', customer: true },
@@ -254,15 +261,11 @@ describe('secrets in the logs', () => {
 });
 
 describe('tables that only grew', () => {
-  let dir: string;
+  const fileNamed = tempFilesPerSuite('prune');
   const open = serversPerTest();
-  before(() => {
-    dir = mkdtempSync(join(tmpdir(), 'prune-'));
-  });
-  after(() => rmSync(dir, { recursive: true, force: true }));
 
   it('deletes expired sessions, dead codes and old mails on its own', async () => {
-    const file = join(dir, 'prune.sqlite');
+    const file = fileNamed('prune.sqlite');
     const app = await open({
       db: file,
       sessionTtlMs: 30,
@@ -313,7 +316,7 @@ describe('tables that only grew', () => {
   });
 
   it('finds a customer’s codes and sessions through an index', async () => {
-    const file = join(dir, 'plan.sqlite');
+    const file = fileNamed('plan.sqlite');
     await open({ db: file });
     const db = new Database(file, { readonly: true });
     try {
@@ -336,15 +339,11 @@ describe('tables that only grew', () => {
 });
 
 describe('search answer cache', () => {
-  let dir: string;
+  const fileNamed = tempFilesPerSuite('cache');
   const open = serversPerTest();
-  before(() => {
-    dir = mkdtempSync(join(tmpdir(), 'cache-'));
-  });
-  after(() => rmSync(dir, { recursive: true, force: true }));
 
   it('answers from the data as it is now after another writer changed it', async () => {
-    const file = join(dir, 'cache.sqlite');
+    const file = fileNamed('cache.sqlite');
     const app = await open({ db: file, faults: true });
     const search = async () =>
       (
@@ -357,15 +356,11 @@ describe('search answer cache', () => {
     const first = await search();
     assert.ok(first.length > 0);
     assert.deepEqual(await search(), first);
-    const db = new Database(file);
-    try {
-      db.prepare('UPDATE promocoes SET data_termino = ? WHERE id = ?').run(
-        '2000-01-01',
-        first[0].id,
-      );
-    } finally {
-      db.close();
-    }
+    withDatabase(file, (db) =>
+      db
+        .prepare('UPDATE promocoes SET data_termino = ? WHERE id = ?')
+        .run('2000-01-01', first[0].id),
+    );
     const after = await search();
     assert.ok(!after.some((p) => p.id === first[0].id), 'the ended promotion is gone');
     // A reseed brings it back.
@@ -375,15 +370,11 @@ describe('search answer cache', () => {
 });
 
 describe('search by trigrams', () => {
-  let dir: string;
+  const fileNamed = tempFilesPerSuite('trigram');
   const open = serversPerTest();
-  before(() => {
-    dir = mkdtempSync(join(tmpdir(), 'trigram-'));
-  });
-  after(() => rmSync(dir, { recursive: true, force: true }));
 
   it('finds what a pass over every row finds, rare words, common ones and odd characters', async () => {
-    const file = join(dir, 'busca.sqlite');
+    const file = fileNamed('busca.sqlite');
     const app = await open({ db: file, searchCacheSize: 0 });
     const db = new Database(file, { readonly: true });
     try {

@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
+import Database from 'better-sqlite3';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer, type BuildOptions } from '../src/app';
@@ -16,6 +20,41 @@ export const NO_LIMITS: Partial<Limits> = {
   recoveryPerClientPerHour: 1e6,
   recoveryWrongCodesPerHour: 1e6,
 };
+
+/**
+ * A folder of its own for the enclosing describe's database files, removed when it ends: the
+ * returned function gives the path of a file in it.
+ */
+export function tempFilesPerSuite(prefix: string): (name: string) => string {
+  let dir: string | undefined;
+  before(() => {
+    dir = mkdtempSync(join(tmpdir(), `${prefix}-`));
+  });
+  after(() => {
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+  return (name) => {
+    if (!dir) throw new Error('tempFilesPerSuite: a file was asked for before the suite started');
+    return join(dir, name);
+  };
+}
+
+/**
+ * Runs `work` on a connection of its own to the database file, as another process would have,
+ * closed afterwards whatever happens.
+ */
+export function withDatabase<T>(
+  file: string,
+  work: (db: Database.Database) => T,
+  options?: Database.Options,
+): T {
+  const db = new Database(file, options);
+  try {
+    return work(db);
+  } finally {
+    db.close();
+  }
+}
 
 export const start = (options: BuildOptions = {}): Promise<FastifyInstance> => buildServer(options);
 

@@ -1,36 +1,28 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { hashToken } from '../src/auth/tokens';
 import { DataChanges } from '../src/dataChanges';
 import { openDatabase } from '../src/db/open';
-import { ANA, MARIA, TENANT_CNPJ, as, login, serversPerTest } from './helpers';
+import {
+  ANA,
+  MARIA,
+  TENANT_CNPJ,
+  as,
+  login,
+  serversPerTest,
+  tempFilesPerSuite,
+  withDatabase,
+} from './helpers';
 
 const CREDENTIALS = '/seguranca/usuarios/credenciais/app';
 
-/** In another process the same statements would run on another connection: this is one. */
-function otherWriter(file: string, write: (db: Database.Database) => void): void {
-  const db = new Database(file);
-  try {
-    write(db);
-  } finally {
-    db.close();
-  }
-}
-
 describe('sessions kept in memory', () => {
-  let dir: string;
+  const fileNamed = tempFilesPerSuite('sessions');
   const open = serversPerTest();
-  before(() => {
-    dir = mkdtempSync(join(tmpdir(), 'sessions-'));
-  });
-  after(() => rmSync(dir, { recursive: true, force: true }));
 
   const credentials = (app: FastifyInstance, token: string) =>
     as(app, token)({ method: 'GET', url: CREDENTIALS });
@@ -104,7 +96,7 @@ describe('sessions kept in memory', () => {
     {
       name: 'the session deleted by another process',
       end(_app, token, file) {
-        otherWriter(file, (db) =>
+        withDatabase(file, (db) =>
           db.prepare('DELETE FROM sessoes WHERE token_hash = ?').run(hashToken(token)),
         );
       },
@@ -120,7 +112,7 @@ describe('sessions kept in memory', () => {
 
   for (const [i, ending] of endings.entries()) {
     it(`refuses a token at once after ${ending.name}`, async () => {
-      const file = join(dir, `end-${i}.sqlite`);
+      const file = fileNamed(`end-${i}.sqlite`);
       // Pruning would delete the expired row: the expiry must be told by the memory itself.
       const app = await open({
         db: file,
@@ -139,7 +131,7 @@ describe('sessions kept in memory', () => {
   }
 
   it('answers a customer’s row as it is now, changed here or by another process', async () => {
-    const file = join(dir, 'row.sqlite');
+    const file = fileNamed('row.sqlite');
     const app = await open({ db: file });
     const token = await login(app, ANA);
     const email = async () => (await credentials(app, token)).json().content.email;
@@ -161,7 +153,7 @@ describe('sessions kept in memory', () => {
     assert.equal(changed.statusCode, 200, changed.body);
     assert.equal(await email(), 'ana.aqui@exemplo.com.br');
 
-    otherWriter(file, (db) =>
+    withDatabase(file, (db) =>
       db.prepare("UPDATE usuarios SET email = 'ana.la@exemplo.com.br' WHERE cpf = ?").run(ANA.cpf),
     );
     assert.equal(await email(), 'ana.la@exemplo.com.br');
@@ -169,22 +161,18 @@ describe('sessions kept in memory', () => {
 });
 
 describe('changes to the data', () => {
-  let dir: string;
+  const fileNamed = tempFilesPerSuite('changes');
   let db: Database.Database;
   let changes: DataChanges;
   const seen: string[] = [];
   before(() => {
-    dir = mkdtempSync(join(tmpdir(), 'changes-'));
-    db = openDatabase(join(dir, 'changes.sqlite'));
+    db = openDatabase(fileNamed('changes.sqlite'));
     db.exec('CREATE TABLE t (v)');
     changes = new DataChanges(db);
     changes.whenOthersWrite(() => seen.push('others'));
     changes.whenAnyWrite(() => seen.push('any'));
   });
-  after(() => {
-    db.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  after(() => db.close());
 
   const look = () => {
     seen.length = 0;
@@ -197,7 +185,7 @@ describe('changes to the data', () => {
     db.prepare('INSERT INTO t VALUES (1)').run();
     assert.deepEqual(look(), ['any']);
     assert.deepEqual(look(), []);
-    otherWriter(join(dir, 'changes.sqlite'), (other) =>
+    withDatabase(fileNamed('changes.sqlite'), (other) =>
       other.prepare('INSERT INTO t VALUES (2)').run(),
     );
     assert.deepEqual(look(), ['others', 'any']);
