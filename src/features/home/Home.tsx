@@ -20,8 +20,7 @@ import { numberToDecimal } from '@/ui/format';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 
-import { pesquisarBannersVigentes } from './actions';
-import { tomarHomeAntecipada } from './antecipacao';
+import { pedirDadosDaHome, tomarHomeAntecipada } from './antecipacao';
 import CarrosselBanners from './CarrosselBanners';
 import { obterBannersVigentes, obterPesquisandoBannersVigentes } from './selectors';
 
@@ -93,10 +92,7 @@ function Home({ t, themeStyles }: HomeProps) {
     retrieveData<unknown>(KEYS.nomeUsuario).then((nome) => {
       if (ativo && typeof nome === 'string') setNomeUsuario(nome);
     });
-    if (!tomarHomeAntecipada()) {
-      dispatch(pesquisarBannersVigentes());
-      dispatch(vendas.actions.recuperarTotalDescontoExclusivoPorParceiro());
-    }
+    if (!tomarHomeAntecipada()) pedirDadosDaHome(dispatch);
     return () => {
       ativo = false;
     };

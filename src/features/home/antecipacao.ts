@@ -3,15 +3,20 @@
 // hand) when it is drawn. The first Home created afterwards takes them over instead of asking
 // again; every later one asks as usual.
 import vendas from '@/features/purchases/state';
-import type { RequestDispatch } from '@/store/middleware/types';
+import type { RequestAction } from '@/store/types';
 
 import { pesquisarBannersVigentes } from './actions';
 
 let antecipada = false;
 
-export function anteciparHome(enviar: RequestDispatch): void {
+/** What every new Home asks for: the running banners and the customer's savings. */
+export function pedirDadosDaHome(enviar: (acao: RequestAction) => unknown): void {
   void enviar(pesquisarBannersVigentes());
   void enviar(vendas.actions.recuperarTotalDescontoExclusivoPorParceiro());
+}
+
+export function anteciparHome(enviar: (acao: RequestAction) => unknown): void {
+  pedirDadosDaHome(enviar);
   antecipada = true;
 }
 
