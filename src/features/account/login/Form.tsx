@@ -120,7 +120,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
               keyboardType="numeric"
               autoComplete="username"
               inputIcon={<Icon name="userDocument" size={18} color="#777" />}
-              style={styles.campo}
+              style={estilosCampos.campo}
             />
             <TextField
               testID="login-senha"
@@ -130,7 +130,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
               secureTextEntry
               autoComplete="current-password"
               inputIcon={<Icon name="key" size={18} color="#777" />}
-              style={styles.campo}
+              style={estilosCampos.campo}
               onSubmitEditing={() => {
                 if (podeAcessar(form, logando)) void acessar();
               }}
@@ -141,7 +141,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
               disabled={!podeAcessar(form, logando)}
               isLoading={logando}
               onPress={acessar}
-              styles={styles.botao}
+              styles={estilosCampos.botao}
             />
             <Pressable
               accessibilityRole="link"
@@ -149,7 +149,9 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
               style={estilosCampos.link}
               testID="login-recuperar-senha"
             >
-              <Text style={[styles.textoLink, textoTopo]}>{t('login:labels.recuperarSenha')}</Text>
+              <Text style={[estilosCampos.textoLink, textoTopo]}>
+                {t('login:labels.recuperarSenha')}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -160,7 +162,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
             style={estilosCampos.link}
             testID="login-cadastro"
           >
-            <Text style={[styles.textoLink, textoBase]}>{t('login:labels.criarConta')}</Text>
+            <Text style={[estilosCampos.textoLink, textoBase]}>{t('login:labels.criarConta')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="link"
@@ -168,7 +170,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
             style={estilosCampos.link}
             testID="login-visitante"
           >
-            <Text style={[styles.textoLink, styles.sublinhado, textoBase]}>
+            <Text style={[estilosCampos.textoLink, styles.sublinhado, textoBase]}>
               {t('login:labels.comoVisitante')}
             </Text>
           </Pressable>
@@ -184,9 +186,6 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   logo: { width: 144, height: 53 },
   titulo: { fontSize: 22, fontWeight: 'bold', marginTop: 14 },
-  campo: { marginBottom: 12 },
-  botao: { marginTop: 4 },
-  textoLink: { fontSize: 15, textAlign: 'center' },
   sublinhado: { textDecorationLine: 'underline' },
 });
 
