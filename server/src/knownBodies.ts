@@ -1,3 +1,5 @@
+import { BoundedMap } from './boundedMap';
+
 /** A body met before: as parsed (frozen, since every request with that text shares it) and as read. */
 export interface KnownBody<T> {
   body: unknown;
@@ -16,12 +18,14 @@ function deepFreeze(value: unknown): void {
  * again skips both. Only short bodies, and a bounded number of them, are kept.
  */
 export class KnownBodies<T> {
-  private readonly entries = new Map<string, KnownBody<T>>();
+  private readonly entries: BoundedMap<string, KnownBody<T>>;
 
   constructor(
-    private readonly maxEntries = 1000,
+    maxEntries = 1000,
     private readonly maxLength = 512,
-  ) {}
+  ) {
+    this.entries = new BoundedMap(maxEntries);
+  }
 
   get(text: string): KnownBody<T> | undefined {
     // A text too long to be kept is not worth hashing for the look-up.
@@ -29,10 +33,7 @@ export class KnownBodies<T> {
   }
 
   remember(text: string, body: unknown, value: T): void {
-    if (text.length > this.maxLength || this.maxEntries <= 0) return;
-    if (this.entries.size >= this.maxEntries) {
-      this.entries.delete(this.entries.keys().next().value as string);
-    }
+    if (text.length > this.maxLength || this.entries.max <= 0) return;
     deepFreeze(body);
     this.entries.set(text, { body, value });
   }

@@ -1,6 +1,7 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { BoundedMap } from './boundedMap';
 import { HttpError } from './http';
 
 const MINUTE = 60_000;
@@ -64,16 +65,13 @@ const MAX_TRACKED_ACCOUNTS = 10_000;
  * parallel count as well; a right password clears the account's record.
  */
 export class AccountLock {
-  private accounts = new Map<string, AccountState>();
+  private accounts = new BoundedMap<string, AccountState>(MAX_TRACKED_ACCOUNTS);
   constructor(private readonly limits: Limits) {}
 
   /** Remaining lock in ms, or 0 when the attempt may go on (and is then counted). */
   begin(key: string, now = Date.now()): number {
     let s = this.accounts.get(key);
     if (!s) {
-      if (this.accounts.size >= MAX_TRACKED_ACCOUNTS) {
-        this.accounts.delete(this.accounts.keys().next().value as string);
-      }
       s = { tries: 0, lockedUntil: 0, locks: 0 };
       this.accounts.set(key, s);
     }

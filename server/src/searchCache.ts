@@ -1,3 +1,4 @@
+import { BoundedMap } from './boundedMap';
 import type { DataChanges, DataCheck } from './dataChanges';
 
 /**
@@ -6,12 +7,13 @@ import type { DataChanges, DataCheck } from './dataChanges';
  * whenever another connection wrote to the file.
  */
 export class SearchCache {
-  private readonly entries = new Map<string, Buffer>();
+  private readonly entries: BoundedMap<string, Buffer>;
 
   constructor(
     private readonly changes: DataChanges,
-    private readonly max = 2000,
+    max = 2000,
   ) {
+    this.entries = new BoundedMap(max);
     changes.whenOthersWrite(() => this.entries.clear());
   }
 
@@ -20,17 +22,13 @@ export class SearchCache {
    * store and tenant in the key existed when the data last changed.
    */
   peek(request: DataCheck, key: string): Buffer | undefined {
-    if (this.max <= 0) return undefined;
+    if (this.entries.max <= 0) return undefined;
     this.changes.check(request);
     return this.entries.get(key);
   }
 
   put(key: string, text: string): Buffer {
     const body = Buffer.from(text);
-    if (this.max <= 0) return body;
-    if (this.entries.size >= this.max) {
-      this.entries.delete(this.entries.keys().next().value as string);
-    }
     this.entries.set(key, body);
     return body;
   }

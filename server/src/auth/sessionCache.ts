@@ -1,3 +1,4 @@
+import { BoundedMap } from '../boundedMap';
 import type { DataChanges, DataCheck } from '../dataChanges';
 import type { LiveSession } from '../db/repositories/sessions';
 import type { Usuario } from '../db/repositories/users';
@@ -10,13 +11,14 @@ import type { Usuario } from '../db/repositories/users';
  * found are kept, so unknown tokens cannot fill it.
  */
 export class SessionCache {
-  private readonly entries = new Map<string, LiveSession>();
+  private readonly entries: BoundedMap<string, LiveSession>;
 
   constructor(
     private readonly changes: DataChanges,
     private readonly lookUp: (tokenHash: string, now: number) => LiveSession | undefined,
-    private readonly max = 10_000,
+    max = 10_000,
   ) {
+    this.entries = new BoundedMap(max);
     changes.whenAnyWrite(() => this.entries.clear());
   }
 
@@ -30,10 +32,7 @@ export class SessionCache {
       return undefined;
     }
     const found = this.lookUp(tokenHash, now);
-    if (!found || this.max <= 0) return found?.usuario;
-    if (this.entries.size >= this.max) {
-      this.entries.delete(this.entries.keys().next().value as string);
-    }
+    if (!found || this.entries.max <= 0) return found?.usuario;
     // Shared by every request of the session until the next write: nobody may change it.
     Object.freeze(found.usuario);
     this.entries.set(tokenHash, found);

@@ -1,20 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
+import { BoundedMap } from '../boundedMap';
 import type { ServerContext } from '../context';
 import { idParam, notFound } from '../http';
 import { desenharBanner, desenharProduto, type TamanhoProduto } from '../pictures/render';
 
 /** Generated pictures are deterministic; keep the most used ones in memory. */
 class PictureCache {
-  private readonly map = new Map<string, Buffer>();
-  constructor(private readonly max: number) {}
+  private readonly map: BoundedMap<string, Buffer>;
+  constructor(max: number) {
+    this.map = new BoundedMap(max);
+  }
   get(key: string, make: () => Buffer): Buffer {
     let png = this.map.get(key);
     if (png) {
       this.map.delete(key);
     } else {
       png = make();
-      if (this.map.size >= this.max) this.map.delete(this.map.keys().next().value as string);
     }
     this.map.set(key, png);
     return png;
