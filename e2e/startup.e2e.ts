@@ -116,7 +116,7 @@ test('covers the app while offline and uncovers it when back online', async ({
   await expect(page.getByTestId(GATE)).toBeVisible();
 });
 
-test('asks for the start pictures while the script still runs, each once, and draws them', async ({
+test('fetches each start picture once, preload included, and leaves no preload unused', async ({
   control,
   openApp,
   page,
