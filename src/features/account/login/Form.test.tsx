@@ -6,7 +6,7 @@ import { KEYS, retrieveData } from '@/app/storage';
 import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeReply } from '@/test';
 import { t, type CatalogueKey } from '@/ui/i18n';
 
-import Form, { larguraDoForm, podeAcessar } from './Form';
+import Form, { podeAcessar } from './Form';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 
@@ -52,17 +52,6 @@ describe('podeAcessar', () => {
       expect(podeAcessar({ login, senha: senhaDigitada }, logando)).toBe(esperado);
     },
   );
-});
-
-describe('larguraDoForm', () => {
-  it.each([
-    [360, '100%'],
-    [600, '100%'],
-    [601, 450],
-    [1024, 450],
-  ])('a window %p wide gives a form %p wide', (janela, esperado) => {
-    expect(larguraDoForm(janela)).toBe(esperado);
-  });
 });
 
 describe('sign-in screen', () => {

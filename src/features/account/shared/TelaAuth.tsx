@@ -1,6 +1,6 @@
-// The frame of the registration, recovery and reset screens: the tenant's coloured top area with
-// a title, the form (450 points wide and centred on wide windows) and the bottom link back to
-// the sign-in screen, so none of them is a dead end.
+// The frame of the sign-in stack's screens: the tenant's coloured top area with a title, the form
+// (450 points wide and centred on wide windows) and the bottom area, which by default holds the
+// link back to the sign-in screen, so none of them is a dead end.
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -15,11 +15,18 @@ import {
 
 import { logoTransparente } from '@/app/config/tenants';
 import { useScreenValues } from '@/app/navigation/screenValues';
-import { larguraDoForm } from '@/features/account/login/Form';
 import { useThemedStyles, type StyleTemplate } from '@/ui/theme';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
 
-type Entrada =
+/** Above this window width the form keeps a fixed width, centred. */
+export const LARGURA_JANELA_FORM_ESTREITO = 600;
+export const LARGURA_FORM_ESTREITO = 450;
+
+export function larguraDoForm(larguraJanela: number): number | '100%' {
+  return larguraJanela > LARGURA_JANELA_FORM_ESTREITO ? LARGURA_FORM_ESTREITO : '100%';
+}
+
+export type EntradaAuth =
   | 'container'
   | 'topArea'
   | 'headerForm'
@@ -29,7 +36,7 @@ type Entrada =
   | 'bottonAreaTextColor'
   | 'inputErrorText';
 
-const template: StyleTemplate<Entrada> = {
+export const templateAuth: StyleTemplate<EntradaAuth> = {
   auth: {
     container: { flex: 1 },
     topArea: { flexGrow: 1, paddingTop: 70, paddingHorizontal: 20, alignItems: 'center' },
@@ -44,30 +51,42 @@ const template: StyleTemplate<Entrada> = {
 
 /** The themed `auth` styles the screens' fields use too (error texts, information texts). */
 export function useEstilosAuth() {
-  return useThemedStyles(template).themeStyles;
+  return useThemedStyles(templateAuth).themeStyles;
 }
 
-export interface TelaAuthProps {
+interface BaseProps {
   titulo: string;
   /** Shown below the title (the registration's information text). */
   info?: string;
   /** Draws the tenant logo above the title. */
   comLogo?: boolean;
-  /** Called by "Efetuar Login". */
-  handlerVoltarLogin: () => void;
   testID: string;
   children: ReactNode;
 }
+
+export type TelaAuthProps = BaseProps &
+  (
+    | {
+        /** Called by the bottom link "Efetuar Login". */
+        handlerVoltarLogin: () => void;
+        rodape?: never;
+      }
+    | {
+        /** The bottom area's own content, in place of the link back to the sign-in screen. */
+        rodape: ReactNode;
+        handlerVoltarLogin?: never;
+      }
+  );
 
 export default function TelaAuth({
   titulo,
   info,
   comLogo = false,
   handlerVoltarLogin,
+  rodape,
   testID,
   children,
 }: TelaAuthProps) {
-  const { t } = useScreenValues();
   const s = useEstilosAuth();
   const { width } = useWindowDimensions();
 
@@ -95,19 +114,27 @@ export default function TelaAuth({
           </View>
         </View>
         <View style={s.bottomArea}>
-          <Pressable
-            accessibilityRole="link"
-            onPress={handlerVoltarLogin}
-            style={styles.link}
-            testID={`${testID}-voltar-login`}
-          >
-            <Text style={[styles.textoLink, s.bottonAreaTextColor]}>
-              {t('commons:voltarLogin')}
-            </Text>
-          </Pressable>
+          {rodape ?? <VoltarLogin onPress={handlerVoltarLogin} testID={testID} />}
         </View>
       </ScrollView>
     </KeyboardAvoidingView>
+  );
+}
+
+function VoltarLogin({ onPress, testID }: { onPress?: () => void; testID: string }) {
+  const { t } = useScreenValues();
+  const s = useEstilosAuth();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={estilosCampos.link}
+      testID={`${testID}-voltar-login`}
+    >
+      <Text style={[estilosCampos.textoLink, s.bottonAreaTextColor]}>
+        {t('commons:voltarLogin')}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -118,6 +145,4 @@ const styles = StyleSheet.create({
   logo: { width: 144, height: 53 },
   titulo: { fontSize: 22, fontWeight: 'bold', marginTop: 14 },
   info: { fontSize: 14, marginTop: 8, textAlign: 'center' },
-  link: estilosCampos.link,
-  textoLink: estilosCampos.textoLink,
 });
