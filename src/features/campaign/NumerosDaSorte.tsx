@@ -1,20 +1,13 @@
 // The Nº Sorte tab: the customer's lucky numbers in the running campaign, grouped by the
 // purchase that generated them, with the count of valid numbers and the balance alert.
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import vendas from '@/features/purchases/shared';
 import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { EmptyState, RecargaLista } from '@/ui/components';
+import { EmptyState, ListaRecarregavel } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -91,7 +84,6 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
   }
 
   const grupos = vendasAgrupadas(numerosSorte);
-  const vazia = grupos.length === 0 && !pesquisando;
 
   return (
     <View style={themeStyles.container} testID="numeros-sorte">
@@ -103,40 +95,21 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
       />
       {IOS && pesquisando ? <ActivityIndicator testID="numeros-sorte-carregando-ios" /> : null}
       <SaldoClienteContainer style={styles.alerta} />
-      <FlatList
+      <ListaRecarregavel
         testID="lista-numeros-sorte"
+        prefixo="numeros-sorte"
         style={styles.lista}
         data={grupos}
-        keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
-        contentContainerStyle={vazia ? styles.conteudoVazio : undefined}
-        refreshControl={
-          <RefreshControl refreshing={!IOS && pesquisando} onRefresh={handlerPesquisar} />
-        }
-        ListHeaderComponent={
-          <RecargaLista
-            carregando={pesquisando}
-            onRecarregar={vazia ? undefined : handlerPesquisar}
-            rotuloRecarregar={t('buttons:atualizar')}
-            rotuloCarregando={t('commons:carregando')}
-            testID="numeros-sorte"
-          />
-        }
-        ListEmptyComponent={
-          vazia ? (
-            <EmptyState
-              testID={falhou ? 'numeros-sorte-falha' : 'numeros-sorte-vazia'}
-              iconName="gift"
-              infoMessage={t(
-                falhou
-                  ? 'numerosDaSorte:mensagens.falhaCarregar'
-                  : 'numerosDaSorte:mensagens.naoPossuiNumeroSorte',
-              )}
-              handlerRefresh={handlerPesquisar}
-              refreshTitle={falhou ? t('buttons:tentarNovamente') : undefined}
-            />
-          ) : null
-        }
+        pesquisando={pesquisando}
+        atualizando={!IOS && pesquisando}
+        falhou={falhou}
+        onRecarregar={handlerPesquisar}
+        vazia={{
+          icone: 'gift',
+          mensagem: t('numerosDaSorte:mensagens.naoPossuiNumeroSorte'),
+          mensagemFalha: t('numerosDaSorte:mensagens.falhaCarregar'),
+        }}
       />
     </View>
   );
@@ -145,7 +118,6 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
 const styles = StyleSheet.create({
   alerta: { marginHorizontal: 10 },
   lista: { flex: 1, backgroundColor: '#fff' },
-  conteudoVazio: { flexGrow: 1 },
 });
 
 export default withTheme(NumerosDaSorte, template, navigationOptions);

@@ -1,10 +1,10 @@
 // The Compras tab: the customer's last purchases, each with its date, discount and amount paid.
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { EmptyState, RecargaLista } from '@/ui/components';
+import { ListaRecarregavel } from '@/ui/components';
 import { formatDateTime } from '@/ui/format';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
@@ -85,42 +85,22 @@ function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
     [t],
   );
 
-  const vazia = vendas.length === 0 && !pesquisando;
-
   return (
     <View style={themeStyles.container} testID="vendas-parceiro">
       <BarraTitulo title={t('vendasParceiro:labels.ultimasCompras')} />
-      <FlatList
+      <ListaRecarregavel
         testID="lista-vendas"
+        prefixo="vendas"
         data={vendas}
-        keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
-        contentContainerStyle={vazia ? styles.conteudoVazio : undefined}
-        refreshControl={<RefreshControl refreshing={pesquisando} onRefresh={pesquisar} />}
-        ListHeaderComponent={
-          <RecargaLista
-            carregando={pesquisando}
-            onRecarregar={vazia ? undefined : pesquisar}
-            rotuloRecarregar={t('buttons:atualizar')}
-            rotuloCarregando={t('commons:carregando')}
-            testID="vendas"
-          />
-        }
-        ListEmptyComponent={
-          vazia ? (
-            <EmptyState
-              testID={falhou ? 'vendas-falha' : 'vendas-vazia'}
-              iconName="bag"
-              infoMessage={t(
-                falhou
-                  ? 'vendasParceiro:mensagens.falhaCarregar'
-                  : 'vendasParceiro:mensagens.naoRealizouCompras',
-              )}
-              handlerRefresh={pesquisar}
-              refreshTitle={falhou ? t('buttons:tentarNovamente') : undefined}
-            />
-          ) : null
-        }
+        pesquisando={pesquisando}
+        falhou={falhou}
+        onRecarregar={pesquisar}
+        vazia={{
+          icone: 'bag',
+          mensagem: t('vendasParceiro:mensagens.naoRealizouCompras'),
+          mensagemFalha: t('vendasParceiro:mensagens.falhaCarregar'),
+        }}
       />
     </View>
   );
@@ -138,7 +118,6 @@ const styles = StyleSheet.create({
   rotulo: { fontSize: 11, color: '#666' },
   valor: { fontSize: 15, color: '#222', marginTop: 2 },
   direita: { textAlign: 'right' },
-  conteudoVazio: { flexGrow: 1 },
 });
 
 export default withTheme(VendasParceiro, template, navigationOptions);

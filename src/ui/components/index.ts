@@ -17,3 +17,5 @@ export type { TextFieldProps } from './TextField';
 export { default as NetworkAlert } from './NetworkAlert';
 export { default as RecargaLista } from './RecargaLista';
 export type { RecargaListaProps } from './RecargaLista';
+export { default as ListaRecarregavel } from './ListaRecarregavel';
+export type { ListaRecarregavelProps } from './ListaRecarregavel';

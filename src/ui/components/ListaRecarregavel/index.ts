@@ -1,0 +1,2 @@
+export { default } from './ListaRecarregavel';
+export type { ListaRecarregavelProps } from './ListaRecarregavel';
