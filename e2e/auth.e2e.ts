@@ -119,7 +119,13 @@ test('sign-out returns to Login, and the next start goes to the visitor screen',
 });
 
 test('an expired session signs the customer out once, with a notice', async ({ control, page }) => {
+  // The signed-in start's last request, the menu's unread count, leaves after the tabs show: it
+  // must be answered before the sessions expire, or it, not the tab below, meets the refusal.
+  const contagemLida = page.waitForResponse((r) =>
+    r.url().includes('/app/push/notificacoes/recentes'),
+  );
   await signIn(page, CPF_COMPLETO);
+  await contagemLida;
   await control.expireSessions();
   // Any request now fails with 401: opening the stores tab asks for the store list.
   await page.getByTestId('tab-Lojas').click();
