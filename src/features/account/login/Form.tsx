@@ -1,10 +1,11 @@
 // The sign-in screen: CPF and password, then the stored session hands over to the start-up gate.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { obterCnpj } from '@/app/config/tenants';
 import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
+import LinkAuth from '@/features/account/shared/LinkAuth';
 import TelaAuth, { templateAuth, type EntradaAuth } from '@/features/account/shared/TelaAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RequestDispatch } from '@/store/middleware/types';
@@ -62,24 +63,18 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
       titulo={t('login:labels.titulo')}
       rodape={
         <>
-          <Pressable
-            accessibilityRole="link"
+          <LinkAuth
+            texto={t('login:labels.criarConta')}
             onPress={() => navigation.navigate('Cadastro')}
-            style={estilosCampos.link}
+            estiloTexto={textoBase}
             testID="login-cadastro"
-          >
-            <Text style={[estilosCampos.textoLink, textoBase]}>{t('login:labels.criarConta')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="link"
+          />
+          <LinkAuth
+            texto={t('login:labels.comoVisitante')}
             onPress={() => navigation.navigate('Visitante')}
-            style={estilosCampos.link}
+            estiloTexto={[styles.sublinhado, textoBase]}
             testID="login-visitante"
-          >
-            <Text style={[estilosCampos.textoLink, styles.sublinhado, textoBase]}>
-              {t('login:labels.comoVisitante')}
-            </Text>
-          </Pressable>
+          />
         </>
       }
     >
@@ -116,14 +111,12 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
         onPress={acessar}
         styles={estilosCampos.botao}
       />
-      <Pressable
-        accessibilityRole="link"
+      <LinkAuth
+        texto={t('login:labels.recuperarSenha')}
         onPress={() => navigation.navigate('RecuperacaoSenha')}
-        style={estilosCampos.link}
+        estiloTexto={textoTopo}
         testID="login-recuperar-senha"
-      >
-        <Text style={[estilosCampos.textoLink, textoTopo]}>{t('login:labels.recuperarSenha')}</Text>
-      </Pressable>
+      />
     </TelaAuth>
   );
 }

@@ -1,11 +1,11 @@
 // First step of the password recovery: the account's e-mail, to which the server sends a code.
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { obterCnpj } from '@/app/config/tenants';
 import type { ScreenNavigation } from '@/app/navigation/paramLists';
 import { KEYS, storeData } from '@/app/storage';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
+import LinkAuth from '@/features/account/shared/LinkAuth';
 import TelaAuth, { useEstilosAuth } from '@/features/account/shared/TelaAuth';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RequestDispatch } from '@/store/middleware/types';
@@ -75,16 +75,12 @@ export default function FormRecuperaSenha({ t, navigation }: FormRecuperaSenhaPr
         onPress={confirmar}
         styles={estilosCampos.botao}
       />
-      <Pressable
-        accessibilityRole="link"
+      <LinkAuth
+        texto={t('recuperacaoSenha:labels.voltarTrocarSenha')}
         onPress={() => navigation.navigate('TrocaSenha')}
-        style={estilosCampos.link}
+        estiloTexto={s.topAreaTextColor}
         testID="recuperacao-possui-codigo"
-      >
-        <Text style={[estilosCampos.textoLink, s.topAreaTextColor]}>
-          {t('recuperacaoSenha:labels.voltarTrocarSenha')}
-        </Text>
-      </Pressable>
+      />
     </TelaAuth>
   );
 }

@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,7 +15,8 @@ import {
 import { logoTransparente } from '@/app/config/tenants';
 import { useScreenValues } from '@/app/navigation/screenValues';
 import { useThemedStyles, type StyleTemplate } from '@/ui/theme';
-import { estilosCampos } from '@/features/account/shared/estilosCampos';
+
+import LinkAuth from './LinkAuth';
 
 /** Above this window width the form keeps a fixed width, centred. */
 export const LARGURA_JANELA_FORM_ESTREITO = 600;
@@ -114,27 +114,24 @@ export default function TelaAuth({
           </View>
         </View>
         <View style={s.bottomArea}>
-          {rodape ?? <VoltarLogin onPress={handlerVoltarLogin} testID={testID} />}
+          {rodape ??
+            (handlerVoltarLogin && <VoltarLogin onPress={handlerVoltarLogin} testID={testID} />)}
         </View>
       </ScrollView>
     </KeyboardAvoidingView>
   );
 }
 
-function VoltarLogin({ onPress, testID }: { onPress?: () => void; testID: string }) {
+function VoltarLogin({ onPress, testID }: { onPress: () => void; testID: string }) {
   const { t } = useScreenValues();
   const s = useEstilosAuth();
   return (
-    <Pressable
-      accessibilityRole="link"
+    <LinkAuth
+      texto={t('commons:voltarLogin')}
       onPress={onPress}
-      style={estilosCampos.link}
+      estiloTexto={s.bottonAreaTextColor}
       testID={`${testID}-voltar-login`}
-    >
-      <Text style={[estilosCampos.textoLink, s.bottonAreaTextColor]}>
-        {t('commons:voltarLogin')}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
