@@ -12,7 +12,7 @@ import { setupParams } from '@/app/services/config/setupParams';
 import AppNavigator from '@/app/composition/navigation';
 import AtalhosOffline from '@/app/composition/navigation/AtalhosOffline';
 import { useSessionExpiry } from '@/app/services/session';
-import { startPushRegistration } from '@/features/notifications/push/startPushRegistration';
+import { startPushRegistration } from '@/features/notifications/push';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AlertHost } from '@/ui/alert';

@@ -12,13 +12,7 @@ import {
 } from '@/app/services/session/expiracaoSessao';
 import { KEYS, storeData } from '@/app/services/storage';
 import lojas from '@/features/stores/shared';
-import {
-  criarLojaFavorita,
-  setarLojaCorrente,
-  type LojaFavoritaBody,
-} from '@/features/stores/actions';
-import type { Empresa } from '@/features/stores/constants';
-import { obterSalvandoLojaFavorita } from '@/features/stores/selectors';
+import estadoLojas, { type Empresa, type LojaFavoritaBody } from '@/features/stores/state';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
@@ -29,6 +23,9 @@ import AtualizacaoRequerida from './AtualizacaoRequerida';
 import FalhaInicio from './FalhaInicio';
 import { iniciar, tomarInicioAntecipado, type Inicio } from './inicio';
 import { resolverLojaFavorita, type ResultadoLojaFavorita } from './lojaFavorita';
+
+const { criarLojaFavorita, setarLojaCorrente } = estadoLojas.actions;
+const { obterSalvandoLojaFavorita } = estadoLojas.selectors;
 
 export const MENSAGEM_FALHA_VERSAO =
   'Não foi possível verificar a versão do aplicativo. Confira sua conexão e tente novamente.';

@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BotaoMenuProps } from '@/app/services/navigation/slotTypes';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
-import { recuperarNotificacoes } from '@/features/notifications/list/actions';
-import { possuiMensagensNaoLidas } from '@/features/notifications/list/selectors';
+import notificacoes from '@/features/notifications/list/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Icon from '@/ui/components/Icon';
 
@@ -15,11 +14,11 @@ export type { BotaoMenuProps };
 export default function BotaoMenu({ onPress, iconColor }: BotaoMenuProps) {
   const { t } = useScreenValues();
   const dispatch = useAppDispatch();
-  const naoLidas = useAppSelector(possuiMensagensNaoLidas);
+  const naoLidas = useAppSelector(notificacoes.selectors.possuiMensagensNaoLidas);
 
   // Once per button, so once per opening of the signed-in area.
   useEffect(() => {
-    dispatch(recuperarNotificacoes());
+    dispatch(notificacoes.actions.recuperarNotificacoes());
   }, [dispatch]);
 
   return (

@@ -3,14 +3,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { menu as menuCartao } from '@/features/memberCard/menu';
-import { menu as menuLista } from '@/features/shoppingList/menu';
+import meuCartao from '@/features/memberCard/shared';
+import listaCompras from '@/features/shoppingList/shared';
 import Button from '@/ui/components/Button';
 import { t } from '@/ui/i18n';
 import { navigate, navigationRef, rotaAtual } from '@/app/services/navigation/navigationRef';
 import { ROUTE_ANCESTORS, isRouteName } from '@/app/services/navigation/routes';
 
-const ATALHOS = [menuCartao, menuLista];
+const ATALHOS = [meuCartao.menu, listaCompras.menu];
 
 function noAppAutenticado(): boolean {
   const rota = rotaAtual();
