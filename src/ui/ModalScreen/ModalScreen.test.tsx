@@ -67,14 +67,15 @@ describe('ModalScreen', () => {
       </NavigationContainer>,
       { store: themedStore() },
     );
-    fireEvent.press(await screen.findByText('abrir detalhes'));
-    fireEvent.press(await screen.findByText('abrir perfil'));
+    // Android's system button writes its title in capitals.
+    fireEvent.press(await screen.findByText(/abrir detalhes/i));
+    fireEvent.press(await screen.findByText(/abrir perfil/i));
     expect(await screen.findByText('dados')).toBeTruthy();
 
     const backs = screen.getAllByRole('button', { name: 'Voltar' });
     await act(async () => fireEvent.press(backs[backs.length - 1]));
 
-    expect(await screen.findByText('abrir detalhes')).toBeTruthy();
+    expect(await screen.findByText(/abrir detalhes/i)).toBeTruthy();
     expect(screen.queryByText('dados')).toBeNull();
     expect(screen.queryByText('Oferta Exclusiva')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ScreenValuesContext } from '@/app/services/navigation/screenValues';
 import { KEYS, retrieveData, storeData } from '@/app/services/storage';
@@ -276,9 +277,14 @@ describe('Cadastro', () => {
 });
 
 describe('Cadastro in review mode', () => {
+  const plataforma = Platform.OS;
   beforeEach(async () => {
-    // Jest draws the iOS platform, where review mode applies.
+    // Review mode applies on iOS only, so these run as iOS on every platform's pass.
+    Platform.OS = 'ios';
     await storeData(KEYS.tenant, { id: 1, appEmRevisao: true });
+  });
+  afterEach(() => {
+    Platform.OS = plataforma;
   });
 
   it('makes DDD and mobile optional and never sends the mobile', async () => {
