@@ -57,7 +57,7 @@ export default function Root() {
         <View style={styles.busy}>
           <ActivityIndicator
             size="large"
-            accessibilityLabel="Carregando"
+            accessibilityLabel={t('commons:carregando')}
             testID="root-carregando"
           />
         </View>

@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/ui/components/Icon';
+import { t } from '@/ui/i18n';
 
 import type { Empresa, LojaCorrente } from './constants';
 
@@ -52,7 +53,7 @@ export default function EmpresaItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[nome, endereco, favorita ? 'loja favorita' : undefined]
+      accessibilityLabel={[nome, endereco, favorita ? t('lojas:labels.lojaFavorita') : undefined]
         .filter(Boolean)
         .join(', ')}
       accessibilityState={{ selected: selecionada }}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertType } from '@/store/types';
 import Icon from '@/ui/components/Icon';
+import { t } from '@/ui/i18n';
 
 export interface FeedbackMessageAlertProps {
   text: string;
@@ -63,7 +64,7 @@ export default function FeedbackMessageAlert({
         <Pressable
           testID={`feedback-message-${messageId}-close`}
           accessibilityRole="button"
-          accessibilityLabel="Fechar mensagem"
+          accessibilityLabel={t('commons:fecharMensagem')}
           onPress={remove}
           style={styles.close}
         >

@@ -15,13 +15,18 @@ import {
 } from '@/test';
 import { t } from '@/ui/i18n';
 import { navigate } from '@/app/services/navigation/navigationRef';
-import { MENSAGEM_SESSAO_EXPIRADA } from '@/app/services/session/expiracaoSessao';
 import { showAlert } from '@/ui/alert';
 
-import ConfigsLoading, { MENSAGEM_FALHA_LOJA, MENSAGEM_FALHA_VERSAO } from './ConfigsLoading';
+import ConfigsLoading from './ConfigsLoading';
 import { anteciparInicio, tomarInicioAntecipado } from './inicio';
 import { plataformaDoAparelho } from './plataforma';
 import { verificarVersao } from './versao';
+
+const MENSAGEM_SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
+const MENSAGEM_FALHA_VERSAO =
+  'Não foi possível verificar a versão do aplicativo. Confira sua conexão e tente novamente.';
+const MENSAGEM_FALHA_LOJA =
+  'Não foi possível carregar a sua loja favorita. Confira sua conexão e tente novamente.';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 jest.mock('./versao', () => ({ verificarVersao: jest.fn() }));

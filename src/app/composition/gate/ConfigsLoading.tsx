@@ -6,17 +6,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { navigate as navegarPara } from '@/app/services/navigation/navigationRef';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { encerrarSessao } from '@/app/services/session/encerrarSessao';
-import {
-  MENSAGEM_SESSAO_EXPIRADA,
-  TITULO_SESSAO_EXPIRADA,
-} from '@/app/services/session/expiracaoSessao';
+import { warnSessionExpired } from '@/app/services/session/expiracaoSessao';
 import { KEYS, storeData } from '@/app/services/storage';
 import lojas from '@/features/stores/shared';
 import estadoLojas, { type Empresa, type LojaFavoritaBody } from '@/features/stores/state';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
-import { showAlert } from '@/ui/alert';
 import type { TFunction } from '@/ui/i18n';
 
 import AtualizacaoRequerida from './AtualizacaoRequerida';
@@ -26,11 +22,6 @@ import { resolverLojaFavorita, type ResultadoLojaFavorita } from './lojaFavorita
 
 const { criarLojaFavorita, setarLojaCorrente } = estadoLojas.actions;
 const { obterSalvandoLojaFavorita } = estadoLojas.selectors;
-
-export const MENSAGEM_FALHA_VERSAO =
-  'Não foi possível verificar a versão do aplicativo. Confira sua conexão e tente novamente.';
-export const MENSAGEM_FALHA_LOJA =
-  'Não foi possível carregar a sua loja favorita. Confira sua conexão e tente novamente.';
 
 type Etapa =
   'verificando' | 'atualizar' | 'falhaVersao' | 'carregando' | 'lojaIndefinida' | 'falhaLoja';
@@ -77,7 +68,7 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
         // before the navigator could show the sign-in screen: the gate finishes the job.
         if (getSessionToken() === sessao.current) {
           encerrarSessao();
-          showAlert(TITULO_SESSAO_EXPIRADA, MENSAGEM_SESSAO_EXPIRADA);
+          warnSessionExpired();
         } else if (getSessionToken() === undefined) navegarPara('Login');
         return;
       }
@@ -181,16 +172,22 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
         />
       ) : null}
       {etapa === 'falhaVersao' ? (
-        <FalhaInicio mensagem={MENSAGEM_FALHA_VERSAO} onTentarNovamente={tentarVersaoNovamente} />
+        <FalhaInicio
+          mensagem={t('inicio:mensagens.falhaVersao')}
+          onTentarNovamente={tentarVersaoNovamente}
+        />
       ) : null}
       {etapa === 'falhaLoja' ? (
-        <FalhaInicio mensagem={MENSAGEM_FALHA_LOJA} onTentarNovamente={tentarLojaNovamente} />
+        <FalhaInicio
+          mensagem={t('inicio:mensagens.falhaLojaFavorita')}
+          onTentarNovamente={tentarLojaNovamente}
+        />
       ) : null}
       {ocupado ? (
         <ActivityIndicator
           size="large"
           color="#999"
-          accessibilityLabel="Carregando"
+          accessibilityLabel={t('commons:carregando')}
           testID="gate-carregando"
         />
       ) : null}

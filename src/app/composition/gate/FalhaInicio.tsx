@@ -1,7 +1,7 @@
 // What the start-up shows when it cannot go on: a short reason and a way to try again.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TEXTO_TENTAR_NOVAMENTE } from '@/app/services/config/loadConfig';
+import { t } from '@/ui/i18n';
 import Button from '@/ui/components/Button';
 
 export interface FalhaInicioProps {
@@ -17,7 +17,7 @@ export default function FalhaInicio({ mensagem, onTentarNovamente }: FalhaInicio
       </Text>
       <Button
         testID="gate-tentar-novamente"
-        title={TEXTO_TENTAR_NOVAMENTE}
+        title={t('buttons:tentarNovamente')}
         onPress={onTentarNovamente}
         styles={styles.botao}
       />

@@ -8,13 +8,13 @@ import {
 } from '@/store/http/httpClient';
 import { REQUEST_TIMEOUT_MS } from '@/store/middleware/appMiddleware';
 import { showAlert } from '@/ui/alert';
+import { t } from '@/ui/i18n';
 
 import { obterBaseUrl } from './baseUrl';
 import type { ConfiguracaoTenant } from './constants';
 import { obterCnpj } from './tenants';
 
 export const MENSAGEM_ERRO_CONFIGURACAO = 'Erro ao carregar configurações do cliente. Verifique!';
-export const TEXTO_TENTAR_NOVAMENTE = 'Tentar novamente';
 
 export type HandlerConfiguracao = (configuracao: ConfiguracaoTenant) => void;
 
@@ -88,7 +88,7 @@ async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions
     buscarConfiguracao(options.client ?? criarClienteConfiguracao()));
   if (!configuracao) {
     const { onRetry } = options;
-    const botoes = onRetry && [{ text: TEXTO_TENTAR_NOVAMENTE, onPress: onRetry }];
+    const botoes = onRetry && [{ text: t('buttons:tentarNovamente'), onPress: onRetry }];
     showAlert(MENSAGEM_ERRO_CONFIGURACAO, undefined, botoes);
     return;
   }

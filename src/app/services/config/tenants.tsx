@@ -1,6 +1,8 @@
 // The tenants this build carries pictures for. The build serves entry 0.
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { t } from '@/ui/i18n';
+
 export interface TenantDaBuild {
   cnpj: string;
   logo: ImageSourcePropType;
@@ -68,7 +70,7 @@ function imagemDoLogo(
       style={style}
       resizeMode="contain"
       accessibilityRole="image"
-      accessibilityLabel="Logotipo"
+      accessibilityLabel={t('commons:logotipo')}
       testID={testID}
     />
   );

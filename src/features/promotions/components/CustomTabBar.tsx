@@ -110,7 +110,7 @@ export function PromocoesTabBar({
         <Pressable
           testID="trocar-loja"
           accessibilityRole="button"
-          accessibilityLabel="Trocar de loja"
+          accessibilityLabel={t('promocoes:labels.trocaLoja.botao')}
           onPress={() => setTrocandoLoja(true)}
           style={styles.botaoTroca}
         >

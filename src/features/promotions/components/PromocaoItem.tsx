@@ -146,7 +146,7 @@ function PromocaoItem({
     </>
   );
 
-  const frase = fraseDaPromocao(promocao, ocultarPrecoVarejo);
+  const frase = fraseDaPromocao(t, promocao, ocultarPrecoVarejo);
   const area = handlerItemClick ? (
     <Pressable
       testID="promocao-item"

@@ -44,7 +44,7 @@ function SimilarItem({
     <Pressable
       testID="similar-item"
       accessibilityRole="button"
-      accessibilityLabel={`${tipo}, ${fraseDaPromocao(promocao, ocultarPrecoVarejo)}`}
+      accessibilityLabel={`${tipo}, ${fraseDaPromocao(t, promocao, ocultarPrecoVarejo)}`}
       onPress={() => handlerItemClick(promocao, ocultarPrecoVarejo)}
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >

@@ -2,6 +2,8 @@
 // can ask again, a small button for that while idle.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/ui/i18n';
+
 import Icon from '../Icon';
 import type { RecargaListaProps } from './RecargaLista';
 
@@ -11,7 +13,7 @@ export default function RecargaLista({
   carregando,
   onRecarregar,
   rotuloRecarregar = 'Atualizar',
-  rotuloCarregando = 'Carregando',
+  rotuloCarregando = t('commons:carregando'),
   testID = 'lista',
 }: RecargaListaProps) {
   if (!carregando && !onRecarregar) return null;

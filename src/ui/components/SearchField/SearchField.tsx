@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { t } from '@/ui/i18n';
+
 import Icon from '../Icon';
 
 export interface SearchFieldProps {
@@ -48,7 +50,7 @@ export default function SearchField({
           <Pressable
             testID={`${testID}-clear`}
             accessibilityRole="button"
-            accessibilityLabel="Limpar pesquisa"
+            accessibilityLabel={t('commons:limparPesquisa')}
             hitSlop={8}
             onPress={() => mudar('')}
             style={styles.clear}
