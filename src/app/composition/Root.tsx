@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { adicionarConfiguracao } from '@/app/services/config/actions';
 import type { ConfiguracaoTenant } from '@/app/services/config/constants';
 import { loadConfig } from '@/app/services/config/loadConfig';
@@ -68,6 +69,6 @@ export default function Root() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: palette.white },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import vendas from '@/features/purchases/shared';
 import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,7 +26,7 @@ import {
   obterSituacaoCampanha,
 } from './selectors';
 
-const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };
+const template = { base: { container: { flex: 1, backgroundColor: palette.white } } };
 
 export interface NumerosDaSorteProps {
   t: TFunction;
@@ -117,7 +118,7 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
 
 const styles = StyleSheet.create({
   alerta: { marginHorizontal: 10 },
-  lista: { flex: 1, backgroundColor: '#fff' },
+  lista: { flex: 1, backgroundColor: palette.white },
 });
 
 export default withTheme(NumerosDaSorte, template, navigationOptions);

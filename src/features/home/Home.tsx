@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { KEYS, retrieveData } from '@/app/services/storage';
 import campanhas from '@/features/campaign/shared';
 import vendas from '@/features/purchases/state';
@@ -24,7 +25,7 @@ import { pedirDadosDaHome, tomarHomeAntecipada } from './antecipacao';
 import CarrosselBanners from './CarrosselBanners';
 import { obterBannersVigentes, obterPesquisandoBannersVigentes } from './selectors';
 
-const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };
+const template = { base: { container: { flex: 1, backgroundColor: palette.white } } };
 
 export interface HomeProps {
   t: TFunction;
@@ -66,7 +67,7 @@ function PainelEconomia({ t }: { t: TFunction }) {
         if (!recuperando) dispatch(vendas.actions.recuperarTotalDescontoExclusivoPorParceiro());
       }}
     >
-      <Icon name="dollar" size={48} color="#c1c1c1" />
+      <Icon name="dollar" size={48} color={palette.greyC1} />
       <View style={styles.painelTextos}>
         <Text style={styles.painelTitulo}>{t('home:labels.economia').toUpperCase()}</Text>
         {recuperando ? (
@@ -116,10 +117,10 @@ function Home({ t, themeStyles }: HomeProps) {
 
 const styles = StyleSheet.create({
   indicadorBanners: { marginTop: 30 },
-  semBanners: { textAlign: 'center', fontSize: 16, color: '#555', paddingHorizontal: 20 },
+  semBanners: { textAlign: 'center', fontSize: 16, color: palette.grey55, paddingHorizontal: 20 },
   rolagem: { flex: 1 },
   conteudo: { paddingBottom: 20 },
-  boasVindas: { fontSize: 16, textAlign: 'center', margin: 15, color: '#333' },
+  boasVindas: { fontSize: 16, textAlign: 'center', margin: 15, color: palette.grey33 },
   alerta: { marginHorizontal: 20 },
   painel: {
     height: 75,
@@ -130,13 +131,13 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 15,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: palette.greyDD,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   painelTextos: { alignItems: 'flex-end' },
-  painelTitulo: { fontSize: 12, color: '#666' },
-  painelTotal: { fontSize: 28, fontWeight: 'bold', color: '#333', textAlign: 'right' },
+  painelTitulo: { fontSize: 12, color: palette.grey66 },
+  painelTotal: { fontSize: 28, fontWeight: 'bold', color: palette.grey33, textAlign: 'right' },
 });
 
 export default withTheme(Home, template, opcoesDeAba('home:titulo', 'home'));

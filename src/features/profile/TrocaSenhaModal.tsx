@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import login, { type Sessao } from '@/features/account/login';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -145,7 +146,7 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
 const styles = StyleSheet.create({
   dialogo: { width: '95%', height: '80%' },
   conteudo: { paddingTop: 10, paddingBottom: 20 },
-  subtitulo: { fontSize: 14, color: '#555', marginBottom: 12 },
+  subtitulo: { fontSize: 14, color: palette.grey55, marginBottom: 12 },
   campo: { marginBottom: 12 },
   erro: { color: 'red', fontSize: 12 },
   falha: { color: 'red', fontSize: 13, marginBottom: 8 },

@@ -1,6 +1,8 @@
 // A section title bar: the heading of the purchase and lucky-number lists.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
+
 export interface BarraTituloProps {
   title: string;
   testID?: string;
@@ -24,9 +26,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     justifyContent: 'center',
     paddingLeft: 10,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.greyF2,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: palette.greyCC,
   },
-  texto: { fontSize: 15, color: '#333' },
+  texto: { fontSize: 15, color: palette.grey33 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useAppSelector } from '@/store/hooks';
 import { ListaRecarregavel } from '@/ui/components';
 import { formatDateTime } from '@/ui/format';
@@ -18,7 +19,7 @@ import { obterPesquisandoVendasParceiro, obterVendasParceiro } from './selectors
 import { textoValor } from './valores';
 import { navigationOptions } from './opcoesNavegacao';
 
-const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };
+const template = { base: { container: { flex: 1, backgroundColor: palette.white } } };
 
 export interface VendasParceiroProps {
   t: TFunction;
@@ -112,11 +113,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.greyDD,
   },
   coluna: { flex: 1 },
-  rotulo: { fontSize: 11, color: '#666' },
-  valor: { fontSize: 15, color: '#222', marginTop: 2 },
+  rotulo: { fontSize: 11, color: palette.grey66 },
+  valor: { fontSize: 15, color: palette.grey22, marginTop: 2 },
   direita: { textAlign: 'right' },
 });
 

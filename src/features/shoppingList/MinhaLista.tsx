@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { navigate } from '@/app/services/navigation/navigationRef';
 import Button from '@/ui/components/Button';
 import EmptyState from '@/ui/components/EmptyState';
@@ -97,12 +98,12 @@ export default function MinhaLista({ navigation, t }: MinhaListaProps) {
 const styles = StyleSheet.create({
   conteudo: { flex: 1 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  rodape: { padding: 12, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
-  resumo: { fontSize: 14, color: '#555555', paddingHorizontal: 12, paddingVertical: 8 },
+  rodape: { padding: 12, borderTopWidth: 1, borderTopColor: palette.greyEE },
+  resumo: { fontSize: 14, color: palette.grey55, paddingHorizontal: 12, paddingVertical: 8 },
   aviso: {
     fontSize: 14,
-    color: '#8A5A00',
-    backgroundColor: '#FFF8E1',
+    color: palette.noticeText,
+    backgroundColor: palette.noticeBackground,
     textAlign: 'center',
     padding: 8,
   },

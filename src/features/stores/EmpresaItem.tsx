@@ -2,6 +2,7 @@
 // tenant gives for the store's CNPJ.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import Icon from '@/ui/components/Icon';
 import { t } from '@/ui/i18n';
 
@@ -67,7 +68,7 @@ export default function EmpresaItem({
             testID={testID ? `${testID}-favorita` : 'empresa-favorita'}
             name="starFull"
             size={18}
-            color="#c9b416"
+            color={palette.favourite}
           />
         ) : null}
       </View>
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  selecionada: { backgroundColor: '#D9EDF7' },
+  selecionada: { backgroundColor: palette.selected },
   primeiraLinha: { flexDirection: 'row', alignItems: 'center' },
-  nome: { flex: 1, fontSize: 15, color: '#333' },
-  endereco: { marginTop: 2, fontSize: 12, color: '#666' },
+  nome: { flex: 1, fontSize: 15, color: palette.grey33 },
+  endereco: { marginTop: 2, fontSize: 12, color: palette.grey66 },
 });

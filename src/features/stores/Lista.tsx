@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { obterTenantInfo } from '@/app/services/config/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import EmptyState from '@/ui/components/EmptyState';
@@ -161,9 +162,9 @@ export function ListaEmpresas({
 }
 
 const styles = StyleSheet.create({
-  separador: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  separador: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCC },
   conteudoVazio: { flexGrow: 1 },
-  semResultado: { fontSize: 16, color: '#555', textAlign: 'center', padding: 24 },
+  semResultado: { fontSize: 16, color: palette.grey55, textAlign: 'center', padding: 24 },
 });
 
 const Lista = withTheme(ListaEmpresas, template);

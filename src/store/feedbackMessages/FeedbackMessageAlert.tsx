@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import type { AlertType } from '@/store/types';
 import Icon from '@/ui/components/Icon';
 import { t } from '@/ui/i18n';
@@ -18,10 +19,10 @@ export interface FeedbackMessageAlertProps {
 }
 
 export const ALERT_COLORS: Record<AlertType, string> = {
-  success: '#00c851',
-  info: '#33b5e5',
-  error: '#ff3547',
-  warning: '#f80',
+  success: palette.messageSuccess,
+  info: palette.messageInfo,
+  error: palette.messageError,
+  warning: palette.messageWarning,
 };
 
 export default function FeedbackMessageAlert({
@@ -68,7 +69,7 @@ export default function FeedbackMessageAlert({
           onPress={remove}
           style={styles.close}
         >
-          <Icon name="closeButton" size={16} color="#FFF" />
+          <Icon name="closeButton" size={16} color={palette.white} />
         </Pressable>
       ) : null}
     </View>
@@ -85,13 +86,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 4,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
   },
   absolute: { left: 0, right: 0, top: 0 },
-  text: { flex: 1, color: '#FFF', fontSize: 14 },
+  text: { flex: 1, color: palette.white, fontSize: 14 },
   // A 44-point touch area around the 16-point icon; the negative margins keep the icon in place
   // and the box's height.
   close: { padding: 14, margin: -14, marginLeft: 10 - 14 },

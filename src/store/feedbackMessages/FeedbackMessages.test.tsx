@@ -116,7 +116,7 @@ describe('FeedbackMessageAlert', () => {
   ] as const)('type %s is drawn on %s with white text', (type, color) => {
     render(<FeedbackMessageAlert text="Olá" messageId={1} type={type} />);
     expect(banner()).toHaveStyle({ backgroundColor: color });
-    expect(screen.getByText('Olá')).toHaveStyle({ color: '#FFF' });
+    expect(screen.getByText('Olá')).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it('hands its id to handlerRemoveAlert when its timer fires', () => {

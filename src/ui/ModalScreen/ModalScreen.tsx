@@ -4,6 +4,7 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { palette } from '@/ui/theme/palette';
 import Icon from '@/ui/components/Icon';
 import { backGlyph } from '@/ui/components/backGlyph';
 import { t as catalogueT, type TFunction } from '@/ui/i18n';
@@ -49,7 +50,7 @@ export function ModalScreenFrame({
   if (!visible) return null;
 
   const ios = Platform.OS === 'ios';
-  const iconColor = String(themeObject.headerIcon.color ?? '#333');
+  const iconColor = String(themeObject.headerIcon.color ?? palette.grey33);
   const voltar = t('commons:voltar');
   // Outside iOS the status bar is not part of the safe area we lay out in: step below it here.
   const topMargin = ios ? 0 : (StatusBar.currentHeight ?? 0);

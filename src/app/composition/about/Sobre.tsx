@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { logo } from '@/app/services/config/tenants';
 import { KEYS, retrieveData } from '@/app/services/storage';
 import { isRegistro } from '@/store/serverAnswer';
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   rolagem: { flex: 1, marginHorizontal: 10 },
   secoes: { paddingBottom: 20 },
   secao: { marginBottom: 16 },
-  titulo: { fontWeight: 'bold', fontSize: 16, color: '#333', marginBottom: 4 },
-  descricao: { textAlign: 'justify', fontSize: 14, color: '#444', lineHeight: 20 },
+  titulo: { fontWeight: 'bold', fontSize: 16, color: palette.grey33, marginBottom: 4 },
+  descricao: { textAlign: 'justify', fontSize: 14, color: palette.grey44, lineHeight: 20 },
 });

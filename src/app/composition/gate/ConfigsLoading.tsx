@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { navigate as navegarPara } from '@/app/services/navigation/navigationRef';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { encerrarSessao } from '@/app/services/session/encerrarSessao';
@@ -186,7 +187,7 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
       {ocupado ? (
         <ActivityIndicator
           size="large"
-          color="#999"
+          color={palette.grey99}
           accessibilityLabel={t('commons:carregando')}
           testID="gate-carregando"
         />
@@ -200,6 +201,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: palette.white,
   },
 });

@@ -1,6 +1,7 @@
 // What the start-up shows when it cannot go on: a short reason and a way to try again.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { t } from '@/ui/i18n';
 import Button from '@/ui/components/Button';
 
@@ -27,6 +28,6 @@ export default function FalhaInicio({ mensagem, onTentarNovamente }: FalhaInicio
 
 const styles = StyleSheet.create({
   box: { padding: 24, alignItems: 'center' },
-  mensagem: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 16 },
+  mensagem: { fontSize: 16, color: palette.grey33, textAlign: 'center', marginBottom: 16 },
   botao: { minWidth: 200 },
 });

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import type { BotaoMenuProps } from '@/app/services/navigation/slotTypes';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import notificacoes from '@/features/notifications/list/state';
@@ -30,7 +31,7 @@ export default function BotaoMenu({ onPress, iconColor }: BotaoMenuProps) {
       onPress={onPress}
       style={styles.botao}
     >
-      <Icon name="menu" size={22} color={iconColor ?? '#FFF'} />
+      <Icon name="menu" size={22} color={iconColor ?? palette.white} />
       {naoLidas ? <View testID="botao-menu-nao-lidas" style={styles.ponto} /> : null}
     </Pressable>
   );
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     width: 11,
     height: 11,
     borderRadius: 5.5,
-    backgroundColor: '#28a745',
+    backgroundColor: palette.badge,
     borderWidth: 1,
-    borderColor: '#1b1b1b',
+    borderColor: palette.grey1B,
   },
 });

@@ -1,6 +1,7 @@
 // The sign-in screens: a stack with headers, opening on Login.
 import { HeaderBackButton } from '@react-navigation/elements';
 
+import { palette } from '@/ui/theme/palette';
 import { withScreenValues, type ScreenValues } from '@/app/services/navigation/screenValues';
 import type { StackOptions } from '@/app/services/navigation/stackTypes';
 
@@ -25,7 +26,7 @@ const AUTH_ROUTES = [
 
 type AuthRoute = (typeof AUTH_ROUTES)[number];
 
-const OPAQUE_HEADER_TINT = '#333';
+const OPAQUE_HEADER_TINT = palette.grey33;
 
 const transparentHeader: StackOptions = { title: '', headerTransparent: true };
 

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { obterCnpj } from '@/app/services/config/tenants';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
@@ -87,7 +88,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
         onChangeText={(texto) => alterar('login')(onlyDigits(texto, TAMANHO_CPF))}
         keyboardType="numeric"
         autoComplete="username"
-        inputIcon={<Icon name="userDocument" size={18} color="#777" />}
+        inputIcon={<Icon name="userDocument" size={18} color={palette.grey77} />}
         style={estilosCampos.campo}
       />
       <TextField
@@ -97,7 +98,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
         onChangeText={alterar('senha')}
         secureTextEntry
         autoComplete="current-password"
-        inputIcon={<Icon name="key" size={18} color="#777" />}
+        inputIcon={<Icon name="key" size={18} color={palette.grey77} />}
         style={estilosCampos.campo}
         onSubmitEditing={() => {
           if (podeAcessar(form, logando)) void acessar();

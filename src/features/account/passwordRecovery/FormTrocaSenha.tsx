@@ -2,6 +2,7 @@
 // answers with a session, so the customer is signed in at once.
 import { useState } from 'react';
 
+import { palette } from '@/ui/theme/palette';
 import { obterCnpj } from '@/app/services/config/tenants';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { KEYS, retrieveData } from '@/app/services/storage';
@@ -45,7 +46,7 @@ export function podeRedefinir(
   );
 }
 
-const chave = <Icon name="key" size={18} color="#777" />;
+const chave = <Icon name="key" size={18} color={palette.grey77} />;
 
 export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
   const dispatch = useAppDispatch();

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { storeSession, type Sessao } from '@/features/account/login/storeSession';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
@@ -43,8 +44,8 @@ import {
   obterVerificandoCPF,
 } from './selectors';
 
-const COR_ICONE = '#777';
-const COR_DISPONIVEL = '#2e9e3f';
+const COR_ICONE = palette.grey77;
+const COR_DISPONIVEL = palette.available;
 
 const icone = (nome: 'user' | 'mail2' | 'userDocument' | 'mobile' | 'key') => (
   <Icon name={nome} size={18} color={COR_ICONE} />

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import Icon from '@/ui/components/Icon';
 import TextField from '@/ui/components/TextField';
 
@@ -51,7 +52,7 @@ export default function CampoSelecao<V>({
           label={label}
           value={textoSelecionado}
           testID={`${testID}-valor`}
-          rightContent={<Icon name="arrowDown" size={16} color="#bbb" />}
+          rightContent={<Icon name="arrowDown" size={16} color={palette.greyBB} />}
         />
       </Pressable>
       {/* No cancel: the dialog closes only by choosing an option. */}
@@ -80,6 +81,6 @@ export default function CampoSelecao<V>({
 const styles = StyleSheet.create({
   dialogo: { height: 'auto', width: '90%', paddingTop: 10 },
   linha: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
-  separada: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  textoLinha: { fontSize: 16, color: '#333' },
+  separada: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.greyDD },
+  textoLinha: { fontSize: 16, color: palette.grey33 },
 });

@@ -6,6 +6,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import type { ModalDialogProps } from '@/ui/components/ModalDialog';
 
 /** The outermost open modal layer around `elemento`, if any. */
@@ -58,14 +59,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10,
-    backgroundColor: '#00000090',
+    backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: '80%',
     height: '80%',
-    backgroundColor: '#FFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 10,

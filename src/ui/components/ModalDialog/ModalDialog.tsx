@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
+
 import ModalBackHeader, { type ModalBackHeaderProps } from '../ModalBackHeader';
 
 export interface ModalDialogProps {
@@ -65,14 +67,14 @@ export default function ModalDialog({
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: '#00000090',
+    backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: '80%',
     height: '80%',
-    backgroundColor: '#FFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 10,

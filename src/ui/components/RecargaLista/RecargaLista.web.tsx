@@ -2,6 +2,7 @@
 // can ask again, a small button for that while idle.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { t } from '@/ui/i18n';
 
 import Icon from '../Icon';
@@ -23,7 +24,7 @@ export default function RecargaLista({
         <ActivityIndicator
           testID={`${testID}-carregando`}
           size="small"
-          color="#999"
+          color={palette.grey99}
           accessibilityLabel={rotuloCarregando}
         />
       ) : (
@@ -34,7 +35,7 @@ export default function RecargaLista({
           onPress={() => onRecarregar?.()}
           style={styles.botao}
         >
-          <Icon name="loop" size={14} color="#777" />
+          <Icon name="loop" size={14} color={palette.grey77} />
         </Pressable>
       )}
     </View>
