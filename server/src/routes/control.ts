@@ -65,8 +65,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext):
         faults.clear();
         log.clear();
         // Limit counters too: every test starts with a client and accounts never seen.
-        ctx.limiter.reset();
-        ctx.accountLock.clear();
+        ctx.security.clear();
         ctx.settings.minVersion = ctx.initialSettings.minVersion;
         return sendJson(reply, { reset: true });
       });

@@ -20,6 +20,8 @@ import {
   normalizarNascimento,
 } from '../validation/fields';
 import { passwordErrors } from '../validation/passwords';
+import { clientOf } from '../security';
+import { accountKey, emailLeaving, emailTakenByOther } from '../security/accountEmail';
 
 const credentialRecord = (u: Usuario) => ({
   id: u.id,
@@ -34,6 +36,7 @@ const credentialRecord = (u: Usuario) => ({
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const auth = requireCustomer(ctx);
   const { users } = ctx.repos;
+  const { security } = ctx;
   const sessions = sessionStore(ctx);
 
   app.get('/seguranca/usuarios/credenciais/app', { preHandler: auth }, async (request, reply) =>
@@ -48,7 +51,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
 
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!emailValido(email)) addError(errors, 'email', 'Informe um e-mail válido.');
-    else if (users.emailTaken(usuario.tenant_id, normalizarEmail(email), usuario.id)) {
+    else if (emailTakenByOther(ctx, usuario.tenant_id, normalizarEmail(email), usuario.id)) {
       addError(conflicts, 'email', 'E-mail já cadastrado.');
     }
     const celular = typeof body.celular === 'string' ? normalizarCelular(body.celular) : null;
@@ -69,13 +72,18 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
 
     const problem = fieldErrors(errors, conflicts);
     if (problem) throw problem;
-    users.updateCredentials(usuario.id, {
-      email,
-      emailNormalizado: normalizarEmail(email),
-      celular: celular as string,
-      genero: genero as number,
-      nascimento: nascimento as string,
-    });
+    const emailNormalizado = normalizarEmail(email);
+    ctx.db.transaction(() => {
+      if (emailNormalizado !== normalizarEmail(usuario.email))
+        emailLeaving(ctx, usuario, email, emailNormalizado);
+      users.updateCredentials(usuario.id, {
+        email,
+        emailNormalizado,
+        celular: celular as string,
+        genero: genero as number,
+        nascimento: nascimento as string,
+      });
+    })();
     return sendJson(reply, { content: credentialRecord(users.byId(usuario.id) as Usuario) });
   });
 
@@ -85,8 +93,15 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
     const senhaAtual = textField(body, 'senhaAtual');
     const senha = textField(body, 'senha');
     const confirmacaoSenha = textField(body, 'confirmacaoSenha');
-    if (!(await verificarSenha(senhaAtual, usuario.senha_hash)))
-      throw badRequest('Senha atual incorreta.');
+    // Wrong current passwords count and lock like wrong passwords at sign-in.
+    const right = await security.passwords.guarded(
+      reply,
+      accountKey(usuario.tenant_id, usuario.cpf),
+      clientOf(request),
+      'Muitas tentativas com a senha atual incorreta.',
+      () => verificarSenha(senhaAtual, usuario.senha_hash),
+    );
+    if (!right) throw badRequest('Senha atual incorreta.');
     const errors = passwordErrors(senha, confirmacaoSenha);
     if (Object.keys(errors).length > 0) {
       // The dialog shows `message`; `errors` keeps the per-field detail.
