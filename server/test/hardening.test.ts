@@ -195,7 +195,7 @@ describe('secrets in the logs', () => {
     return { stream, text: () => text };
   };
 
-  it('masks CPFs, codes, push keys and query values in the request log', async () => {
+  it('masks CPFs, codes, push keys, e-mails, mobiles, birth dates and query values in the request log', async () => {
     const app = await open({ faults: true });
     const token = await login(app, MARIA);
     await app.inject({
@@ -230,11 +230,34 @@ describe('secrets in the logs', () => {
       url: '/app/promocoes/10/empresas/2/similares',
       payload: { codigoFamiliaErp: 'FAM-7' },
     });
+    await as(
+      app,
+      token,
+    )({
+      method: 'PUT',
+      url: '/seguranca/usuarios/credenciais/app',
+      payload: {
+        email: 'maria.registro@exemplo.com.br',
+        celular: '062998877665',
+        genero: 2,
+        nascimento: '1986-04-12',
+      },
+    });
     const log = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
     const text = JSON.stringify(log);
+    const personal = ['maria.registro', MARIA.email, '99887766', '1986-04-12', '1986'];
     for (const secret of [MARIA.cpf, '12345678909', '123456', 'segredo', MARIA.senha, token]) {
       assert.ok(!text.includes(secret), `${secret} in ${text}`);
     }
+    for (const value of personal) assert.ok(!text.includes(value), `${value} in ${text}`);
+    // Their shape stays, so a test can still tell what kind of value was sent.
+    const update = log.find((r: { method: string }) => r.method === 'PUT');
+    assert.deepEqual(update.body, {
+      email: 'm***@exemplo.com.br',
+      celular: '**********65',
+      genero: 2,
+      nascimento: '****-**-**',
+    });
     const push = log.find((r: { path: string }) => r.path === 'app/push/tokens');
     assert.deepEqual(push.query, { chave: '***' });
     assert.equal(push.body.plataforma, 'android');
@@ -282,7 +305,7 @@ describe('tables that only grew', () => {
         'INSERT INTO codigos_recuperacao (usuario_id, codigo_hash, expira_em) VALUES (1, ?, ?)',
       );
       insertCode.run('dead', old);
-      insertCode.run('counting', now - 10 * 60 * 1000); // still counts toward wrong guesses
+      insertCode.run('counting', now - 10 * 60 * 1000); // expired within the hour kept
       db.prepare(
         `INSERT INTO outbox (usuario_id, email, cpf, assunto, codigo, criado_em)
          VALUES (1, 'a@b.c', '1', 'x', '1', ?), (1, 'a@b.c', '1', 'x', '2', ?)`,
