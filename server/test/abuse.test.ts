@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BuildOptions } from '../src/app';
 import { createSecurity } from '../src/security';
+import { clientKey } from '../src/security/clientAddress';
 import { DEFAULT_LIMITS } from '../src/limits';
 import {
   ANA,
@@ -135,6 +136,20 @@ function postFrom(
 describe('client addresses', () => {
   const open = serversPerTest();
 
+  it('counts an IPv6 client by its /64 and an IPv4 one seen through IPv6 as itself', () => {
+    const cases: [string, string][] = [
+      ['127.0.0.2', '127.0.0.2'],
+      ['::ffff:127.0.0.2', '127.0.0.2'],
+      ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+      ['2001:db8:1:2:ffff::1', '2001:db8:1:2::/64'],
+      ['2001:DB8:0001:0002::', '2001:db8:1:2::/64'],
+      ['2001:db8::1', '2001:db8:0:0::/64'],
+      ['1::2:3:4:5:6:7', '1:0:2:3::/64'],
+      ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ];
+    for (const [address, key] of cases) assert.equal(clientKey(address), key, address);
+  });
+
   it('counts a client by its socket address, never by a header it can set', async () => {
     const app = await open({ limits: { cpfChecksPerClientPerHour: 2 } });
     await app.listen({ port: 0, host: '127.0.0.1' });
@@ -164,29 +179,26 @@ describe('sign-in throttling', () => {
   const file = tempFilesPerSuite('abuse-signin');
 
   it('locks the guessing address out, while the owner signs in from another address', async () => {
-    const app = await open({
-      limits: { signInFailuresBeforeLock: 3, signInLockMs: 150, signInLockMaxMs: 1000 },
-    });
+    const app = await open({ limits: { signInFailuresBeforeLock: 3 } });
     for (let i = 0; i < 3; i++) assert.equal((await signIn(app, 'errada')).statusCode, 401);
     // Locked for this address: even the right password waits.
     assertTooMany(await signIn(app, MARIA.senha));
     assert.equal((await signIn(app, MARIA.senha, OWNER)).statusCode, 200);
     // The owner's success leaves the guesser's lock in place.
     assertTooMany(await signIn(app, 'errada'));
-    await sleep(200);
-    assert.equal((await signIn(app, MARIA.senha)).statusCode, 200);
   });
 
   it('doubles the lock each time the same address is locked again', async () => {
     const app = await open({
-      limits: { signInFailuresBeforeLock: 2, signInLockMs: 150, signInLockMaxMs: 10_000 },
+      limits: { signInFailuresBeforeLock: 2, signInLockMs: 500, signInLockMaxMs: 10_000 },
     });
     for (let i = 0; i < 2; i++) await signIn(app, 'errada');
-    await sleep(200);
+    await sleep(600);
     for (let i = 0; i < 2; i++) assert.equal((await signIn(app, 'errada')).statusCode, 401);
-    await sleep(200); // past the first lock, within the doubled one
+    await sleep(600); // past the first lock, within the doubled one
     assertTooMany(await signIn(app, MARIA.senha));
-    await sleep(200);
+    await sleep(600);
+    // The lock over, the right password lets this address in again.
     assert.equal((await signIn(app, MARIA.senha)).statusCode, 200);
   });
 

@@ -19,11 +19,12 @@ interface Hit {
  * counts from parallel requests (and from other processes on the same file) add up.
  */
 export function rateWindows(db: SecurityDb) {
-  // A window that has run out starts again; every SET reads the row as it was before.
+  // A window that has run out starts again; every SET reads the row as it was before. A count
+  // taken back (`by` below 0) never goes under 0.
   const add = db.prepare<Hit, { n: number; expira_em: number }>(
-    `INSERT INTO contagens (chave, inicio, n, expira_em) VALUES (@chave, @now, @by, @now + @windowMs)
+    `INSERT INTO contagens (chave, inicio, n, expira_em) VALUES (@chave, @now, max(@by, 0), @now + @windowMs)
      ON CONFLICT (chave) DO UPDATE SET
-       n = CASE WHEN expira_em <= @now THEN @by ELSE max(n + @by, 0) END,
+       n = CASE WHEN expira_em <= @now THEN max(@by, 0) ELSE max(n + @by, 0) END,
        inicio = CASE WHEN expira_em <= @now THEN @now ELSE inicio END,
        expira_em = CASE WHEN expira_em <= @now THEN @now + @windowMs ELSE expira_em END
      RETURNING n, expira_em`,
