@@ -16,9 +16,10 @@ import { BusyWait, isBusy } from './db/busy';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { pruneExpired } from './maintenance';
 import { RequestLog } from './requestLog';
-import { SearchCache } from './searchCache';
 import { createSecurity } from './security';
 import { securityFileFor } from './security/store';
+import { controlService } from './services/control';
+import { createServices } from './services';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCampaignRoutes } from './routes/campaigns';
 import { registerConfigRoutes } from './routes/config';
@@ -127,12 +128,12 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const security = createSecurity(securityFileFor(file), limits, busyTimeoutMs);
   const repos = createRepositories(db);
   const changes = new DataChanges(db);
-  const searchCache = new SearchCache(changes, options.searchCacheSize);
   const sessionCache = new SessionCache(changes, repos.sessions.live);
+  // The services' caches, emptied when the data is seeded again.
+  const afterSeed: (() => void)[] = [() => sessionCache.clear()];
   const seed = async () => {
     await seedDatabase(db, { promotionCount: options.promotionCount });
-    searchCache.clear();
-    sessionCache.clear();
+    for (const clear of afterSeed) clear();
   };
   if (options.reset) security.clear();
   if (options.reset || !isSeeded(db)) await seed();
@@ -173,7 +174,6 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     limits,
     security,
     changes,
-    searchCache,
     sessionCache,
     faults: options.faults ? new FaultRegistry() : undefined,
     requestLog: options.faults ? new RequestLog() : undefined,
@@ -252,7 +252,10 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return sendJson(reply, error.body, error.statusCode);
+    if (error instanceof HttpError) {
+      reply.headers(error.headers);
+      return sendJson(reply, error.body, error.statusCode);
+    }
     if (isBusy(error)) {
       busy.found();
       reply.header('retry-after', '1');
@@ -283,20 +286,23 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     app.addHook('onResponse', async (request, reply) => {
       requestLog.attachStatus(request, reply.statusCode);
     });
-    registerControlRoutes(app, ctx);
+    registerControlRoutes(app, controlService(ctx));
   }
 
+  const services = createServices(ctx, { searchCacheSize: options.searchCacheSize });
+  afterSeed.push(() => services.promotions.clearCaches());
+
   app.get('/saude', async (_request, reply) => sendJson(reply, { status: 'ok' }));
-  registerConfigRoutes(app, ctx);
-  registerAuthRoutes(app, ctx);
-  registerPromotionRoutes(app, ctx);
-  registerStoreRoutes(app, ctx);
-  registerHomeRoutes(app, ctx);
-  registerSalesRoutes(app, ctx);
-  registerCampaignRoutes(app, ctx);
-  registerNotificationRoutes(app, ctx);
-  registerProfileRoutes(app, ctx);
-  registerPictureRoutes(app, ctx);
+  registerConfigRoutes(app, services.config);
+  registerAuthRoutes(app, ctx, services.account);
+  registerPromotionRoutes(app, ctx, services.promotions);
+  registerStoreRoutes(app, ctx, services.stores);
+  registerHomeRoutes(app, ctx, services.home);
+  registerSalesRoutes(app, ctx, services.sales);
+  registerCampaignRoutes(app, ctx, services.campaigns);
+  registerNotificationRoutes(app, ctx, services.notifications);
+  registerProfileRoutes(app, ctx, services.profile);
+  registerPictureRoutes(app, services.pictures);
 
   return app;
 }

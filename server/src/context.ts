@@ -5,7 +5,6 @@ import type { Repositories } from './db/repositories';
 import type { FaultRegistry } from './faults';
 import type { Limits } from './limits';
 import type { RequestLog } from './requestLog';
-import type { SearchCache } from './searchCache';
 import type { Security } from './security';
 
 export interface Settings {
@@ -31,7 +30,6 @@ export interface ServerContext {
   security: Security;
   /** Tells the in-memory caches below when the data changed. */
   changes: DataChanges;
-  searchCache: SearchCache;
   sessionCache: SessionCache;
   faults?: FaultRegistry;
   requestLog?: RequestLog;

@@ -1,5 +1,3 @@
-import type { FastifyReply } from 'fastify';
-
 import { HttpError } from './http';
 
 const MINUTE = 60_000;
@@ -74,7 +72,10 @@ function waitText(ms: number): string {
 }
 
 /** 429 with the wait in Portuguese and in Retry-After. */
-export function tooManyRequests(reply: FastifyReply, ms: number, what: string): HttpError {
-  reply.header('retry-after', String(Math.max(1, Math.ceil(ms / 1000))));
-  return new HttpError(429, { message: `${what} Tente novamente em ${waitText(ms)}.` });
+export function tooManyRequests(ms: number, what: string): HttpError {
+  return new HttpError(
+    429,
+    { message: `${what} Tente novamente em ${waitText(ms)}.` },
+    { 'retry-after': String(Math.max(1, Math.ceil(ms / 1000))) },
+  );
 }

@@ -253,10 +253,8 @@ describe('sign-in throttling', () => {
       },
       1000,
     );
-    const fakeReply = { header: () => fakeReply } as never;
     for (let i = 0; i < 12_000; i++) {
       await security.passwords.guarded(
-        fakeReply,
         `1:${i}`,
         `10.0.${i >> 8}.${i & 255}`,
         '',

@@ -1,5 +1,3 @@
-import type { FastifyReply } from 'fastify';
-
 import { tooManyRequests, type Limits } from '../limits';
 import type { FailureLocks, LockPolicy } from './failureLocks';
 import type { KnownAddresses } from './knownAddresses';
@@ -57,14 +55,13 @@ export function passwordGuesses(
      * this address is locked out of the account, and the outcome counted.
      */
     async guarded(
-      reply: FastifyReply,
       conta: string,
       endereco: string,
       what: string,
       check: () => Promise<boolean>,
     ): Promise<boolean> {
       const start = begin.immediate(conta, endereco, Date.now());
-      if (!start.ok) throw tooManyRequests(reply, start.waitMs, what);
+      if (!start.ok) throw tooManyRequests(start.waitMs, what);
       const right = await check();
       if (right) succeeded.immediate(conta, endereco, Date.now());
       else locks.failed(pairKey(conta, endereco), policy(), Date.now());

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { tooManyRequests } from '../limits';
 import { clientKey } from './clientAddress';
@@ -18,8 +18,8 @@ export function perClientLimit(
   windowMs: number,
   what: string,
 ) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  return async (request: FastifyRequest): Promise<void> => {
     const count = windows.add(`${name}:${clientOf(request)}`, windowMs, Date.now());
-    if (count.n > max()) throw tooManyRequests(reply, count.remainingMs, what);
+    if (count.n > max()) throw tooManyRequests(count.remainingMs, what);
   };
 }
