@@ -142,10 +142,12 @@ async function main(): Promise<void> {
     }
     const floodAnswers = count(await Promise.all(flood));
     const after = [];
-    for (let i = 0; i < 5; i++)
-      after.push((await signIn(server.base, '127.0.0.2', 'chute-errado')).status);
+    for (let i = 0; i < 5; i++) {
+      const r = await signIn(server.base, '127.0.0.2', 'chute-errado');
+      after.push(`${r.status} (Retry-After ${r.retryAfter ?? '-'})`);
+    }
     result.eviction = {
-      lockedBefore: before.status,
+      lockedBefore: `${before.status} (Retry-After ${before.retryAfter ?? '-'})`,
       floodSeconds: (Date.now() - t0) / 1000,
       floodAnswers,
       guessesAfterFlood: after,
