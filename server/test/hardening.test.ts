@@ -287,7 +287,7 @@ describe('tables that only grew', () => {
   const fileNamed = tempFilesPerSuite('prune');
   const open = serversPerTest();
 
-  it('deletes expired sessions, dead codes and old mails on its own', async () => {
+  it('deletes expired sessions, dead codes, old mails and run-out limit counters on its own', async () => {
     const file = fileNamed('prune.sqlite');
     const app = await open({
       db: file,
@@ -298,6 +298,7 @@ describe('tables that only grew', () => {
     await login(app, MARIA);
     await login(app, ANA);
     const db = new Database(file);
+    const limits = new Database(file.replace(/\.sqlite$/, '.seguranca.sqlite'));
     try {
       const now = Date.now();
       const old = now - 3 * 60 * 60 * 1000;
@@ -310,6 +311,16 @@ describe('tables that only grew', () => {
         `INSERT INTO outbox (usuario_id, email, cpf, assunto, codigo, criado_em)
          VALUES (1, 'a@b.c', '1', 'x', '1', ?), (1, 'a@b.c', '1', 'x', '2', ?)`,
       ).run(now - 8 * 24 * 60 * 60 * 1000, now);
+      limits
+        .prepare(
+          'INSERT INTO contagens (chave, inicio, n, expira_em) VALUES (?, 0, 1, ?), (?, 0, 1, ?)',
+        )
+        .run('vencida', now - 1, 'valendo', now + 60_000);
+      limits
+        .prepare(
+          'INSERT INTO travas (chave, tentativas, travas, travada_ate, expira_em) VALUES (?, 0, 1, 0, ?)',
+        )
+        .run('vencida', now - 1);
       await sleep(200);
       const count = (table: string) =>
         (db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
@@ -318,8 +329,15 @@ describe('tables that only grew', () => {
         'counting',
       ]);
       assert.deepEqual(db.prepare('SELECT codigo FROM outbox').pluck().all(), ['2']);
+      const counters = limits.prepare('SELECT chave FROM contagens').pluck().all();
+      assert.ok(counters.includes('valendo') && !counters.includes('vencida'), String(counters));
+      assert.equal(
+        limits.prepare("SELECT count(*) FROM travas WHERE chave = 'vencida'").pluck().get(),
+        0,
+      );
     } finally {
       db.close();
+      limits.close();
     }
   });
 
