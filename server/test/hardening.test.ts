@@ -4,8 +4,12 @@ import { PassThrough } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
+import * as fc from 'fast-check';
 
 import { dataLocal } from '../src/clock';
+import { openDatabase } from '../src/db/open';
+import { promotionsRepository } from '../src/db/repositories/promotions';
+import { seedDatabase } from '../src/db/seed';
 import { TENANT_ID } from '../src/db/demo';
 import {
   ANA,
@@ -456,6 +460,55 @@ describe('search by trigrams', () => {
         assert.deepEqual(found, expected(words), text);
         if (text === 'arroz') assert.ok(found.length > 0);
       }
+    } finally {
+      db.close();
+    }
+  });
+});
+
+describe('full-text query', () => {
+  it('never makes SQLite fail, whatever words reach the repository', async () => {
+    const db = openDatabase(':memory:');
+    try {
+      await seedDatabase(db);
+      const { page } = promotionsRepository(db);
+      const today = dataLocal(new Date());
+      // Straight to the repository, with no normalisation in between to rely on: quotes,
+      // operators, NULs and any UTF-16 unit, lone surrogates included.
+      const unit = fc.oneof(
+        fc.constantFrom(
+          '"',
+          '*',
+          '^',
+          ':',
+          '(',
+          ')',
+          '-',
+          '+',
+          'NEAR',
+          'AND',
+          '\u0000',
+          'arr',
+          'oz',
+        ),
+        fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c)),
+      );
+      const word = fc.string({ unit, minLength: 1, maxLength: 12 });
+      fc.assert(
+        fc.property(fc.array(word, { maxLength: 8 }), fc.boolean(), (words, withStore) => {
+          const rows = page({
+            tenantId: TENANT_ID,
+            tipo: 2,
+            empresaId: withStore ? 2 : null,
+            today,
+            words,
+            limit: 11,
+            offset: 0,
+          });
+          assert.ok(Array.isArray(rows));
+        }),
+        { numRuns: 2000 },
+      );
     } finally {
       db.close();
     }
