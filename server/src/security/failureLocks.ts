@@ -71,11 +71,6 @@ export function failureLocks(db: SecurityDb) {
     succeeded(chave: string): void {
       forget.run(chave);
     },
-    /** Whether the key is locked now, without counting anything. */
-    lockedMs(chave: string, now: number): number {
-      const s = get.get(chave);
-      return s && s.travada_ate > now ? s.travada_ate - now : 0;
-    },
   };
 }
 

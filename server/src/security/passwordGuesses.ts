@@ -7,7 +7,7 @@ import type { RateWindows } from './windows';
 const HOUR = 60 * 60 * 1000;
 
 /** Where a guess stands before its password is checked. */
-export type GuessStart = { ok: true } | { ok: false; waitMs: number };
+type GuessStart = { ok: true } | { ok: false; waitMs: number };
 
 /**
  * Wrong passwords, counted per account and client address: five from one address lock that

@@ -3,7 +3,7 @@ import { RECOVERY_WINDOW_MS } from '../limits';
 import type { KnownAddresses } from './knownAddresses';
 import type { RateWindows } from './windows';
 
-export type RecoveryCheck = { ok: true } | { ok: false; waitMs: number };
+type RecoveryCheck = { ok: true } | { ok: false; waitMs: number };
 
 const refused = (waitMs: number): RecoveryCheck => ({ ok: false, waitMs });
 
