@@ -8,7 +8,7 @@ import { palette } from '@/ui/theme/palette';
 import vendas from '@/features/purchases/shared';
 import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { EmptyState, ListaRecarregavel } from '@/ui/components';
+import { EmptyState, ReloadableList } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -96,20 +96,20 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
       />
       {IOS && pesquisando ? <ActivityIndicator testID="numeros-sorte-carregando-ios" /> : null}
       <SaldoClienteContainer style={styles.alerta} />
-      <ListaRecarregavel
+      <ReloadableList
         testID="lista-numeros-sorte"
-        prefixo="numeros-sorte"
+        idPrefix="numeros-sorte"
         style={styles.lista}
         data={grupos}
         renderItem={renderItem}
-        pesquisando={pesquisando}
-        atualizando={!IOS && pesquisando}
-        falhou={falhou}
-        onRecarregar={handlerPesquisar}
-        vazia={{
-          icone: 'gift',
-          mensagem: t('numerosDaSorte:mensagens.naoPossuiNumeroSorte'),
-          mensagemFalha: t('numerosDaSorte:mensagens.falhaCarregar'),
+        loading={pesquisando}
+        refreshing={!IOS && pesquisando}
+        failed={falhou}
+        onReload={handlerPesquisar}
+        empty={{
+          icon: 'gift',
+          message: t('numerosDaSorte:mensagens.naoPossuiNumeroSorte'),
+          failureMessage: t('numerosDaSorte:mensagens.falhaCarregar'),
         }}
       />
     </View>

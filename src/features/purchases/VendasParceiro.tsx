@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 import { useAppSelector } from '@/store/hooks';
-import { ListaRecarregavel } from '@/ui/components';
+import { ReloadableList } from '@/ui/components';
 import { formatDateTime } from '@/ui/format';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
@@ -89,18 +89,18 @@ function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
   return (
     <View style={themeStyles.container} testID="vendas-parceiro">
       <BarraTitulo title={t('vendasParceiro:labels.ultimasCompras')} />
-      <ListaRecarregavel
+      <ReloadableList
         testID="lista-vendas"
-        prefixo="vendas"
+        idPrefix="vendas"
         data={vendas}
         renderItem={renderItem}
-        pesquisando={pesquisando}
-        falhou={falhou}
-        onRecarregar={pesquisar}
-        vazia={{
-          icone: 'bag',
-          mensagem: t('vendasParceiro:mensagens.naoRealizouCompras'),
-          mensagemFalha: t('vendasParceiro:mensagens.falhaCarregar'),
+        loading={pesquisando}
+        failed={falhou}
+        onReload={pesquisar}
+        empty={{
+          icon: 'bag',
+          message: t('vendasParceiro:mensagens.naoRealizouCompras'),
+          failureMessage: t('vendasParceiro:mensagens.falhaCarregar'),
         }}
       />
     </View>

@@ -7,7 +7,7 @@ import { palette } from '@/ui/theme/palette';
 import { obterTenantInfo } from '@/app/services/config/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import EmptyState from '@/ui/components/EmptyState';
-import RecargaLista from '@/ui/components/RecargaLista';
+import ReloadControl from '@/ui/components/ReloadControl';
 import SearchField from '@/ui/components/SearchField';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
@@ -130,11 +130,11 @@ export function ListaEmpresas({
         placeHolder={t('lojas:labels.pesquisarPlaceholder')}
         handlerPesquisar={pesquisar}
       />
-      <RecargaLista
-        carregando={pesquisando}
-        onRecarregar={recarregar}
-        rotuloRecarregar={t('lojas:labels.atualizar')}
-        rotuloCarregando={t('lojas:labels.carregando')}
+      <ReloadControl
+        loading={pesquisando}
+        onReload={recarregar}
+        reloadLabel={t('lojas:labels.atualizar')}
+        loadingLabel={t('lojas:labels.carregando')}
         testID="lojas"
       />
       <FlatList

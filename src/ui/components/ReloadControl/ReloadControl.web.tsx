@@ -6,33 +6,33 @@ import { palette } from '@/ui/theme/palette';
 import { t } from '@/ui/i18n';
 
 import Icon from '../Icon';
-import type { RecargaListaProps } from './RecargaLista';
+import type { ReloadControlProps } from './ReloadControl';
 
-export type { RecargaListaProps } from './RecargaLista';
+export type { ReloadControlProps } from './ReloadControl';
 
-export default function RecargaLista({
-  carregando,
-  onRecarregar,
-  rotuloRecarregar = 'Atualizar',
-  rotuloCarregando = t('commons:carregando'),
+export default function ReloadControl({
+  loading,
+  onReload,
+  reloadLabel = t('buttons:atualizar'),
+  loadingLabel = t('commons:carregando'),
   testID = 'lista',
-}: RecargaListaProps) {
-  if (!carregando && !onRecarregar) return null;
+}: ReloadControlProps) {
+  if (!loading && !onReload) return null;
   return (
     <View style={styles.faixa}>
-      {carregando ? (
+      {loading ? (
         <ActivityIndicator
           testID={`${testID}-carregando`}
           size="small"
           color={palette.grey99}
-          accessibilityLabel={rotuloCarregando}
+          accessibilityLabel={loadingLabel}
         />
       ) : (
         <Pressable
           testID={`${testID}-recarregar`}
           accessibilityRole="button"
-          accessibilityLabel={rotuloRecarregar}
-          onPress={() => onRecarregar?.()}
+          accessibilityLabel={reloadLabel}
+          onPress={() => onReload?.()}
           style={styles.botao}
         >
           <Icon name="loop" size={14} color={palette.grey77} />

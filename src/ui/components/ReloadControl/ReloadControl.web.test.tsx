@@ -1,17 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import RecargaLista from './RecargaLista.web';
+import ReloadControl from './ReloadControl.web';
 
-describe('RecargaLista in the browser', () => {
+describe('ReloadControl in the browser', () => {
   it('shows the busy mark while loading, with nothing to press', () => {
     const recarregar = jest.fn();
     render(
-      <RecargaLista
-        carregando
-        onRecarregar={recarregar}
-        rotuloRecarregar="Atualizar lojas"
-        testID="lojas"
-      />,
+      <ReloadControl loading onReload={recarregar} reloadLabel="Atualizar lojas" testID="lojas" />,
     );
     expect(screen.getByTestId('lojas-carregando')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Atualizar lojas' })).toBeNull();
@@ -20,10 +15,10 @@ describe('RecargaLista in the browser', () => {
   it('asks again when idle, as the pull does on phones', () => {
     const recarregar = jest.fn();
     render(
-      <RecargaLista
-        carregando={false}
-        onRecarregar={recarregar}
-        rotuloRecarregar="Atualizar lojas"
+      <ReloadControl
+        loading={false}
+        onReload={recarregar}
+        reloadLabel="Atualizar lojas"
         testID="lojas"
       />,
     );
@@ -33,7 +28,7 @@ describe('RecargaLista in the browser', () => {
   });
 
   it('draws nothing when idle with no way to ask again', () => {
-    const { toJSON } = render(<RecargaLista carregando={false} />);
+    const { toJSON } = render(<ReloadControl loading={false} />);
     expect(toJSON()).toBeNull();
   });
 });
