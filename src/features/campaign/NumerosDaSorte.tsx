@@ -6,7 +6,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 import vendas from '@/features/purchases/shared';
-import { useBuscaComFalha } from '@/store/useBuscaComFalha';
+import { useRequestWithFailure } from '@/store/useRequestWithFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState, ReloadableList } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
@@ -39,7 +39,7 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
   const pesquisando = useAppSelector(obterPesquisandoNumerosSorte);
   const situacao = useAppSelector(obterSituacaoCampanha);
   const idCampanha = useAppSelector((state) => obterCampanhaVigente(state)?.campanha?.id);
-  const { falhou, buscar } = useBuscaComFalha();
+  const { falhou, buscar } = useRequestWithFailure();
   // On iOS the list's own refresh mark stays off and a separate indicator shows instead.
   const IOS = Platform.OS === 'ios';
   // The first search follows the start-up gate's own campaign request; later ones refetch it.

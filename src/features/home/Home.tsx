@@ -16,7 +16,7 @@ import { KEYS, retrieveData } from '@/app/services/storage';
 import campanhas from '@/features/campaign/shared';
 import vendas from '@/features/purchases/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Icon, opcoesDeAba } from '@/ui/components';
+import { Icon, tabOptions } from '@/ui/components';
 import { numberToDecimal } from '@/ui/format';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -140,4 +140,4 @@ const styles = StyleSheet.create({
   painelTotal: { fontSize: 28, fontWeight: 'bold', color: palette.grey33, textAlign: 'right' },
 });
 
-export default withTheme(Home, template, opcoesDeAba('home:titulo', 'home'));
+export default withTheme(Home, template, tabOptions('home:titulo', 'home'));

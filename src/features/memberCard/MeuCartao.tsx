@@ -7,7 +7,7 @@ import { palette } from '@/ui/theme/palette';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
-import { useUsoOffline } from '@/ui/useUsoOffline';
+import { useWorksOffline } from '@/ui/useWorksOffline';
 
 import { useBrilhoMaximo } from './brilhoMaximo';
 import CodigoBarras from './CodigoBarras';
@@ -65,7 +65,7 @@ export function MeuCartaoScreen({
 }: MeuCartaoProps) {
   const [dados, setDados] = useState<DadosCartao | null>(null);
   const [cpfVisivel, setCpfVisivel] = useState(false);
-  const conectado = useUsoOffline();
+  const conectado = useWorksOffline();
   useBrilhoMaximo();
 
   useEffect(() => {

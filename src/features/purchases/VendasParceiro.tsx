@@ -10,7 +10,7 @@ import { formatDateTime } from '@/ui/format';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
-import { useBuscaComFalha } from '@/store/useBuscaComFalha';
+import { useRequestWithFailure } from '@/store/useRequestWithFailure';
 
 import { pesquisarVendasParceiro } from './actions';
 import BarraTitulo from './BarraTitulo';
@@ -39,7 +39,7 @@ function Coluna({ rotulo, valor, direita }: { rotulo: string; valor: string; dir
 function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
   const vendas = useAppSelector(obterVendasParceiro);
   const pesquisando = useAppSelector(obterPesquisandoVendasParceiro);
-  const { falhou, buscar } = useBuscaComFalha();
+  const { falhou, buscar } = useRequestWithFailure();
 
   const pesquisar = useCallback(() => {
     void buscar(pesquisarVendasParceiro());

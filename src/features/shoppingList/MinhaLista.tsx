@@ -9,7 +9,7 @@ import Button from '@/ui/components/Button';
 import EmptyState from '@/ui/components/EmptyState';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';
-import { useUsoOffline } from '@/ui/useUsoOffline';
+import { useWorksOffline } from '@/ui/useWorksOffline';
 
 import ItemListaCompras from './ItemListaCompras';
 import { useListaCompras } from './useListaCompras';
@@ -21,7 +21,7 @@ export interface MinhaListaProps {
 
 export default function MinhaLista({ navigation, t }: MinhaListaProps) {
   const { pronta, itens, marcar, remover } = useListaCompras();
-  const conectado = useUsoOffline();
+  const conectado = useWorksOffline();
   // One "today" per opening, so every row judges its validity against the same day.
   const agora = useMemo(() => new Date(), []);
   const marcados = itens.filter((item) => item.marcado).length;

@@ -10,11 +10,11 @@ import { glyphs } from '@/ui/components/Icon';
 import { defaultTheme } from '@/ui/theme';
 
 import ModalScreen from './ModalScreen';
-import { useFecharComEsc } from './useFecharComEsc';
+import { useCloseOnEscape } from './useCloseOnEscape';
 
 // The browser's Escape handler, captured to see what the frame asks it to do.
-jest.mock('./useFecharComEsc', () => ({ useFecharComEsc: jest.fn() }));
-const fecharComEsc = useFecharComEsc as jest.MockedFunction<typeof useFecharComEsc>;
+jest.mock('./useCloseOnEscape', () => ({ useCloseOnEscape: jest.fn() }));
+const fecharComEsc = useCloseOnEscape as jest.MockedFunction<typeof useCloseOnEscape>;
 
 type Rotas = { Abas: undefined; Detalhes: undefined; Perfil: undefined };
 const Stack = createStackNavigator<Rotas>();

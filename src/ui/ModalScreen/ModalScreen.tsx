@@ -12,7 +12,7 @@ import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
 import { useOverlaidTitle } from '@/ui/hooks/useOverlaidTitle';
 
 import { modalTemplate, type ModalTemplateKeys } from './template';
-import { useFecharComEsc } from './useFecharComEsc';
+import { useCloseOnEscape } from './useCloseOnEscape';
 
 export interface ModalScreenProps {
   /** `isFocused`, when given, keeps a screen under another one from answering Escape. */
@@ -42,7 +42,7 @@ export function ModalScreenFrame({
 }: ModalScreenProps) {
   // Back to the tab area in one step, however many modal screens are open.
   const voltarAoInicio = () => navigation.dispatch(StackActions.popToTop());
-  useFecharComEsc(() => {
+  useCloseOnEscape(() => {
     if (navigation.isFocused?.() ?? true) voltarAoInicio();
   }, visible);
   const overlaid = useOverlaidTitle(0);

@@ -6,14 +6,14 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDesdeQue } from '@/ui/hooks/useDesdeQue';
-import { useInerte } from '@/ui/hooks/useInerte';
+import { useOnceShown } from '@/ui/hooks/useOnceShown';
+import { useInert } from '@/ui/hooks/useInert';
 
 export default function DepoisDeAbrir({ children }: { children: ReactNode }) {
   const aberta = useDrawerStatus() === 'open';
-  const jaAberta = useDesdeQue(aberta);
+  const jaAberta = useOnceShown(aberta);
   const conteudo = useRef<View>(null);
-  useInerte(conteudo, !aberta);
+  useInert(conteudo, !aberta);
   if (!jaAberta) return null;
   return (
     <View ref={conteudo} style={styles.conteudo}>

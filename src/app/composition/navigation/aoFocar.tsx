@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { useDesdeQue } from '@/ui/hooks/useDesdeQue';
+import { useOnceShown } from '@/ui/hooks/useOnceShown';
 
 const cache = new WeakMap<ComponentType<object>, ComponentType<object>>();
 
@@ -15,7 +15,7 @@ export function aoFocar(Screen: ComponentType<object>): ComponentType<object> {
   let Wrapped = cache.get(Screen);
   if (!Wrapped) {
     const AoFocar = (props: object) => {
-      const vista = useDesdeQue(useIsFocused());
+      const vista = useOnceShown(useIsFocused());
       return vista ? <Screen {...props} /> : null;
     };
     AoFocar.displayName = `AoFocar(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

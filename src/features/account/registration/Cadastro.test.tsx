@@ -193,13 +193,13 @@ describe('Cadastro', () => {
     ['a confirmation that differs', 'segredo', 'segredx', null, 'Confirmação não confere.'],
   ])(
     '%s shows its messages on leaving',
-    async (_caso, senha, confirmacao, errosSenha, errosConf) => {
+    async (_caso, senha, confirmacao, passwordErrors, errosConf) => {
       montar();
       fireEvent.changeText(campo('senha'), senha);
       await preencher('confirmacao', confirmacao);
       const linha = (id: string) => screen.queryByTestId(`cadastro-${id}-errors`);
-      if (errosSenha === null) expect(linha('senha')).toBeNull();
-      else expect(linha('senha')).toHaveTextContent(errosSenha);
+      if (passwordErrors === null) expect(linha('senha')).toBeNull();
+      else expect(linha('senha')).toHaveTextContent(passwordErrors);
       if (errosConf === null) expect(linha('confirmacao')).toBeNull();
       else expect(linha('confirmacao')).toHaveTextContent(errosConf);
     },

@@ -16,7 +16,7 @@ import Icon from '@/ui/components/Icon';
 import TextField from '@/ui/components/TextField';
 import type { TFunction } from '@/ui/i18n';
 import { onlyDigits } from '@/ui/validation/digits';
-import { validarSenhas } from '@/ui/validation/passwords';
+import { validatePasswords } from '@/ui/validation/passwords';
 
 import { criarUsuario, verificarCelularDisponivel, verificarCPFDisponivel } from './actions';
 import type { CadastroData } from './constants';
@@ -107,8 +107,8 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
   const store = useAppStore();
   // The form starts from a copy of the empty form, read once.
   const [form, setForm] = useState<CadastroData>(() => getDefaultData(store.getState()));
-  const [errosSenha, setErrosSenha] = useState<string[]>([]);
-  const [errosConfirmacao, setErrosConfirmacao] = useState<string[]>([]);
+  const [passwordErrors, setErrosSenha] = useState<string[]>([]);
+  const [confirmationErrors, setErrosConfirmacao] = useState<string[]>([]);
   const [errosDDD, setErrosDDD] = useState<string[]>([]);
   const [errosServidor, setErrosServidor] = useState<ErrosServidor>({});
   // From the press until the gate opens, so the new session is stored before anything else.
@@ -149,9 +149,9 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
   };
 
   const verificarSenhas = () => {
-    const resultado = validarSenhas(form.senha, form.confirmacaoSenha);
-    setErrosSenha(resultado.errosSenha.map((chave) => t(chave)));
-    setErrosConfirmacao(resultado.errosConfirmacao.map((chave) => t(chave)));
+    const resultado = validatePasswords(form.senha, form.confirmacaoSenha);
+    setErrosSenha(resultado.passwordErrors.map((chave) => t(chave)));
+    setErrosConfirmacao(resultado.confirmationErrors.map((chave) => t(chave)));
   };
 
   const confirmar = async () => {
@@ -173,7 +173,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
 
   const desabilitado =
     concluindo ||
-    disableSubmitButton(form, verificacoes, { errosSenha, errosConfirmacao }, revisao);
+    disableSubmitButton(form, verificacoes, { passwordErrors, confirmationErrors }, revisao);
   const erroStyle = s.inputErrorText;
 
   return (
@@ -269,7 +269,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
           secureTextEntry
           autoComplete="new-password"
           inputIcon={icone('key')}
-          errors={errosSenha}
+          errors={passwordErrors}
           errorTextStyle={erroStyle}
           style={[estilosCampos.campo, styles.metade]}
           styleForInput={styles.encolhe}
@@ -282,7 +282,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
           onBlur={verificarSenhas}
           secureTextEntry
           autoComplete="new-password"
-          errors={errosConfirmacao}
+          errors={confirmationErrors}
           errorTextStyle={erroStyle}
           style={[estilosCampos.campo, styles.metade]}
           styleForInput={styles.encolhe}

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
-import { subscribeToConnection, subscribeToUsoOffline } from '@/ui/network';
+import { subscribeToConnection, subscribeToOfflineUse } from '@/ui/network';
 
 import ModalDialog from '../ModalDialog';
 
@@ -19,7 +19,7 @@ export default function NetworkAlert({ acoes }: NetworkAlertProps = {}) {
   const [usoOffline, setUsoOffline] = useState(false);
 
   useEffect(() => subscribeToConnection(setConnected), []);
-  useEffect(() => subscribeToUsoOffline(setUsoOffline), []);
+  useEffect(() => subscribeToOfflineUse(setUsoOffline), []);
 
   // A screen that works from stored data (the member card at the till) stays usable.
   if (connected || usoOffline) return null;

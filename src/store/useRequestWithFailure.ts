@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RequestDispatch } from '@/store/middleware/types';
 import { isErrorAction, type RequestAction } from '@/store/types';
 
-export function useBuscaComFalha() {
+export function useRequestWithFailure() {
   const dispatch = useAppDispatch();
   const enviar: RequestDispatch = dispatch;
   const [falhou, setFalhou] = useState(false);

@@ -2,4 +2,4 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-export function useInerte(_ref: RefObject<View | null>, _inerte: boolean): void {}
+export function useInert(_ref: RefObject<View | null>, _inerte: boolean): void {}

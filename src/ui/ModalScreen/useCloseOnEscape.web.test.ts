@@ -3,7 +3,7 @@
  */
 import { renderHook } from '@testing-library/react-native';
 
-import { useFecharComEsc } from './useFecharComEsc.web';
+import { useCloseOnEscape } from './useCloseOnEscape.web';
 
 const teclar = (key: string) => document.dispatchEvent(new KeyboardEvent('keydown', { key }));
 
@@ -15,7 +15,7 @@ describe('Escape on a modal screen in the browser', () => {
   it('closes on Escape only, while the screen is shown, and stops listening when it goes', () => {
     const fechar = jest.fn();
     const { rerender, unmount } = renderHook(
-      ({ ativo }: { ativo: boolean }) => useFecharComEsc(fechar, ativo),
+      ({ ativo }: { ativo: boolean }) => useCloseOnEscape(fechar, ativo),
       {
         initialProps: { ativo: true },
       },
@@ -37,7 +37,7 @@ describe('Escape on a modal screen in the browser', () => {
 
   it('leaves Escape to a dialog open over the screen', () => {
     const fechar = jest.fn();
-    renderHook(() => useFecharComEsc(fechar, true));
+    renderHook(() => useCloseOnEscape(fechar, true));
     const dialogo = document.createElement('div');
     dialogo.setAttribute('role', 'dialog');
     dialogo.setAttribute('aria-modal', 'true');
@@ -54,7 +54,7 @@ describe('Escape on a modal screen in the browser', () => {
     const primeiro = jest.fn();
     const segundo = jest.fn();
     const { rerender } = renderHook(
-      ({ fechar }: { fechar: () => void }) => useFecharComEsc(fechar, true),
+      ({ fechar }: { fechar: () => void }) => useCloseOnEscape(fechar, true),
       {
         initialProps: { fechar: primeiro },
       },

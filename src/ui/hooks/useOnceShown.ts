@@ -2,7 +2,7 @@
 // only once it is first shown, and kept afterwards.
 import { useState } from 'react';
 
-export function useDesdeQue(agora: boolean): boolean {
+export function useOnceShown(agora: boolean): boolean {
   const [ja, setJa] = useState(agora);
   // Set during render, so the content comes with the same drawing that shows it.
   if (agora && !ja) setJa(true);

@@ -10,7 +10,7 @@ interface TabBarIconArgs {
   size: number;
 }
 
-export function opcoesDeAba(titleKey: CatalogueKey, icone: GlyphName) {
+export function tabOptions(titleKey: CatalogueKey, icone: GlyphName) {
   return ({ t }: { t: TFunction }) => ({
     title: t(titleKey),
     tabBarIcon: ({ color, size }: TabBarIconArgs) => (

@@ -3,15 +3,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { liberarUsoOffline, subscribeToConnection } from './network';
+import { allowOfflineUse, subscribeToConnection } from './network';
 
 /** True while the phone is connected (or does not know yet). */
-export function useUsoOffline(): boolean {
+export function useWorksOffline(): boolean {
   const focada = useIsFocused();
   const [conectado, setConectado] = useState(true);
 
   useEffect(() => subscribeToConnection(setConectado), []);
-  useEffect(() => (focada ? liberarUsoOffline() : undefined), [focada]);
+  useEffect(() => (focada ? allowOfflineUse() : undefined), [focada]);
 
   return conectado;
 }

@@ -3,7 +3,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-export function useInerte(ref: RefObject<View | null>, inerte: boolean): void {
+export function useInert(ref: RefObject<View | null>, inerte: boolean): void {
   useEffect(() => {
     const elemento = ref.current as unknown as HTMLElement | null;
     if (elemento) elemento.inert = inerte;

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 // A dialog open over the screen (an alert, a form dialog) takes Escape for itself.
 const DIALOGO_ABERTO = '[role="dialog"][aria-modal="true"]';
 
-export function useFecharComEsc(fechar: () => void, ativo: boolean): void {
+export function useCloseOnEscape(fechar: () => void, ativo: boolean): void {
   const atual = useRef(fechar);
   useEffect(() => {
     atual.current = fechar;
@@ -22,4 +22,4 @@ export function useFecharComEsc(fechar: () => void, ativo: boolean): void {
   }, [ativo]);
 }
 
-export default useFecharComEsc;
+export default useCloseOnEscape;
