@@ -11,7 +11,7 @@ import { loadConfig } from '@/app/services/config/loadConfig';
 import { obterTenantInfo, obterTheme } from '@/app/services/config/selectors';
 import { setupParams } from '@/app/services/config/setupParams';
 import AppNavigator from '@/app/composition/navigation';
-import AtalhosOffline from '@/app/composition/navigation/AtalhosOffline';
+import OfflineShortcuts from '@/app/composition/navigation/OfflineShortcuts';
 import { useSessionExpiry } from '@/app/services/session';
 import { startPushRegistration } from '@/features/notifications/push';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
@@ -51,7 +51,7 @@ export default function Root() {
       {theme ? (
         <>
           <FeedbackMessageContainer />
-          <NetworkAlert acoes={<AtalhosOffline />} />
+          <NetworkAlert acoes={<OfflineShortcuts />} />
           <AppNavigator t={t} nomeExibicaoTenant={String(tenantInfo?.nome ?? '')} />
         </>
       ) : (

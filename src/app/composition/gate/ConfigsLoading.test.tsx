@@ -20,7 +20,7 @@ import { showAlert } from '@/ui/alert';
 import ConfigsLoading from './ConfigsLoading';
 import { anteciparInicio, tomarInicioAntecipado } from './inicio';
 import { plataformaDoAparelho } from './plataforma';
-import { verificarVersao } from './versao';
+import { checkVersion } from './versionCheck';
 
 const MENSAGEM_SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
 const MENSAGEM_FALHA_VERSAO =
@@ -29,11 +29,11 @@ const MENSAGEM_FALHA_LOJA =
   'Não foi possível carregar a sua loja favorita. Confira sua conexão e tente novamente.';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
-jest.mock('./versao', () => ({ verificarVersao: jest.fn() }));
+jest.mock('./versionCheck', () => ({ checkVersion: jest.fn() }));
 jest.mock('@/app/services/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 
-const versao = verificarVersao as jest.MockedFunction<typeof verificarVersao>;
+const versao = checkVersion as jest.MockedFunction<typeof checkVersion>;
 
 const jardim = { id: 2, nomeFantasia: 'Varelo Jardim América', cnpj: '1' };
 const centro = { id: 1, nomeFantasia: 'Varelo Centro', cnpj: '2' };

@@ -14,7 +14,7 @@ import type { RequestDispatch } from '@/store/middleware/types';
 
 import { resolverLojaFavorita, type ResultadoLojaFavorita } from './lojaFavorita';
 import { plataformaDoAparelho } from './plataforma';
-import { verificarVersao } from './versao';
+import { checkVersion } from './versionCheck';
 
 const { recuperarCampanhaVigente } = campanhas.actions;
 const { criarTokenUsuario } = pushTokens.actions;
@@ -65,7 +65,7 @@ export async function iniciar(
   seguir: () => boolean = () => true,
 ): Promise<Inicio> {
   const [versao, token] = await Promise.all([
-    verificarVersao(),
+    checkVersion(),
     retrieveData<unknown>(KEYS.token, null),
   ]);
   if (versao === 'atualizar') return { tipo: 'atualizar' };

@@ -13,7 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme } from '@/ui/theme';
 
-import { aposFecharGaveta } from './aposFecharGaveta';
+import { afterDrawerCloses } from './afterDrawerCloses';
 import ItemMenu from './ItemMenu';
 import { menus } from './menus';
 import { appDrawerTemplate, type AppDrawerStyles } from './template';
@@ -32,7 +32,7 @@ export function MenuLateralConteudo({ navigation, t, themeStyles, themeObject }:
   // The screen picked opens over the tabs; the drawer must not stay open on top of it.
   const abrir = (rota: RotaDoMenu) => () => {
     navigation.closeDrawer();
-    aposFecharGaveta(() => navigation.navigate(rota));
+    afterDrawerCloses(() => navigation.navigate(rota));
   };
   const sair = () => {
     navigation.closeDrawer();

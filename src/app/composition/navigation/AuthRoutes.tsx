@@ -5,7 +5,7 @@ import { palette } from '@/ui/theme/palette';
 import { withScreenValues, type ScreenValues } from '@/app/services/navigation/screenValues';
 import type { StackOptions } from '@/app/services/navigation/stackTypes';
 
-import { aoFocar } from './aoFocar';
+import { drawnFromFirstFocus } from './drawnFromFirstFocus';
 import { backButtonStyle } from './backButtonStyle';
 import { createStack } from './createStack';
 import { useGrowingHeader } from './growingHeader';
@@ -71,7 +71,7 @@ export default function AuthRoutes() {
         <Stack.Screen
           key={name}
           name={name}
-          component={aoFocar(withScreenValues(screens[name]))}
+          component={drawnFromFirstFocus(withScreenValues(screens[name]))}
           options={optionsFor(screens[name], values, authHeaderOptions(name, values))}
         />
       ))}

@@ -10,7 +10,7 @@ import { useOnceShown } from '@/ui/hooks/useOnceShown';
 
 const cache = new WeakMap<ComponentType<object>, ComponentType<object>>();
 
-export function aoFocar(Screen: ComponentType<object>): ComponentType<object> {
+export function drawnFromFirstFocus(Screen: ComponentType<object>): ComponentType<object> {
   if (Platform.OS !== 'web') return Screen;
   let Wrapped = cache.get(Screen);
   if (!Wrapped) {

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOnceShown } from '@/ui/hooks/useOnceShown';
 import { useInert } from '@/ui/hooks/useInert';
 
-export default function DepoisDeAbrir({ children }: { children: ReactNode }) {
+export default function DrawnFromFirstOpening({ children }: { children: ReactNode }) {
   const aberta = useDrawerStatus() === 'open';
   const jaAberta = useOnceShown(aberta);
   const conteudo = useRef<View>(null);

@@ -17,7 +17,7 @@ function noAppAutenticado(): boolean {
   return isRouteName(rota) && ROUTE_ANCESTORS[rota].includes('FeaturesRoutes');
 }
 
-export default function AtalhosOffline() {
+export default function OfflineShortcuts() {
   const [visivel, setVisivel] = useState(noAppAutenticado);
 
   // Drawn when the notice appears, so its first state is current; later moves update it.

@@ -1,10 +1,10 @@
 import { createFakeAdapter, networkError, rawReply, reply, type FakeReply } from '@/test';
 
-import { caminhoVersao, criarClienteVersao, digitosDaVersao, verificarVersao } from './versao';
+import { versionPath, createVersionClient, versionDigits, checkVersion } from './versionCheck';
 
 function cliente(resposta: FakeReply) {
   const adapter = createFakeAdapter(() => resposta);
-  return { adapter, client: criarClienteVersao(adapter) };
+  return { adapter, client: createVersionClient(adapter) };
 }
 
 beforeEach(() => {
@@ -18,13 +18,13 @@ describe('version check', () => {
     ['10.2.5', '1025'],
     ['2.0.0', '200'],
   ])('version %s is asked for by the digits %s', (versao, digitos) => {
-    expect(digitosDaVersao(versao)).toBe(digitos);
-    expect(caminhoVersao(versao)).toBe(`app/versoes/versao-disponivel/${digitos}`);
+    expect(versionDigits(versao)).toBe(digitos);
+    expect(versionPath(versao)).toBe(`app/versoes/versao-disponivel/${digitos}`);
   });
 
   it('asks for this build with a plain GET, without token or app headers', async () => {
     const { adapter, client } = cliente(reply(200, false));
-    await verificarVersao(client);
+    await checkVersion(client);
     expect(adapter.calls).toHaveLength(1);
     expect(adapter.calls[0]).toMatchObject({
       method: 'GET',
@@ -47,11 +47,11 @@ describe('version check', () => {
     ['a server error', 'falha', reply(500, { message: 'x' })],
     ['no answer', 'falha', networkError()],
   ])('a body of %s gives %s', async (_caso, esperado, resposta) => {
-    expect(await verificarVersao(cliente(resposta).client)).toBe(esperado);
+    expect(await checkVersion(cliente(resposta).client)).toBe(esperado);
   });
 
   it('logs a failed check with the "erro:" line', async () => {
-    await verificarVersao(cliente(networkError('sem rede')).client);
+    await checkVersion(cliente(networkError('sem rede')).client);
     expect(console.warn).toHaveBeenCalledWith('erro:', 'sem rede');
   });
 });
