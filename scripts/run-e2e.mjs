@@ -14,12 +14,15 @@ import {
   readFileSync,
   rmSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort, portOrFree, startReferenceServer } from '../e2e/support/processes.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
 import { buildWeb, exportMadeFor, ROOT } from './build-web.mjs';
+
+const TENANTS_E2E = createRequire(import.meta.url)('./tenant.cjs').TENANTS.slice(0, 2);
 
 const argv = process.argv.slice(2);
 const bench = argv.includes('--bench');
@@ -137,6 +140,8 @@ async function main() {
         promocoes: process.env.E2E_PROMOCOES || (bench ? 3000 : undefined),
         // Picture addresses name the address the export calls, which each worker routes home.
         publicUrl: apiUrl.replace(/\/$/, ''),
+        // The demo chain, and the second chain whose own export the tenant tests open.
+        tenants: [...TENANTS_E2E],
         log: openSync(join(artifacts, index === 0 ? 'server.log' : `server-${index}.log`), 'w'),
       }),
     );

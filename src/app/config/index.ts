@@ -4,7 +4,6 @@ import state from './state';
 
 export { obterBaseUrl } from './baseUrl';
 export {
-  TENANTS,
   obterCnpj,
   logo,
   logoTransparente,
