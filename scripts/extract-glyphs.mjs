@@ -44,6 +44,8 @@ const GLYPHS = {
   dollar: { icon: 'coin-dollar' },
   calendar: { icon: 'calendar' },
   circle: { icon: 'radio-unchecked', firstSubpath: true },
+  share: { icon: 'share2' },
+  location: { icon: 'location' },
 };
 
 const set = require('@iconify-json/icomoon-free/icons.json');

@@ -1,0 +1,2 @@
+export { useAbrirMapa, useCompartilhar } from './useAcoesExternas';
+export type { ConteudoCompartilhado, ResultadoCompartilhar } from './tipos';
