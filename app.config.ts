@@ -1,7 +1,7 @@
 // Build settings of one chain's app. The chain is chosen by APP_TENANT=<CNPJ> (default: entry 0 of
 // the tenant table); its folder src/assets/<CNPJ>/ holds the pictures and tenant.json, the names,
 // identifiers and colours read below. The server base URL is fixed at build time from
-// EXPO_PUBLIC_BASE_URL (read by src/app/config/baseUrl.ts); nothing secret goes in here.
+// EXPO_PUBLIC_BASE_URL (read by src/app/services/config/baseUrl.ts); nothing secret goes in here.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolverTenant } from './scripts/tenant.cjs';

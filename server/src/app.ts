@@ -15,7 +15,8 @@ import { jsonContentParser } from './jsonBody';
 import { AccountLock, DEFAULT_LIMITS, registerRequestLimiter, type Limits } from './limits';
 import { pruneExpired } from './maintenance';
 import { RequestLog } from './requestLog';
-import { SearchCache } from './searchCache';
+import { controlService } from './services/control';
+import { createServices } from './services';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCampaignRoutes } from './routes/campaigns';
 import { registerConfigRoutes } from './routes/config';
@@ -121,13 +122,13 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const db = openDatabase(options.db ?? ':memory:');
   const repos = createRepositories(db);
   const changes = new DataChanges(db);
-  const searchCache = new SearchCache(changes, options.searchCacheSize);
   const sessionCache = new SessionCache(changes, repos.sessions.live);
+  // The services' caches, emptied when the data is seeded again.
+  const afterSeed: (() => void)[] = [() => sessionCache.clear()];
   const seedOptions = { promotionCount: options.promotionCount, tenants: options.tenants };
   const seed = async () => {
     await seedDatabase(db, seedOptions);
-    searchCache.clear();
-    sessionCache.clear();
+    for (const clear of afterSeed) clear();
   };
   if (options.reset || !isSeeded(db)) await seed();
   else await seedMissingChains(db, seedOptions);
@@ -167,7 +168,6 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     limiter: await registerRequestLimiter(app),
     accountLock: new AccountLock(limits),
     changes,
-    searchCache,
     sessionCache,
     faults: options.faults ? new FaultRegistry() : undefined,
     requestLog: options.faults ? new RequestLog() : undefined,
@@ -231,7 +231,10 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return sendJson(reply, error.body, error.statusCode);
+    if (error instanceof HttpError) {
+      reply.headers(error.headers);
+      return sendJson(reply, error.body, error.statusCode);
+    }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500)
       return sendJson(reply, { message: frameworkMessage(error) }, status);
@@ -257,20 +260,23 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     app.addHook('onResponse', async (request, reply) => {
       requestLog.attachStatus(request, reply.statusCode);
     });
-    registerControlRoutes(app, ctx);
+    registerControlRoutes(app, controlService(ctx));
   }
 
+  const services = createServices(ctx, { searchCacheSize: options.searchCacheSize });
+  afterSeed.push(() => services.promotions.clearCaches());
+
   app.get('/saude', async (_request, reply) => sendJson(reply, { status: 'ok' }));
-  registerConfigRoutes(app, ctx);
-  registerAuthRoutes(app, ctx);
-  registerPromotionRoutes(app, ctx);
-  registerStoreRoutes(app, ctx);
-  registerHomeRoutes(app, ctx);
-  registerSalesRoutes(app, ctx);
-  registerCampaignRoutes(app, ctx);
-  registerNotificationRoutes(app, ctx);
-  registerProfileRoutes(app, ctx);
-  registerPictureRoutes(app, ctx);
+  registerConfigRoutes(app, services.config);
+  registerAuthRoutes(app, ctx, services.account);
+  registerPromotionRoutes(app, ctx, services.promotions);
+  registerStoreRoutes(app, ctx, services.stores);
+  registerHomeRoutes(app, ctx, services.home);
+  registerSalesRoutes(app, ctx, services.sales);
+  registerCampaignRoutes(app, ctx, services.campaigns);
+  registerNotificationRoutes(app, ctx, services.notifications);
+  registerProfileRoutes(app, ctx, services.profile);
+  registerPictureRoutes(app, services.pictures);
 
   return app;
 }

@@ -5,7 +5,6 @@ import type { Repositories } from './db/repositories';
 import type { FaultRegistry } from './faults';
 import type { AccountLock, Limits, RequestLimiter } from './limits';
 import type { RequestLog } from './requestLog';
-import type { SearchCache } from './searchCache';
 
 export interface Settings {
   /** Versions below this one must be updated ("X.Y.Z"). */
@@ -30,7 +29,6 @@ export interface ServerContext {
   accountLock: AccountLock;
   /** Tells the in-memory caches below when the data changed. */
   changes: DataChanges;
-  searchCache: SearchCache;
   sessionCache: SessionCache;
   faults?: FaultRegistry;
   requestLog?: RequestLog;

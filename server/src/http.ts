@@ -5,6 +5,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     readonly body: unknown,
+    /** Headers the answer carries besides the body (e.g. Retry-After). */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(
       typeof body === 'object' && body && 'message' in body

@@ -1,5 +1,5 @@
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { BoundedMap } from './boundedMap';
 import { HttpError } from './http';
@@ -47,9 +47,12 @@ function waitText(ms: number): string {
 }
 
 /** 429 with the wait in Portuguese and in Retry-After. */
-export function tooManyRequests(reply: FastifyReply, ms: number, what: string): HttpError {
-  reply.header('retry-after', String(Math.max(1, Math.ceil(ms / 1000))));
-  return new HttpError(429, { message: `${what} Tente novamente em ${waitText(ms)}.` });
+export function tooManyRequests(ms: number, what: string): HttpError {
+  return new HttpError(
+    429,
+    { message: `${what} Tente novamente em ${waitText(ms)}.` },
+    { 'retry-after': String(Math.max(1, Math.ceil(ms / 1000))) },
+  );
 }
 
 interface AccountState {
@@ -120,7 +123,7 @@ export interface RequestLimiter {
     windowMs: number,
     key: (request: FastifyRequest) => string,
     what: string,
-  ): (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+  ): (request: FastifyRequest) => Promise<void>;
   /** Forgets every count (the test-control reset). */
   reset(): void;
 }
@@ -138,9 +141,9 @@ export async function registerRequestLimiter(app: FastifyInstance): Promise<Requ
         timeWindow: windowMs,
         keyGenerator: (request) => `${epoch}:${name}:${key(request)}`,
       });
-      return async (request, reply) => {
+      return async (request) => {
         const r = await check(request);
-        if (r.isExceeded) throw tooManyRequests(reply, r.ttl ?? windowMs, what);
+        if (r.isExceeded) throw tooManyRequests(r.ttl ?? windowMs, what);
       };
     },
     reset() {

@@ -3,8 +3,8 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { navigate } from '@/app/services/navigation/navigationRef';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import Button from '@/ui/components/Button';
 import EmptyState from '@/ui/components/EmptyState';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';

@@ -2,12 +2,12 @@
 // (the browser's, or the clipboard).
 import { StyleSheet } from 'react-native';
 
-import { obterEnderecoWeb } from '@/app/config/webUrl';
+import { obterEnderecoWeb } from '@/app/services/config/webUrl';
 import lojas from '@/features/stores/state';
 import { useAppSelector } from '@/store/hooks';
 import Button from '@/ui/components/Button';
 import type { TFunction } from '@/ui/i18n';
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { useCompartilhar } from '@/ui/share';
 
 import type { Promocao } from '../constants';
