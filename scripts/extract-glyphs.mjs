@@ -44,7 +44,6 @@ const GLYPHS = {
   dollar: { icon: 'coin-dollar' },
   calendar: { icon: 'calendar' },
   circle: { icon: 'radio-unchecked', firstSubpath: true },
-  share: { icon: 'share2' },
   location: { icon: 'location' },
 };
 
