@@ -47,7 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig & { notification: Notific
       versionCode: m.android.versionCode,
       icon: arquivos.icon,
       package: m.android.package,
-      googleServicesFile: arquivos.googleServices,
+      // A real build takes the chain's own file from the build service's file secret; the file in
+      // the folder holds placeholders that only let the build resolve.
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? arquivos.googleServices,
       // Nothing beyond the platform's defaults.
       permissions: [],
     },

@@ -29,10 +29,22 @@ export function exportMadeFor(dir, baseUrl, tenant) {
 }
 
 /**
+ * @typedef {{
+ *   outputDir?: string;
+ *   baseUrl?: string;
+ *   tenant?: string;
+ *   stdio?: import('node:child_process').StdioOptions;
+ *   projectRoot?: string;
+ *   sourceMaps?: boolean;
+ * }} ExportOptions
+ */
+
+/**
  * Runs `expo export` for one platform; resolves with the output folder when it has finished,
  * rejects when it failed. An incomplete tenant folder fails before the export starts, with what
  * is missing. `projectRoot` builds another app of this project (the benchmarks' floor, which has
  * no tenants); `sourceMaps` keeps the maps beside it.
+ * @param {ExportOptions & { platform: string; outputDir: string }} options
  */
 export function exportApp({
   platform,
@@ -68,7 +80,10 @@ export function exportApp({
   });
 }
 
-/** The web export (see exportApp), into dist/ unless told otherwise. */
+/**
+ * The web export (see exportApp), into dist/ unless told otherwise.
+ * @param {ExportOptions} [options]
+ */
 export function buildWeb({ outputDir = join(ROOT, 'dist'), ...options } = {}) {
   return exportApp({ platform: 'web', outputDir, ...options });
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/ui/components/Icon';
 import type { TFunction } from '@/ui/i18n';
-import { useAbrirMapa } from '@/ui/share';
+import { LinkDoMapa } from '@/ui/share';
 
 import type { Empresa, LojaCorrente } from './constants';
 
@@ -52,18 +52,16 @@ function ComoChegar({
   t: TFunction;
   testID: string;
 }) {
-  const abrirMapa = useAbrirMapa();
   return (
-    <Pressable
+    <LinkDoMapa
+      endereco={endereco}
       testID={testID}
-      accessibilityRole="link"
       accessibilityLabel={t('compartilhar:labels.comoChegarLoja', { loja: nome })}
-      onPress={() => void abrirMapa(endereco)}
-      style={({ pressed }) => [styles.comoChegar, pressed && styles.pressionado]}
+      style={styles.comoChegar}
     >
       <Icon name="location" size={16} color="#1F6FAE" />
       <Text style={styles.comoChegarTexto}>{t('compartilhar:labels.comoChegar')}</Text>
-    </Pressable>
+    </LinkDoMapa>
   );
 }
 
@@ -144,6 +142,5 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 4,
   },
-  pressionado: { opacity: 0.6 },
   comoChegarTexto: { fontSize: 14, color: '#1F6FAE', fontWeight: 'bold' },
 });

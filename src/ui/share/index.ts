@@ -1,2 +1,3 @@
-export { useAbrirMapa, useCompartilhar } from './useAcoesExternas';
+export { default as LinkDoMapa } from './LinkDoMapa';
+export { useCompartilhar } from './useCompartilhar';
 export type { ConteudoCompartilhado, ResultadoCompartilhar } from './tipos';

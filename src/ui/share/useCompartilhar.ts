@@ -1,5 +1,5 @@
-// Share and directions as screens call them: the platform does the work, and the person is told
-// when the text was copied instead of shared or when nothing could be opened.
+// Share as screens call it: the platform does the work, and the person is told when the text was
+// copied instead of shared or when nothing could take it.
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
@@ -8,7 +8,6 @@ import type { AlertType } from '@/store/types';
 import type { CatalogueKey } from '@/ui/i18n';
 
 import { compartilharTexto } from './compartilhar';
-import { abrirMapa } from './mapa';
 import type { ConteudoCompartilhado, ResultadoCompartilhar } from './tipos';
 
 const AVISOS: Partial<Record<ResultadoCompartilhar, [AlertType, CatalogueKey]>> = {
@@ -16,7 +15,7 @@ const AVISOS: Partial<Record<ResultadoCompartilhar, [AlertType, CatalogueKey]>> 
   falhou: ['error', 'compartilhar:mensagens.falhou'],
 };
 
-function useAviso() {
+export function useAviso() {
   const dispatch = useAppDispatch();
   return useCallback(
     (tipo: AlertType, chave: CatalogueKey) =>
@@ -41,19 +40,6 @@ export function useCompartilhar(): (
       const aviso = AVISOS[resultado];
       if (aviso) avisar(...aviso);
       return resultado;
-    },
-    [avisar],
-  );
-}
-
-/** Opens the maps app (a maps page on the web) on an address. */
-export function useAbrirMapa(): (endereco: string) => Promise<boolean> {
-  const avisar = useAviso();
-  return useCallback(
-    async (endereco) => {
-      const aberto = await abrirMapa(endereco);
-      if (!aberto) avisar('error', 'compartilhar:mensagens.mapaFalhou');
-      return aberto;
     },
     [avisar],
   );
