@@ -147,6 +147,7 @@ async function main() {
     );
   }
   const apiServers = await Promise.all(servers);
+  const apiDbs = apiServers.map((_server, index) => join(work, `e2e-${index}.sqlite`));
   for (const server of apiServers) cleanups.push(server.stop);
   console.log(`[e2e] ${apiServers.length} servidor(es) de referência prontos (${elapsed()})`);
 
@@ -196,6 +197,8 @@ async function main() {
     E2E_WEB_URL: web.url,
     E2E_API_URL: apiUrl,
     E2E_API_URLS: apiServers.map((server) => server.url).join(','),
+    // Each server's database file, in the same order, for tests that act as another process.
+    E2E_API_DBS: apiDbs.join(','),
     E2E_WORKERS: String(workers),
     E2E_MODE: bench ? 'bench' : 'e2e',
     CHROMIUM_PATH: chromium,

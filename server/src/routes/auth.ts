@@ -1,47 +1,42 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { bearerToken } from '../auth/session';
 import type { ServerContext } from '../context';
 import { objectBody, sendJson, textField } from '../http';
 import { RECOVERY_WINDOW_MS } from '../limits';
+import { clientOf } from '../security';
 import type { AccountService } from '../services/account';
-import { normalizarEmail } from '../validation/fields';
 
 const MINUTE = 60_000;
-
-const bodyEmail = (request: FastifyRequest): string => {
-  const body = request.body as Record<string, unknown> | undefined;
-  return body && typeof body.email === 'string' ? normalizarEmail(body.email) : '';
-};
+const HOUR = 60 * MINUTE;
 
 export function registerAuthRoutes(
   app: FastifyInstance,
   ctx: ServerContext,
   account: AccountService,
 ): void {
-  const limits = ctx.limits;
-  const signInPerClient = ctx.limiter.perKey(
-    'entrada',
-    limits.signInPerClientPerMinute,
+  const { perClient } = ctx.security;
+  const signInPerClient = perClient(
+    'signInPerClientPerMinute',
     MINUTE,
-    (request) => request.ip,
     'Muitas tentativas de entrada.',
   );
-  const recoveryLimits = [
-    ctx.limiter.perKey(
-      'recuperacao-cliente',
-      limits.recoveryPerClientPerHour,
-      RECOVERY_WINDOW_MS,
-      (request) => request.ip,
-      'Muitos pedidos de código de verificação.',
-    ),
-    ctx.limiter.perKey(
-      'recuperacao-email',
-      limits.recoveryPerEmailPerHour,
-      RECOVERY_WINDOW_MS,
-      bodyEmail,
-      'Muitos pedidos de código de verificação para este e-mail.',
-    ),
-  ];
+  const recoveryPerClient = perClient(
+    'recoveryPerClientPerHour',
+    RECOVERY_WINDOW_MS,
+    'Muitos pedidos de código de verificação.',
+  );
+  const cpfChecks = perClient('cpfChecksPerClientPerHour', HOUR, 'Muitas consultas de CPF.');
+  const mobileChecks = perClient(
+    'mobileChecksPerClientPerHour',
+    HOUR,
+    'Muitas consultas de celular.',
+  );
+  const registrations = perClient(
+    'registrationsPerClientPerHour',
+    HOUR,
+    'Muitos cadastros feitos desta rede.',
+  );
 
   app.post(
     '/seguranca/autenticacao/token',
@@ -51,12 +46,14 @@ export function registerAuthRoutes(
       const cnpj = textField(body, 'cnpj');
       const senha = textField(body, 'senha');
       const login = textField(body, 'login');
-      return sendJson(reply, { content: await account.signIn(cnpj, login, senha) });
+      const content = await account.signIn(cnpj, login, senha, clientOf(request));
+      return sendJson(reply, { content });
     },
   );
 
   app.post(
     '/seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
+    { preHandler: cpfChecks },
     async (request, reply) => {
       const body = objectBody(request);
       const cnpj = textField(body, 'cnpj');
@@ -65,50 +62,68 @@ export function registerAuthRoutes(
     },
   );
 
-  app.post('/seguranca/autenticacao/cadastro/app/celular-disponivel', async (request, reply) => {
-    const body = objectBody(request);
-    const cnpj = textField(body, 'cnpj');
-    const celular = textField(body, 'celular');
-    return sendJson(reply, { content: account.mobileAvailable(cnpj, celular) });
-  });
+  app.post(
+    '/seguranca/autenticacao/cadastro/app/celular-disponivel',
+    { preHandler: mobileChecks },
+    async (request, reply) => {
+      const body = objectBody(request);
+      const cnpj = textField(body, 'cnpj');
+      const celular = textField(body, 'celular');
+      return sendJson(reply, { content: account.mobileAvailable(cnpj, celular) });
+    },
+  );
 
-  app.post('/seguranca/autenticacao/cadastro/app/registrar', async (request, reply) => {
-    const body = objectBody(request);
-    const content = await account.register({
-      cnpj: textField(body, 'cnpj'),
-      nome: textField(body, 'nome', { max: 60 }),
-      sobreNome: textField(body, 'sobreNome', { max: 100 }),
-      email: textField(body, 'email', { max: 200 }),
-      cpf: textField(body, 'cpf', { max: 20 }),
-      celular: textField(body, 'celular', { max: 20 }),
-      ddd: textField(body, 'ddd', { max: 5 }),
-      senha: textField(body, 'senha', { max: 1000 }),
-      confirmacaoSenha: textField(body, 'confirmacaoSenha', { max: 1000 }),
-    });
-    return sendJson(reply, { content }, 201);
-  });
+  app.post(
+    '/seguranca/autenticacao/cadastro/app/registrar',
+    { preHandler: registrations },
+    async (request, reply) => {
+      const body = objectBody(request);
+      const content = await account.register({
+        cnpj: textField(body, 'cnpj'),
+        nome: textField(body, 'nome', { max: 60 }),
+        sobreNome: textField(body, 'sobreNome', { max: 100 }),
+        email: textField(body, 'email', { max: 200 }),
+        cpf: textField(body, 'cpf', { max: 20 }),
+        celular: textField(body, 'celular', { max: 20 }),
+        ddd: textField(body, 'ddd', { max: 5 }),
+        senha: textField(body, 'senha', { max: 1000 }),
+        confirmacaoSenha: textField(body, 'confirmacaoSenha', { max: 1000 }),
+      });
+      return sendJson(reply, { content }, 201);
+    },
+  );
 
   app.post(
     '/seguranca/autenticacao/senha/nova',
-    { preHandler: recoveryLimits },
+    { preHandler: recoveryPerClient },
     async (request, reply) => {
       const body = objectBody(request);
       const cnpj = textField(body, 'cnpj');
       const email = textField(body, 'email', { max: 200 });
-      account.requestRecoveryCode(cnpj, email, request.log);
+      account.requestRecoveryCode(cnpj, email, clientOf(request), request.log);
       return sendJson(reply, { content: true });
     },
   );
 
   app.post('/seguranca/autenticacao/senha/redefinir', async (request, reply) => {
     const body = objectBody(request);
-    const content = await account.resetPassword({
-      cnpj: textField(body, 'cnpj'),
-      email: textField(body, 'email', { nullable: true, max: 200 }),
-      codigoVerificacao: textField(body, 'codigoVerificacao', { max: 20 }),
-      senha: textField(body, 'senha'),
-      confirmacaoSenha: textField(body, 'confirmacaoSenha'),
-    });
+    const content = await account.resetPassword(
+      {
+        cnpj: textField(body, 'cnpj'),
+        email: textField(body, 'email', { nullable: true, max: 200 }),
+        codigoVerificacao: textField(body, 'codigoVerificacao', { max: 20 }),
+        senha: textField(body, 'senha'),
+        confirmacaoSenha: textField(body, 'confirmacaoSenha'),
+      },
+      clientOf(request),
+    );
     return sendJson(reply, { content });
+  });
+
+  // Not in the chain's contract: the reference server's own. The same empty 204 whatever the
+  // token, so the answer tells nothing about it.
+  app.post('/seguranca/autenticacao/sessao/encerrar', async (request, reply) => {
+    account.signOut(bearerToken(request));
+    return reply.code(204).send();
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { customer, requireCustomer } from '../auth/session';
 import type { ServerContext } from '../context';
 import { objectBody, sendJson, textField } from '../http';
+import { clientOf } from '../security';
 import type { ProfileService } from '../services/profile';
 
 export function registerProfileRoutes(
@@ -28,7 +29,13 @@ export function registerProfileRoutes(
     const senhaAtual = textField(body, 'senhaAtual');
     const senha = textField(body, 'senha');
     const confirmacaoSenha = textField(body, 'confirmacaoSenha');
-    const content = await profile.changePassword(usuario, senhaAtual, senha, confirmacaoSenha);
+    const content = await profile.changePassword(
+      usuario,
+      senhaAtual,
+      senha,
+      confirmacaoSenha,
+      clientOf(request),
+    );
     return sendJson(reply, { content });
   });
 }
