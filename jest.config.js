@@ -1,3 +1,5 @@
+const { resolverTenant } = require('./scripts/tenant.cjs');
+
 // Unit and component tests, run once per platform so that a module with .ios, .android, .native
 // or .web twins is tested in the file each platform really loads: every test on iOS, the
 // component tests (and anything written for Android) again on Android, and the web's logic tests
@@ -5,7 +7,11 @@
 // that one. Testing Library draws with React Native's renderer, not react-native-web, so a web
 // component's test (name.web.test.tsx) imports the .web file by name and runs on iOS.
 const shared = {
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The chain's folder, as Metro resolves it for the build (metro.config.js).
+    '^@tenant/(.*)$': `<rootDir>/${resolverTenant().pasta.slice(2)}/$1`,
+  },
   setupFiles: ['./jest.setup.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',
   transformIgnorePatterns: [

@@ -7,7 +7,7 @@ import { SessionCache } from './auth/sessionCache';
 import { DataChanges } from './dataChanges';
 import { openDatabase, isSeeded } from './db/open';
 import { createRepositories } from './db/repositories';
-import { seedDatabase } from './db/seed';
+import { seedDatabase, seedMissingChains } from './db/seed';
 import type { ServerContext } from './context';
 import { FaultRegistry } from './faults';
 import { HttpError, sendJson } from './http';
@@ -42,6 +42,11 @@ export interface BuildOptions {
   minVersion?: string;
   /** Current promotions the seed creates. */
   promotionCount?: number;
+  /**
+   * The chains to seed, by CNPJ (default: the demo chain). A file that lacks one of them gets it
+   * added at start; the others' data stays.
+   */
+  tenants?: readonly string[];
   /** Origins allowed by CORS; by default any http(s) origin on localhost / 127.0.0.1 / [::1]. */
   corsOrigins?: string[];
   /** Origin of the picture URLs, e.g. "http://192.168.0.10:30080" (default http://localhost:30080). */
@@ -131,12 +136,14 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const sessionCache = new SessionCache(changes, repos.sessions.live);
   // The services' caches, emptied when the data is seeded again.
   const afterSeed: (() => void)[] = [() => sessionCache.clear()];
+  const seedOptions = { promotionCount: options.promotionCount, tenants: options.tenants };
   const seed = async () => {
-    await seedDatabase(db, { promotionCount: options.promotionCount });
+    await seedDatabase(db, seedOptions);
     for (const clear of afterSeed) clear();
   };
   if (options.reset) security.clear();
   if (options.reset || !isSeeded(db)) await seed();
+  else await seedMissingChains(db, seedOptions);
   // Seeding may wait for another writer as long as it takes; requests may not.
   const busy = new BusyWait(db, busyTimeoutMs);
 
