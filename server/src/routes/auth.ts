@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { objectBody, sendJson, textField } from '../http';
+import type { App } from '../http';
 import { RECOVERY_WINDOW_MS } from '../limits';
+import * as schemas from '../schemas/account';
 import type { AccountService } from '../services/account';
 import { normalizarEmail } from '../validation/fields';
 
@@ -13,12 +14,9 @@ const bodyEmail = (request: FastifyRequest): string => {
   return body && typeof body.email === 'string' ? normalizarEmail(body.email) : '';
 };
 
-export function registerAuthRoutes(
-  app: FastifyInstance,
-  ctx: ServerContext,
-  account: AccountService,
-): void {
+export function registerAuthRoutes(app: App, ctx: ServerContext, account: AccountService): void {
   const limits = ctx.limits;
+  // Limits run before the body is checked, so malformed attempts count as well.
   const signInPerClient = ctx.limiter.perKey(
     'entrada',
     limits.signInPerClientPerMinute,
@@ -45,70 +43,40 @@ export function registerAuthRoutes(
 
   app.post(
     '/seguranca/autenticacao/token',
-    { preHandler: signInPerClient },
-    async (request, reply) => {
-      const body = objectBody(request);
-      const cnpj = textField(body, 'cnpj');
-      const senha = textField(body, 'senha');
-      const login = textField(body, 'login');
-      return sendJson(reply, { content: await account.signIn(cnpj, login, senha) });
-    },
+    { schema: schemas.signIn, preValidation: signInPerClient },
+    async ({ body }) => ({ content: await account.signIn(body.cnpj, body.login, body.senha) }),
   );
 
   app.post(
     '/seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
-    async (request, reply) => {
-      const body = objectBody(request);
-      const cnpj = textField(body, 'cnpj');
-      const nomeUsuario = textField(body, 'nomeUsuario');
-      return sendJson(reply, { content: account.cpfAvailable(cnpj, nomeUsuario) });
-    },
+    { schema: schemas.cpfAvailable },
+    async ({ body }) => ({ content: account.cpfAvailable(body.cnpj, body.nomeUsuario) }),
   );
 
-  app.post('/seguranca/autenticacao/cadastro/app/celular-disponivel', async (request, reply) => {
-    const body = objectBody(request);
-    const cnpj = textField(body, 'cnpj');
-    const celular = textField(body, 'celular');
-    return sendJson(reply, { content: account.mobileAvailable(cnpj, celular) });
-  });
+  app.post(
+    '/seguranca/autenticacao/cadastro/app/celular-disponivel',
+    { schema: schemas.mobileAvailable },
+    async ({ body }) => ({ content: account.mobileAvailable(body.cnpj, body.celular) }),
+  );
 
-  app.post('/seguranca/autenticacao/cadastro/app/registrar', async (request, reply) => {
-    const body = objectBody(request);
-    const content = await account.register({
-      cnpj: textField(body, 'cnpj'),
-      nome: textField(body, 'nome', { max: 60 }),
-      sobreNome: textField(body, 'sobreNome', { max: 100 }),
-      email: textField(body, 'email', { max: 200 }),
-      cpf: textField(body, 'cpf', { max: 20 }),
-      celular: textField(body, 'celular', { max: 20 }),
-      ddd: textField(body, 'ddd', { max: 5 }),
-      senha: textField(body, 'senha', { max: 1000 }),
-      confirmacaoSenha: textField(body, 'confirmacaoSenha', { max: 1000 }),
-    });
-    return sendJson(reply, { content }, 201);
-  });
+  app.post(
+    '/seguranca/autenticacao/cadastro/app/registrar',
+    { schema: schemas.register },
+    async ({ body }, reply) => reply.code(201).send({ content: await account.register(body) }),
+  );
 
   app.post(
     '/seguranca/autenticacao/senha/nova',
-    { preHandler: recoveryLimits },
-    async (request, reply) => {
-      const body = objectBody(request);
-      const cnpj = textField(body, 'cnpj');
-      const email = textField(body, 'email', { max: 200 });
-      account.requestRecoveryCode(cnpj, email, request.log);
-      return sendJson(reply, { content: true });
+    { schema: schemas.requestRecoveryCode, preValidation: recoveryLimits },
+    async ({ body, log }) => {
+      account.requestRecoveryCode(body.cnpj, body.email, log);
+      return { content: true };
     },
   );
 
-  app.post('/seguranca/autenticacao/senha/redefinir', async (request, reply) => {
-    const body = objectBody(request);
-    const content = await account.resetPassword({
-      cnpj: textField(body, 'cnpj'),
-      email: textField(body, 'email', { nullable: true, max: 200 }),
-      codigoVerificacao: textField(body, 'codigoVerificacao', { max: 20 }),
-      senha: textField(body, 'senha'),
-      confirmacaoSenha: textField(body, 'confirmacaoSenha'),
-    });
-    return sendJson(reply, { content });
-  });
+  app.post(
+    '/seguranca/autenticacao/senha/redefinir',
+    { schema: schemas.resetPassword },
+    async ({ body }) => ({ content: await account.resetPassword(body) }),
+  );
 }
