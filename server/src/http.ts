@@ -65,45 +65,6 @@ export function objectBody(request: FastifyRequest): Body {
   return body as Body;
 }
 
-interface TextOptions {
-  optional?: boolean;
-  nullable?: boolean;
-  max?: number;
-}
-
-/** A text field; absent or wrong-typed fields answer 400 naming the field. */
-export function textField(
-  body: Body,
-  campo: string,
-  options: TextOptions & { optional: true },
-): string | undefined;
-export function textField(
-  body: Body,
-  campo: string,
-  options: TextOptions & { nullable: true },
-): string | null;
-export function textField(body: Body, campo: string, options?: TextOptions): string;
-export function textField(
-  body: Body,
-  campo: string,
-  options: TextOptions = {},
-): string | null | undefined {
-  const value = body[campo];
-  if (value === undefined) {
-    if (options.optional) return undefined;
-    throw badRequest(`O campo "${campo}" é obrigatório.`);
-  }
-  if (value === null) {
-    if (options.nullable || options.optional) return null;
-    throw badRequest(`O campo "${campo}" é obrigatório.`);
-  }
-  if (typeof value !== 'string') throw badRequest(`O campo "${campo}" deve ser um texto.`);
-  const max = options.max ?? 1000;
-  if (value.length > max)
-    throw badRequest(`O campo "${campo}" aceita no máximo ${max} caracteres.`);
-  return value;
-}
-
 /** A path id: digits only, within the safe integer range. */
 export function idParam(value: string, naoEncontrado: string): number {
   if (!/^\d{1,15}$/.test(value)) throw notFound(naoEncontrado);
