@@ -15,10 +15,11 @@ export const EmpresaSchema = Type.Object(
 );
 export type Empresa = Static<typeof EmpresaSchema>;
 
-export const LojaIndefinida = Type.Object(
+export const LojaIndefinidaSchema = Type.Object(
   { indefinida: Type.Literal(true) },
   { title: 'LojaIndefinida', description: 'O cliente ainda não escolheu a loja favorita.' },
 );
+export type LojaIndefinida = Static<typeof LojaIndefinidaSchema>;
 
 export const stores = {
   tags: TAGS,
@@ -33,7 +34,7 @@ export const favourite = {
   summary: 'Loja favorita do cliente',
   response: {
     200: Content(
-      Type.Union([EmpresaSchema, LojaIndefinida]),
+      Type.Union([EmpresaSchema, LojaIndefinidaSchema]),
       'A loja favorita, ou a marca de nenhuma.',
     ),
     ...errorAnswers(401),
