@@ -20,6 +20,7 @@ interface Operation {
 
 export interface OpenApiDocument {
   paths: Record<string, Record<string, Operation>>;
+  components?: { schemas?: Record<string, Schema> };
 }
 
 /** A request as the app describes it: path relative to the base URL, method, body, query. */
@@ -33,23 +34,32 @@ export interface ContractRequest {
 const ajv = new Ajv({ strict: false, allErrors: true });
 const compiled = new WeakMap<Schema, ValidateFunction>();
 
-/** The schema with every described object closed: no field beyond its `properties`. */
-function closed(schema: unknown): unknown {
-  if (Array.isArray(schema)) return schema.map(closed);
+const COMPONENT = '#/components/schemas/';
+
+/**
+ * The schema with the document's named records written in and every described object closed:
+ * no field beyond its `properties`.
+ */
+function closed(schema: unknown, named: Record<string, Schema>): unknown {
+  if (Array.isArray(schema)) return schema.map((s) => closed(s, named));
   if (schema === null || typeof schema !== 'object') return schema;
+  const { $ref, ...rest } = schema as Schema;
+  if (typeof $ref === 'string' && $ref.startsWith(COMPONENT)) {
+    return closed({ ...named[$ref.slice(COMPONENT.length)], ...rest }, named);
+  }
   const out: Schema = {};
-  for (const [key, value] of Object.entries(schema)) {
-    // Annotations hold no schema to close (and `contentSchema` is checked on its own).
-    out[key] = key === 'contentSchema' || key === 'x-error-message' ? value : closed(value);
+  for (const [key, value] of Object.entries(rest)) {
+    // Annotations hold no schema to close.
+    out[key] = key === 'x-error-message' ? value : closed(value, named);
   }
   if ('properties' in out && !('additionalProperties' in out)) out.additionalProperties = false;
   return out;
 }
 
-function problemsOf(schema: Schema, value: unknown, where: string): string[] {
+function problemsOf(doc: OpenApiDocument, schema: Schema, value: unknown, where: string): string[] {
   let validate = compiled.get(schema);
   if (!validate) {
-    validate = ajv.compile(closed(schema) as Schema);
+    validate = ajv.compile(closed(schema, doc.components?.schemas ?? {}) as Schema);
     compiled.set(schema, validate);
   }
   const problems = validate(value)
@@ -58,25 +68,35 @@ function problemsOf(schema: Schema, value: unknown, where: string): string[] {
         (e) =>
           `${where}${e.instancePath}: ${e.message}${e.params ? ` ${JSON.stringify(e.params)}` : ''}`,
       );
-  return [...problems, ...embeddedJsonProblems(schema, value, where)];
+  return [...problems, ...embeddedJsonProblems(doc, schema, value, where)];
 }
 
 /** Texts whose schema says they hold JSON (`contentSchema`) are decoded and checked too. */
-function embeddedJsonProblems(schema: Schema, value: unknown, where: string): string[] {
+function embeddedJsonProblems(
+  doc: OpenApiDocument,
+  given: Schema,
+  value: unknown,
+  where: string,
+): string[] {
+  const schema = closed(given, doc.components?.schemas ?? {}) as Schema;
   if (value === null || typeof value !== 'object') {
     if (typeof value === 'string' && schema.contentMediaType === 'application/json') {
+      let decoded: unknown;
       try {
-        return problemsOf(schema.contentSchema as Schema, JSON.parse(value), `${where} (JSON)`);
+        decoded = JSON.parse(value);
       } catch {
         return [`${where}: not JSON`];
       }
+      return problemsOf(doc, schema.contentSchema as Schema, decoded, `${where} (JSON)`);
     }
     return [];
   }
   const props = schema.properties as Record<string, Schema> | undefined;
   if (!props || Array.isArray(value)) return [];
   return Object.entries(props).flatMap(([name, sub]) =>
-    name in value ? embeddedJsonProblems(sub, (value as Schema)[name], `${where}/${name}`) : [],
+    name in value
+      ? embeddedJsonProblems(doc, sub, (value as Schema)[name], `${where}/${name}`)
+      : [],
   );
 }
 
@@ -138,7 +158,7 @@ export function requestProblems(doc: OpenApiDocument, request: ContractRequest):
   const parameters = operation.parameters ?? [];
   const problems: string[] = [];
   for (const p of parameters.filter((x) => x.in === 'path')) {
-    problems.push(...problemsOf(p.schema, pathParams[p.name], `${key} path ${p.name}`));
+    problems.push(...problemsOf(doc, p.schema, pathParams[p.name], `${key} path ${p.name}`));
   }
   const query = request.params ?? {};
   const described = new Set(parameters.filter((x) => x.in === 'query').map((x) => x.name));
@@ -151,7 +171,7 @@ export function requestProblems(doc: OpenApiDocument, request: ContractRequest):
   } else if (!body) {
     problems.push(`${key}: sends a body the document does not describe`);
   } else {
-    problems.push(...problemsOf(body, request.data, `${key} body`));
+    problems.push(...problemsOf(doc, body, request.data, `${key} body`));
   }
   return problems;
 }
@@ -170,5 +190,5 @@ export function answerProblems(
   if (!response) return [`${match.key}: status ${status} not in the document`];
   const schema = response.content?.['application/json']?.schema;
   if (!schema) return body === undefined ? [] : [`${match.key} ${status}: body not described`];
-  return problemsOf(schema, body, `${match.key} ${status}`);
+  return problemsOf(doc, schema, body, `${match.key} ${status}`);
 }

@@ -16,6 +16,37 @@ de senha devolveram. Corpos são JSON. Respostas de erro trazem \`message\` (um 
 app mostra), \`errors\` (textos por campo) ou uma lista com o nome do campo (\`celular\`). Um 401 numa
 rota com sessão faz o app encerrar a sessão e voltar à entrada.`;
 
+type Node = Record<string, unknown>;
+const isNode = (v: unknown): v is Node => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Names each titled record once under components.schemas and refers to it, innermost first, so
+ * the reader meets `Promocao` as one definition instead of a copy per operation. A description
+ * that says what the record is in one place stays beside the reference.
+ */
+export function hoistTitledSchemas(doc: Node): Node {
+  const named: Record<string, Node> = {};
+  const same = (a: Node, b: Node) => JSON.stringify(a) === JSON.stringify(b);
+  const visit = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(visit);
+    if (!isNode(value)) return value;
+    const node: Node = {};
+    for (const [k, v] of Object.entries(value)) node[k] = visit(v);
+    if (typeof node.title !== 'string') return node;
+    const { description, ...record } = node;
+    const known = named[node.title];
+    if (known && !same(known, record)) return node;
+    named[node.title] = record;
+    const ref = { $ref: `#/components/schemas/${node.title}` };
+    return description === undefined ? ref : { ...ref, description };
+  };
+  const paths = visit(doc.paths);
+  const components = isNode(doc.components) ? doc.components : {};
+  const schemas = isNode(components.schemas) ? components.schemas : {};
+  const sorted = Object.fromEntries(Object.entries({ ...schemas, ...named }).sort());
+  return { ...doc, paths, components: { ...components, schemas: sorted } };
+}
+
 /**
  * Registers the generator of the OpenAPI document. Only routes with tags enter it: the contract
  * routes. Test control, pictures, the health check and the document itself stay out.
@@ -23,6 +54,8 @@ rota com sessão faz o app encerrar a sessão e voltar à entrada.`;
 export async function registerOpenApi(app: FastifyInstance): Promise<void> {
   await app.register(swagger, {
     hideUntagged: true,
+    transformObject: (document) =>
+      hoistTitledSchemas(('openapiObject' in document ? document.openapiObject : {}) as Node),
     openapi: {
       openapi: '3.1.0',
       info: {
