@@ -7,6 +7,7 @@ import {
   FieldErrors,
   Message,
   NullableText,
+  PerField,
   Text,
   errorAnswers,
 } from './common';
@@ -102,10 +103,7 @@ export const register = {
     409: Type.Union([FieldErrors, Message], {
       description: 'CPF, e-mail ou celular já cadastrado (textos por campo).',
     }),
-    422: Type.Object(FieldErrors.properties, {
-      title: 'ErrosPorCampo',
-      description: 'Valores recusados, com textos por campo.',
-    }),
+    422: PerField('Valores recusados, com textos por campo.'),
   },
 };
 
@@ -141,10 +139,7 @@ export const resetPassword = {
   response: {
     200: Session,
     ...errorAnswers(...BODY_ERRORS),
-    422: Type.Object(FieldErrors.properties, {
-      title: 'ErrosPorCampo',
-      description: 'Senha recusada, com textos por campo.',
-    }),
+    422: PerField('Senha recusada, com textos por campo.'),
     429: TooMany,
   },
 };

@@ -83,6 +83,10 @@ export const FieldErrors = Type.Object(
   { title: 'ErrosPorCampo' },
 );
 
+/** `errors` by field, with what they mean on this route. */
+export const PerField = (description: string) =>
+  Type.Object(FieldErrors.properties, { title: 'ErrosPorCampo', description });
+
 const ERROR_TEXT: Record<number, string> = {
   400: 'Pedido malformado ou valor recusado.',
   401: 'Sem sessão válida (token ausente, vencido ou encerrado).',

@@ -8,6 +8,7 @@ import {
   Content,
   FieldErrors,
   Nullable,
+  PerField,
   Text,
   errorAnswers,
 } from './common';
@@ -36,9 +37,6 @@ export const credentials = {
   summary: 'Dados pessoais do cliente',
   response: { 200: Content(CredencialSchema, 'Os dados.'), ...errorAnswers(401) },
 };
-
-const PerField = (description: string) =>
-  Type.Object(FieldErrors.properties, { title: 'ErrosPorCampo', description });
 
 /**
  * The personal data. A field of the wrong type or value is answered per field (422), like any

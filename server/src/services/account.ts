@@ -1,5 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
+import type { Static } from 'typebox';
 
 import { hashSenha, verificarSenha, verificarSenhaInexistente } from '../auth/passwords';
 import { sessionStore, type Usuario } from '../auth/session';
@@ -7,6 +8,7 @@ import { hashToken, novoCodigoRecuperacao } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { HttpError, addError, badRequest, fieldErrors, notFound, type FieldErrors } from '../http';
 import { RECOVERY_WINDOW_MS, tooManyRequests } from '../limits';
+import type * as schemas from '../schemas/account';
 import { cpfValido, normalizarCpf } from '../validation/cpf';
 import { emailValido, normalizarCelular, normalizarEmail } from '../validation/fields';
 import { passwordErrors } from '../validation/passwords';
@@ -25,26 +27,9 @@ export function maskEmail(email: string): string {
   return at > 0 ? `${email[0]}***${email.slice(at)}` : '***';
 }
 
-/** The registration form as sent, texts already read. */
-export interface Registration {
-  cnpj: string;
-  nome: string;
-  sobreNome: string;
-  email: string;
-  cpf: string;
-  celular: string;
-  ddd: string;
-  senha: string;
-  confirmacaoSenha: string;
-}
-
-export interface PasswordReset {
-  cnpj: string;
-  email: string | null;
-  codigoVerificacao: string;
-  senha: string;
-  confirmacaoSenha: string;
-}
+/** The registration form, as its schema accepted it. */
+export type Registration = Static<typeof schemas.register.body>;
+export type PasswordReset = Static<typeof schemas.resetPassword.body>;
 
 /** Sign-in, registration and its checks, password recovery and reset. */
 export function accountService(ctx: ServerContext) {
