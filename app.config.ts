@@ -1,5 +1,5 @@
 // Build settings of this tenant's app. The server base URL is fixed at build time from
-// EXPO_PUBLIC_BASE_URL (read by src/app/config/baseUrl.ts); nothing secret goes in here.
+// EXPO_PUBLIC_BASE_URL (read by src/app/services/config/baseUrl.ts); nothing secret goes in here.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const PASTA_TENANT = './src/assets/41726350000149';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { KEYS, storeData } from '@/app/storage';
+import { KEYS, storeData } from '@/app/services/storage';
 import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeHandler } from '@/test';
 import { t } from '@/ui/i18n';
 

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { KEYS, retrieveData } from '@/app/storage';
+import { KEYS, retrieveData } from '@/app/services/storage';
 import campanhas from '@/features/campaign/shared';
 import vendas from '@/features/purchases/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,8 +4,8 @@
 import { useCallback, useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
-import type { DetalhesPromocaoParams } from '@/app/navigation/paramLists';
+import { navigate } from '@/app/services/navigation/navigationRef';
+import type { DetalhesPromocaoParams } from '@/app/services/navigation/paramLists';
 import listaCompras from '@/features/shoppingList/shared';
 import lojas from '@/features/stores/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

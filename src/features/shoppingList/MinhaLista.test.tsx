@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { KEYS } from '@/app/storage';
+import { KEYS } from '@/app/services/storage';
 import { setarLojaCorrente } from '@/features/stores/actions';
 import { makeStore, type TestStore } from '@/test';
 import { renderWithProviders } from '@/test';

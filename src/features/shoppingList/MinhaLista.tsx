@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/app/services/navigation/navigationRef';
 import Button from '@/ui/components/Button';
 import EmptyState from '@/ui/components/EmptyState';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';

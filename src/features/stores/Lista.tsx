@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { obterTenantInfo } from '@/app/config/selectors';
+import { obterTenantInfo } from '@/app/services/config/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import EmptyState from '@/ui/components/EmptyState';
 import RecargaLista from '@/ui/components/RecargaLista';
