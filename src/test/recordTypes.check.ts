@@ -11,7 +11,7 @@ import type { Credencial, SessaoTrocaSenha } from '@/features/profile/constants'
 import type { Produto, Promocao } from '@/features/promotions/constants';
 import type { Venda } from '@/features/purchases/constants';
 import type { Empresa, LojaIndefinida } from '@/features/stores/constants';
-import type { TenantInfo } from '@/app/config/constants';
+import type { TenantInfo } from '@/app/services/config/constants';
 
 import type * as Server from '../../server/src/schemas/records';
 

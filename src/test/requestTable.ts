@@ -2,8 +2,8 @@
 // message keys it queues: one table for the tests that walk all requests through the store.
 import type { UnknownAction } from 'redux';
 
-import { caminhoConfiguracao } from '@/app/config/loadConfig';
-import { caminhoVersao } from '@/app/gate/versao';
+import { caminhoConfiguracao } from '@/app/services/config/loadConfig';
+import { caminhoVersao } from '@/app/composition/gate/versao';
 import login from '@/features/account/login/state';
 import passwordRecovery from '@/features/account/passwordRecovery/state';
 import registration from '@/features/account/registration/state';
