@@ -72,7 +72,7 @@ describe('the published contract', () => {
     const table = calls(found);
     const exercised = new Set<string>();
     for (const call of table) {
-      const token = call.as ? tokens.get(call.as) : undefined;
+      const token = call.bearer ?? (call.as ? tokens.get(call.as) : undefined);
       const body = typeof call.body === 'function' ? await call.body() : call.body;
       const sent = call.drift?.request ? call.drift.request(body) : body;
       const res = await server.app.inject({

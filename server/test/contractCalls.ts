@@ -21,6 +21,8 @@ export interface Call {
   body?: unknown | (() => Promise<unknown>);
   /** Signed in as this customer; null for no session. */
   as: Who;
+  /** A bearer token of the call's own instead. */
+  bearer?: string;
   status: number;
   /** Sent outside the document on purpose, for the error answer. */
   malformed?: true;
@@ -504,5 +506,21 @@ export const calls = (f: Found): Call[] => [
         content: { ...content, paginacao: content.pagination, pagination: undefined },
       }),
     },
+  },
+  // Last: ends Maria's session.
+  {
+    what: 'sign-out of an unknown token',
+    method: 'POST',
+    url: '/seguranca/autenticacao/sessao/encerrar',
+    as: null,
+    bearer: 'desconhecido',
+    status: 204,
+  },
+  {
+    what: 'sign-out',
+    method: 'POST',
+    url: '/seguranca/autenticacao/sessao/encerrar',
+    as: MARIA,
+    status: 204,
   },
 ];

@@ -4,6 +4,7 @@
 import type { UnknownAction } from 'redux';
 
 import document from '../../docs/api/openapi.json';
+import { EXTENSION_TAG } from '../../server/src/openapi/contract';
 import {
   findOperation,
   requestProblems,
@@ -64,10 +65,13 @@ describe('the app’s requests against the published contract', () => {
     expect(requestProblems(doc, request)).not.toEqual([]);
   });
 
-  it('leaves no operation of the document unused by the app', () => {
+  it('leaves no operation of the chain’s contract unused by the app', () => {
     const used = new Set(appRequests.map(([, r]) => findOperation(doc, r.method, r.url)?.key));
+    // The reference server's own extensions are not the chain's to build.
     const operations = Object.entries(doc.paths).flatMap(([path, ops]) =>
-      Object.keys(ops).map((method) => `${method.toUpperCase()} ${path}`),
+      Object.entries(ops)
+        .filter(([, op]) => !op.tags?.includes(EXTENSION_TAG))
+        .map(([method]) => `${method.toUpperCase()} ${path}`),
     );
     expect(operations.filter((o) => !used.has(o))).toEqual([]);
   });

@@ -5,6 +5,9 @@ import Ajv, { type ValidateFunction } from 'ajv';
 
 type Schema = Record<string, unknown>;
 
+/** The tag of the operations the reference server adds beyond the chain's contract. */
+export const EXTENSION_TAG = 'Extensões do servidor de referência';
+
 interface Parameter {
   name: string;
   in: string;
@@ -13,6 +16,7 @@ interface Parameter {
 }
 
 interface Operation {
+  tags?: string[];
   parameters?: Parameter[];
   requestBody?: { required?: boolean; content: Record<string, { schema: Schema }> };
   responses: Record<string, { content?: Record<string, { schema: Schema }> }>;

@@ -1,75 +1,72 @@
-import type { FastifyRequest } from 'fastify';
-
+import { bearerToken } from '../auth/session';
 import type { ServerContext } from '../context';
 import type { App } from '../http';
 import { RECOVERY_WINDOW_MS } from '../limits';
 import * as schemas from '../schemas/account';
+import { clientOf } from '../security';
 import type { AccountService } from '../services/account';
-import { normalizarEmail } from '../validation/fields';
 
 const MINUTE = 60_000;
-
-const bodyEmail = (request: FastifyRequest): string => {
-  const body = request.body as Record<string, unknown> | undefined;
-  return body && typeof body.email === 'string' ? normalizarEmail(body.email) : '';
-};
+const HOUR = 60 * MINUTE;
 
 export function registerAuthRoutes(app: App, ctx: ServerContext, account: AccountService): void {
-  const limits = ctx.limits;
+  const { perClient } = ctx.security;
   // Limits run before the body is checked, so malformed attempts count as well.
-  const signInPerClient = ctx.limiter.perKey(
-    'entrada',
-    limits.signInPerClientPerMinute,
+  const signInPerClient = perClient(
+    'signInPerClientPerMinute',
     MINUTE,
-    (request) => request.ip,
     'Muitas tentativas de entrada.',
   );
-  const recoveryLimits = [
-    ctx.limiter.perKey(
-      'recuperacao-cliente',
-      limits.recoveryPerClientPerHour,
-      RECOVERY_WINDOW_MS,
-      (request) => request.ip,
-      'Muitos pedidos de código de verificação.',
-    ),
-    ctx.limiter.perKey(
-      'recuperacao-email',
-      limits.recoveryPerEmailPerHour,
-      RECOVERY_WINDOW_MS,
-      bodyEmail,
-      'Muitos pedidos de código de verificação para este e-mail.',
-    ),
-  ];
+  const recoveryPerClient = perClient(
+    'recoveryPerClientPerHour',
+    RECOVERY_WINDOW_MS,
+    'Muitos pedidos de código de verificação.',
+  );
+  const cpfChecks = perClient('cpfChecksPerClientPerHour', HOUR, 'Muitas consultas de CPF.');
+  const mobileChecks = perClient(
+    'mobileChecksPerClientPerHour',
+    HOUR,
+    'Muitas consultas de celular.',
+  );
+  const registrations = perClient(
+    'registrationsPerClientPerHour',
+    HOUR,
+    'Muitos cadastros feitos desta rede.',
+  );
 
   app.post(
     '/seguranca/autenticacao/token',
     { schema: schemas.signIn, preValidation: signInPerClient },
-    async ({ body }) => ({ content: await account.signIn(body.cnpj, body.login, body.senha) }),
+    async (request) => {
+      const { cnpj, login, senha } = request.body;
+      return { content: await account.signIn(cnpj, login, senha, clientOf(request)) };
+    },
   );
 
   app.post(
     '/seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
-    { schema: schemas.cpfAvailable },
+    { schema: schemas.cpfAvailable, preValidation: cpfChecks },
     async ({ body }) => ({ content: account.cpfAvailable(body.cnpj, body.nomeUsuario) }),
   );
 
   app.post(
     '/seguranca/autenticacao/cadastro/app/celular-disponivel',
-    { schema: schemas.mobileAvailable },
+    { schema: schemas.mobileAvailable, preValidation: mobileChecks },
     async ({ body }) => ({ content: account.mobileAvailable(body.cnpj, body.celular) }),
   );
 
   app.post(
     '/seguranca/autenticacao/cadastro/app/registrar',
-    { schema: schemas.register },
+    { schema: schemas.register, preValidation: registrations },
     async ({ body }, reply) => reply.code(201).send({ content: await account.register(body) }),
   );
 
   app.post(
     '/seguranca/autenticacao/senha/nova',
-    { schema: schemas.requestRecoveryCode, preValidation: recoveryLimits },
-    async ({ body, log }) => {
-      account.requestRecoveryCode(body.cnpj, body.email, log);
+    { schema: schemas.requestRecoveryCode, preValidation: recoveryPerClient },
+    async (request) => {
+      const { cnpj, email } = request.body;
+      account.requestRecoveryCode(cnpj, email, clientOf(request), request.log);
       return { content: true };
     },
   );
@@ -77,6 +74,17 @@ export function registerAuthRoutes(app: App, ctx: ServerContext, account: Accoun
   app.post(
     '/seguranca/autenticacao/senha/redefinir',
     { schema: schemas.resetPassword },
-    async ({ body }) => ({ content: await account.resetPassword(body) }),
+    async (request) => ({ content: await account.resetPassword(request.body, clientOf(request)) }),
+  );
+
+  // Not in the chain's contract: the reference server's own. The same empty 204 whatever the
+  // token, so the answer tells nothing about it.
+  app.post(
+    '/seguranca/autenticacao/sessao/encerrar',
+    { schema: schemas.signOut },
+    async (request, reply) => {
+      account.signOut(bearerToken(request));
+      return reply.code(204).send(null);
+    },
   );
 }

@@ -2,6 +2,7 @@ import { customer, requireCustomer } from '../auth/session';
 import type { ServerContext } from '../context';
 import type { App } from '../http';
 import * as schemas from '../schemas/profile';
+import { clientOf } from '../security';
 import type { ProfileService } from '../services/profile';
 
 /** True when the failure is the body's own (no object), not one of its fields. */
@@ -34,10 +35,14 @@ export function registerProfileRoutes(app: App, ctx: ServerContext, profile: Pro
     { schema: schemas.changePassword, preValidation: auth },
     async (request) => {
       const { senhaAtual, senha, confirmacaoSenha } = request.body;
-      const usuario = customer(request);
-      return {
-        content: await profile.changePassword(usuario, senhaAtual, senha, confirmacaoSenha),
-      };
+      const content = await profile.changePassword(
+        customer(request),
+        senhaAtual,
+        senha,
+        confirmacaoSenha,
+        clientOf(request),
+      );
+      return { content };
     },
   );
 }

@@ -1,7 +1,9 @@
 import { Type, type Static } from 'typebox';
 
 import {
+  BEARER,
   BODY_ERRORS,
+  EXTENSION_TAG,
   Body,
   Content,
   FieldErrors,
@@ -28,7 +30,8 @@ export type SessionRecord = Static<typeof SessionRecordSchema>;
 
 const Session = Content(SessionRecordSchema, 'A sessão aberta.');
 const Available = Content(Type.Boolean({ description: 'true: ainda livre.' }), 'Se está livre.');
-const TooMany = errorAnswers(429)[429];
+/** A guarded route answers 429 once a client address or account passed its limit. */
+const limited = { 429: errorAnswers(429)[429] };
 
 const Cnpj = () => Text('cnpj', { description: 'CNPJ do tenant (14 dígitos).' });
 
@@ -43,7 +46,7 @@ export const signIn = {
   response: {
     200: Session,
     ...errorAnswers(...BODY_ERRORS, 401),
-    429: TooMany,
+    ...limited,
   },
 };
 
@@ -54,7 +57,7 @@ export const cpfAvailable = {
     cnpj: Cnpj(),
     nomeUsuario: Text('nomeUsuario', { description: 'CPF.' }),
   }),
-  response: { 200: Available, ...errorAnswers(...BODY_ERRORS) },
+  response: { 200: Available, ...errorAnswers(...BODY_ERRORS), ...limited },
 };
 
 export const MobileErrors = Type.Object(
@@ -78,6 +81,7 @@ export const mobileAvailable = {
     400: Type.Union([Message, MobileErrors], {
       description: 'Pedido malformado ou celular inválido.',
     }),
+    ...limited,
   },
 };
 
@@ -104,6 +108,7 @@ export const register = {
       description: 'CPF, e-mail ou celular já cadastrado (textos por campo).',
     }),
     422: PerField('Valores recusados, com textos por campo.'),
+    ...limited,
   },
 };
 
@@ -121,7 +126,7 @@ export const requestRecoveryCode = {
   response: {
     200: Content(Type.Boolean({ description: 'true: código enviado.' }), 'Código enviado.'),
     ...errorAnswers(...BODY_ERRORS, 404),
-    429: TooMany,
+    ...limited,
   },
 };
 
@@ -140,6 +145,18 @@ export const resetPassword = {
     200: Session,
     ...errorAnswers(...BODY_ERRORS),
     422: PerField('Senha recusada, com textos por campo.'),
-    429: TooMany,
+    ...limited,
+  },
+};
+
+export const signOut = {
+  tags: [EXTENSION_TAG],
+  security: BEARER,
+  summary: 'Encerra a sessão do token enviado',
+  description: 'Extensão deste servidor de referência, além do contrato da rede.',
+  response: {
+    204: Type.Null({
+      description: 'Sessão encerrada; a mesma resposta para um token desconhecido.',
+    }),
   },
 };

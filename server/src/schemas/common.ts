@@ -26,17 +26,22 @@ const textMessages = (campo: string, max: number) => ({
   null: `O campo "${campo}" é obrigatório.`,
   type: `O campo "${campo}" deve ser um texto.`,
   maxLength: `O campo "${campo}" aceita no máximo ${max} caracteres.`,
+  pattern: `O campo "${campo}" tem caracteres inválidos.`,
 });
 
-/** A required text field of a body; 1000 characters unless said otherwise. */
+// Control characters (NUL, line breaks, escapes…) belong in none of the app's text fields.
+const NO_CONTROL = '^\\P{Cc}*$';
+
+const TextOf = (campo: string, max: number) =>
+  Type.String({ maxLength: max, pattern: NO_CONTROL, ...withMessage(textMessages(campo, max)) });
+
+/** A required text field of a body, without control characters; 1000 characters unless said otherwise. */
 export const Text = (campo: string, { max = 1000, description }: TextOptions = {}) =>
-  Type.String({ maxLength: max, description, ...withMessage(textMessages(campo, max)) });
+  Type.String({ ...TextOf(campo, max), description });
 
 /** A text field that may be null. */
-export const NullableText = (campo: string, { max = 1000, description }: TextOptions = {}) => {
-  const messages = withMessage(textMessages(campo, max));
-  return Nullable(Type.String({ maxLength: max, ...messages }), { description, ...messages });
-};
+export const NullableText = (campo: string, { max = 1000, description }: TextOptions = {}) =>
+  Nullable(TextOf(campo, max), { description, ...withMessage(textMessages(campo, max)) });
 
 /** A whole number from 1 up. */
 export const PositiveInt = (campo: string, max?: number) => {
@@ -123,3 +128,5 @@ export const Content = <T extends TSchema>(content: T, description?: string) =>
 
 /** The route needs `Authorization: Bearer <token>`. */
 export const BEARER = [{ bearer: [] as string[] }];
+
+export { EXTENSION_TAG } from '../openapi/contract';

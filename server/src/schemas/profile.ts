@@ -85,5 +85,6 @@ export const changePassword = {
         description: 'Senha nova recusada: o texto e os textos por campo.',
       },
     ),
+    429: errorAnswers(429)[429],
   },
 };

@@ -7,8 +7,10 @@ import { sessionStore, type Usuario } from '../auth/session';
 import { hashToken, novoCodigoRecuperacao } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { HttpError, addError, badRequest, fieldErrors, notFound, type FieldErrors } from '../http';
-import { RECOVERY_WINDOW_MS, tooManyRequests } from '../limits';
+import { tooManyRequests } from '../limits';
 import type * as schemas from '../schemas/account';
+import { accountKey, emailTakenByOther, recoveryAccount } from '../security/accountEmail';
+import { maskEmail } from '../security/mask';
 import { cpfValido, normalizarCpf } from '../validation/cpf';
 import { emailValido, normalizarCelular, normalizarEmail } from '../validation/fields';
 import { passwordErrors } from '../validation/passwords';
@@ -16,16 +18,9 @@ import { passwordErrors } from '../validation/passwords';
 const LOGIN_FAILED = { message: 'Usuário ou senha inválidos.' };
 const CODE_INVALID = 'Código de verificação inválido ou expirado. Solicite um novo código.';
 const MOBILE_INVALID = 'Celular inválido: informe o DDD e o número com 9 dígitos.';
-const MAX_CODE_ATTEMPTS = 5;
 
 const sameHash = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
-
-/** "m***@exemplo.com.br": enough to tell mails apart in a log, not enough to read the address. */
-export function maskEmail(email: string): string {
-  const at = email.indexOf('@');
-  return at > 0 ? `${email[0]}***${email.slice(at)}` : '***';
-}
 
 /** The registration form, as its schema accepted it. */
 export type Registration = Static<typeof schemas.register.body>;
@@ -34,6 +29,7 @@ export type PasswordReset = Static<typeof schemas.resetPassword.body>;
 /** Sign-in, registration and its checks, password recovery and reset. */
 export function accountService(ctx: ServerContext) {
   const { users, recoveryCodes, outbox, tenants } = ctx.repos;
+  const { security } = ctx;
   const sessions = sessionStore(ctx);
   const tenantOr400 = (cnpj: string) => {
     const tenant = tenants.byCnpj(cnpj);
@@ -42,23 +38,26 @@ export function accountService(ctx: ServerContext) {
   };
 
   return {
-    async signIn(cnpj: string, login: string, senha: string) {
+    /** `endereco` is the client address the limits count (`clientOf`). */
+    async signIn(cnpj: string, login: string, senha: string, endereco: string) {
       const tenant = tenants.byCnpj(cnpj);
       const cpf = normalizarCpf(login);
-      // Unknown logins are locked like real ones, so a lock tells nothing about the account.
-      const account = `${tenant?.id ?? 0}:${cpf}`;
-      const lockedMs = ctx.accountLock.begin(account);
-      if (lockedMs > 0) throw tooManyRequests(lockedMs, 'Muitas tentativas de entrada.');
       const usuario = tenant ? users.byCpf(tenant.id, cpf) : undefined;
-      const ok = usuario
-        ? await verificarSenha(senha, usuario.senha_hash)
-        : await verificarSenhaInexistente(senha);
-      if (!usuario || !ok) {
-        ctx.accountLock.failed(account);
-        throw new HttpError(401, LOGIN_FAILED);
-      }
-      ctx.accountLock.succeeded(account);
+      // Unknown logins are counted like real ones, so a lock tells nothing about the account.
+      const ok = await security.passwords.guarded(
+        accountKey(tenant?.id ?? 0, cpf),
+        endereco,
+        'Muitas tentativas de entrada.',
+        () =>
+          usuario ? verificarSenha(senha, usuario.senha_hash) : verificarSenhaInexistente(senha),
+      );
+      if (!usuario || !ok) throw new HttpError(401, LOGIN_FAILED);
       return sessions.create(usuario);
+    },
+
+    /** Ends the session of this bearer token, if it names one; tells nothing either way. */
+    signOut(token: string | null): void {
+      if (token) sessions.end(hashToken(token));
     },
 
     /** True when no customer of the tenant has this CPF. */
@@ -92,7 +91,7 @@ export function accountService(ctx: ServerContext) {
       if (!nome) addError(errors, 'nome', 'Informe o nome.');
       if (!sobreNome) addError(errors, 'sobreNome', 'Informe o sobrenome.');
       if (!emailValido(email)) addError(errors, 'email', 'Informe um e-mail válido.');
-      else if (users.emailTaken(tenant.id, normalizarEmail(email))) {
+      else if (emailTakenByOther(ctx, tenant.id, normalizarEmail(email))) {
         addError(conflicts, 'email', 'E-mail já cadastrado.');
       }
       if (!cpfValido(cpf)) addError(errors, 'cpf', 'CPF inválido.');
@@ -138,11 +137,32 @@ export function accountService(ctx: ServerContext) {
       return sessions.create(usuario);
     },
 
-    /** Sends a recovery code to the account's e-mail (the outbox here, and the log in demo mode). */
-    requestRecoveryCode(cnpj: string, email: string, log: FastifyBaseLogger): void {
+    /**
+     * Sends a recovery code to the e-mail asked for (the outbox here, and the log in demo
+     * mode): the account's, or one it left in the last days.
+     */
+    requestRecoveryCode(
+      cnpj: string,
+      emailSent: string,
+      endereco: string,
+      log: FastifyBaseLogger,
+    ): void {
       const tenant = tenantOr400(cnpj);
-      const usuario = users.byEmail(tenant.id, normalizarEmail(email));
-      if (!usuario) throw notFound('Não encontramos uma conta vinculada ao e-mail informado.');
+      const email = normalizarEmail(emailSent);
+      const account = recoveryAccount(ctx, tenant.id, email);
+      if (!account) throw notFound('Não encontramos uma conta vinculada ao e-mail informado.');
+      const { usuario } = account;
+      const allowed = security.recovery.codeRequested(
+        accountKey(tenant.id, usuario.cpf),
+        email,
+        endereco,
+      );
+      if (!allowed.ok) {
+        throw tooManyRequests(
+          allowed.waitMs,
+          'Muitos pedidos de código de verificação para este e-mail.',
+        );
+      }
 
       const codigo = novoCodigoRecuperacao();
       const now = Date.now();
@@ -155,7 +175,7 @@ export function accountService(ctx: ServerContext) {
         outbox.add(
           {
             usuarioId: usuario.id,
-            email: usuario.email,
+            email: account.email,
             cpf: usuario.cpf,
             assunto: 'Código de verificação',
             codigo,
@@ -165,11 +185,11 @@ export function accountService(ctx: ServerContext) {
       })();
       // No mail leaves this machine: in demo mode the log stands in for it (and the outbox
       // always does). Anywhere else a code in a log would be a way into the account.
-      if (ctx.demo) log.info(`Código de verificação para ${usuario.email}: ${codigo}`);
-      else log.info(`Código de verificação enviado para ${maskEmail(usuario.email)}`);
+      if (ctx.demo) log.info(`Código de verificação para ${account.email}: ${codigo}`);
+      else log.info(`Código de verificação enviado para ${maskEmail(account.email)}`);
     },
 
-    async resetPassword(form: PasswordReset) {
+    async resetPassword(form: PasswordReset, endereco: string) {
       const tenant = tenantOr400(form.cnpj);
       const { email, senha, confirmacaoSenha } = form;
       const codigo = form.codigoVerificacao.trim();
@@ -179,19 +199,17 @@ export function accountService(ctx: ServerContext) {
       const problem = fieldErrors(passwordErrors(senha, confirmacaoSenha));
       if (problem) throw problem;
 
-      const usuario = users.byEmail(tenant.id, normalizarEmail(email));
+      const usuario = recoveryAccount(ctx, tenant.id, normalizarEmail(email))?.usuario;
       if (!usuario) throw badRequest(CODE_INVALID);
-      const now = Date.now();
-      // Asking for a new code must not buy five more guesses: wrong codes add up per account.
-      const wrong = recoveryCodes.wrongGuessesExpiringAfter(usuario.id, now - RECOVERY_WINDOW_MS);
-      if (wrong >= ctx.limits.recoveryWrongCodesPerHour) {
-        throw tooManyRequests(RECOVERY_WINDOW_MS, 'Muitas tentativas com código inválido.');
-      }
-      const pendente = recoveryCodes.pending(usuario.id, now);
+      // Wrong codes add up per account and address across codes, so asking for a new code buys
+      // no new guesses; another address's wrong codes leave the owner's code alone.
+      const conta = accountKey(tenant.id, usuario.cpf);
+      const may = security.recovery.mayTryCode(conta, endereco);
+      if (!may.ok) throw tooManyRequests(may.waitMs, 'Muitas tentativas com código inválido.');
+      const pendente = recoveryCodes.pending(usuario.id, Date.now());
       if (!pendente) throw badRequest(CODE_INVALID);
       if (!sameHash(pendente.codigo_hash, hashToken(`${usuario.id}:${codigo}`))) {
-        // A 6-digit code must not be guessable: it dies after a few wrong tries.
-        recoveryCodes.countWrongTry(pendente.id, MAX_CODE_ATTEMPTS);
+        security.recovery.wrongCode(conta, endereco);
         throw badRequest(CODE_INVALID);
       }
 

@@ -38,8 +38,7 @@ export function controlService(ctx: ServerContext) {
       faults.clear();
       log.clear();
       // Limit counters too: every test starts with a client and accounts never seen.
-      ctx.limiter.reset();
-      ctx.accountLock.clear();
+      ctx.security.clear();
       ctx.settings.minVersion = ctx.initialSettings.minVersion;
       return { reset: true };
     },

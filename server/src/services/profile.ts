@@ -9,6 +9,7 @@ import {
   normalizarNascimento,
 } from '../validation/fields';
 import { passwordErrors } from '../validation/passwords';
+import { accountKey, emailLeaving, emailTakenByOther } from '../security/accountEmail';
 
 const credentialRecord = (u: Usuario) => ({
   id: u.id,
@@ -31,6 +32,7 @@ export interface CredentialsUpdate {
 /** The customer's personal data and password. */
 export function profileService(ctx: ServerContext) {
   const { users } = ctx.repos;
+  const { security } = ctx;
   const sessions = sessionStore(ctx);
   return {
     credentials: credentialRecord,
@@ -41,7 +43,7 @@ export function profileService(ctx: ServerContext) {
 
       const email = typeof body.email === 'string' ? body.email.trim() : '';
       if (!emailValido(email)) addError(errors, 'email', 'Informe um e-mail válido.');
-      else if (users.emailTaken(usuario.tenant_id, normalizarEmail(email), usuario.id)) {
+      else if (emailTakenByOther(ctx, usuario.tenant_id, normalizarEmail(email), usuario.id)) {
         addError(conflicts, 'email', 'E-mail já cadastrado.');
       }
       const celular = typeof body.celular === 'string' ? normalizarCelular(body.celular) : null;
@@ -62,24 +64,38 @@ export function profileService(ctx: ServerContext) {
 
       const problem = fieldErrors(errors, conflicts);
       if (problem) throw problem;
-      users.updateCredentials(usuario.id, {
-        email,
-        emailNormalizado: normalizarEmail(email),
-        celular: celular as string,
-        genero: genero as number,
-        nascimento: nascimento as string,
-      });
+      const emailNormalizado = normalizarEmail(email);
+      ctx.db.transaction(() => {
+        // The old address is told, and can still recover the account for a while.
+        if (emailNormalizado !== normalizarEmail(usuario.email))
+          emailLeaving(ctx, usuario, email, emailNormalizado);
+        users.updateCredentials(usuario.id, {
+          email,
+          emailNormalizado,
+          celular: celular as string,
+          genero: genero as number,
+          nascimento: nascimento as string,
+        });
+      })();
       return credentialRecord(users.byId(usuario.id) as Usuario);
     },
 
+    /** `endereco` is the client address the limits count (`clientOf`). */
     async changePassword(
       usuario: Usuario,
       senhaAtual: string,
       senha: string,
       confirmacaoSenha: string,
+      endereco: string,
     ) {
-      if (!(await verificarSenha(senhaAtual, usuario.senha_hash)))
-        throw badRequest('Senha atual incorreta.');
+      // Wrong current passwords count and lock like wrong passwords at sign-in.
+      const right = await security.passwords.guarded(
+        accountKey(usuario.tenant_id, usuario.cpf),
+        endereco,
+        'Muitas tentativas com a senha atual incorreta.',
+        () => verificarSenha(senhaAtual, usuario.senha_hash),
+      );
+      if (!right) throw badRequest('Senha atual incorreta.');
       const errors = passwordErrors(senha, confirmacaoSenha);
       if (Object.keys(errors).length > 0) {
         // The dialog shows `message`; `errors` keeps the per-field detail.

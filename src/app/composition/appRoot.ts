@@ -5,7 +5,6 @@ import Container from './Root';
 
 export { obterBaseUrl } from '@/app/services/config/baseUrl';
 export {
-  TENANTS,
   obterCnpj,
   logo,
   logoTransparente,

@@ -59,7 +59,13 @@ function PainelEconomia({ t }: { t: TFunction }) {
     <Pressable
       testID="painel-economia"
       accessibilityRole="button"
-      accessibilityLabel={t('home:labels.atualizarEconomia')}
+      // The name starts with what the panel shows; what a tap does is the hint.
+      accessibilityLabel={
+        recuperando
+          ? t('home:labels.economia')
+          : t('home:labels.economiaValor', { valor: numberToDecimal(total) })
+      }
+      accessibilityHint={t('home:labels.atualizarEconomia')}
       style={styles.painel}
       // A tap while the total is on its way asks nothing more.
       onPress={() => {

@@ -17,6 +17,7 @@ import { withTheme } from '@/ui/theme';
 
 import { pesquisarSimilares, resetarSimilares } from './actions';
 import type { Promocao } from './constants';
+import BotaoCompartilhar from './components/BotaoCompartilhar';
 import DescricaoDesconto from './components/DescricaoDesconto';
 import ImagemPromocao from './components/ImagemPromocao';
 import ListaSimilares from './components/ListaSimilares';
@@ -126,6 +127,7 @@ function Detalhe({
         ocultarPrecoVarejo={ocultarPrecoVarejo}
         t={t}
       />
+      <BotaoCompartilhar promocao={promocao} ocultarPrecoVarejo={ocultarPrecoVarejo} t={t} />
     </View>
   );
 }

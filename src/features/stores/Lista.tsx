@@ -55,6 +55,8 @@ export interface ListaProps {
   handlerSelecionarEmpresa: (empresa: Empresa) => void;
   lojaSelecionada?: LojaCorrente | null;
   lojaFavorita?: LojaCorrente | null;
+  /** "Como chegar" on each store with an address. */
+  comoChegar?: boolean;
   t: TFunction;
   themeStyles: ThemeStyles<TemplateKeys>;
 }
@@ -67,6 +69,7 @@ export function ListaEmpresas({
   handlerSelecionarEmpresa,
   lojaSelecionada,
   lojaFavorita,
+  comoChegar = false,
   t,
   themeStyles,
 }: ListaProps) {
@@ -153,6 +156,8 @@ export function ListaEmpresas({
             lojaSelecionada={lojaSelecionada}
             lojaFavorita={lojaFavorita}
             enderecoLojas={enderecoLojas}
+            comoChegar={comoChegar}
+            t={t}
           />
         )}
       />

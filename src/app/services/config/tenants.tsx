@@ -1,54 +1,24 @@
-// The tenants this build carries pictures for. The build serves entry 0.
+// The tenant this build serves: its CNPJ and logos come from its folder, which the build maps to
+// "@tenant/" (metro.config.js; chosen by APP_TENANT, default entry 0 of the tenant table in
+// src/assets/tenants.json). The requires are literal so that Metro bundles this chain's pictures
+// and no other's.
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-export interface TenantDaBuild {
-  cnpj: string;
-  logo: ImageSourcePropType;
-  logoTransparente: ImageSourcePropType;
-}
-
-// Metro needs literal require paths, so each tenant is spelled out.
-export const TENANTS: readonly TenantDaBuild[] = [
-  {
-    cnpj: '41726350000149',
-    logo: require('@/assets/41726350000149/images/logo_tenant.png'),
-    logoTransparente: require('@/assets/41726350000149/images/logo_tenant_transparente.png'),
-  },
-  {
-    cnpj: '52817463000158',
-    logo: require('@/assets/52817463000158/images/logo_tenant.png'),
-    logoTransparente: require('@/assets/52817463000158/images/logo_tenant_transparente.png'),
-  },
-  {
-    cnpj: '63928574000167',
-    logo: require('@/assets/63928574000167/images/logo_tenant.png'),
-    logoTransparente: require('@/assets/63928574000167/images/logo_tenant_transparente.png'),
-  },
-  {
-    cnpj: '74039685000176',
-    logo: require('@/assets/74039685000176/images/logo_tenant.png'),
-    logoTransparente: require('@/assets/74039685000176/images/logo_tenant_transparente.png'),
-  },
-  {
-    cnpj: '85140796000185',
-    logo: require('@/assets/85140796000185/images/logo_tenant.png'),
-    logoTransparente: require('@/assets/85140796000185/images/logo_tenant_transparente.png'),
-  },
-];
-
-const TENANT_DA_BUILD = TENANTS[0];
+const MANIFESTO: { cnpj: string } = require('@tenant/tenant.json');
+const LOGO: ImageSourcePropType = require('@tenant/images/logo_tenant.png');
+const LOGO_TRANSPARENTE: ImageSourcePropType = require('@tenant/images/logo_tenant_transparente.png');
 
 /** The CNPJ of this build's tenant: 14 digits, no punctuation. */
 export function obterCnpj(): string {
-  return TENANT_DA_BUILD.cnpj;
+  return MANIFESTO.cnpj;
 }
 
 export function logoRequire(): ImageSourcePropType {
-  return TENANT_DA_BUILD.logo;
+  return LOGO;
 }
 
 export function logoTransparenteRequire(): ImageSourcePropType {
-  return TENANT_DA_BUILD.logoTransparente;
+  return LOGO_TRANSPARENTE;
 }
 
 /** The two logos of this build, for preloading before the first drawing. */
