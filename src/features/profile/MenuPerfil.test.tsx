@@ -270,7 +270,7 @@ describe('personal data', () => {
     ).toBeTruthy();
     digitar('dados-pessoais-celular', '62991112233');
     fireEvent.press(screen.getByTestId('campo-genero'));
-    fireEvent.press(screen.getByRole('button', { name: 'Prefiro não informar' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Prefiro não informar' }));
     expect(screen.getByTestId('campo-genero-valor')).toHaveTextContent('Prefiro não informar');
     expect(confirmar()).toBeDisabled();
     fireEvent.press(screen.getByTestId('dados-pessoais-nascimento'));
