@@ -81,7 +81,7 @@ export default function CampoSelecao<V>({
                     testID={`${testID}-opcao-${indice}`}
                     accessibilityRole="radio"
                     accessibilityLabel={opcao.label}
-                    accessibilityState={{ checked: atual }}
+                    aria-checked={atual}
                     onPress={() => escolher(opcao)}
                     style={[styles.linha, indice > 0 ? styles.separada : null]}
                   >
