@@ -1,9 +1,9 @@
-// Overlay above every screen with the queued feedback messages, oldest first. It starts below
-// the height of a screen's header, so a message never hides the title of the screen it is
-// about, and on a wide window it keeps a dialog's width, centred.
+// Overlay above every screen with the queued feedback messages, oldest first. It stands at the
+// foot of the screen, just above the bottom tab bar: at the top it hid the title of the screen
+// the message was about (the app bar's, the sign-in screens' large ones). On a wide window it
+// keeps a dialog's width, centred.
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { getDefaultHeaderHeight } from '@react-navigation/elements';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,10 +37,7 @@ export default function FeedbackMessageContainer() {
   const items = useAppSelector(obterMensagens);
   const dispatch = useAppDispatch();
   const mensagens = useMemo(() => ordenarMensagens(items), [items]);
-  const janela = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
-  // The stack headers' own height (status bar included); the modal screens' is lower.
-  const abaixoDoCabecalho = getDefaultHeaderHeight(janela, false, top);
+  const { bottom } = useSafeAreaInsets();
 
   const handlerRemoveAlert = (messageId: number) => {
     dispatch(removeMessage(messageId));
@@ -50,7 +47,7 @@ export default function FeedbackMessageContainer() {
     <View
       testID="feedback-messages"
       pointerEvents="box-none"
-      style={[styles.overlay, { top: abaixoDoCabecalho }]}
+      style={[styles.overlay, { bottom: bottom + ACIMA_DA_BARRA_DE_ABAS }]}
     >
       <View pointerEvents="box-none" style={styles.coluna}>
         {mensagens.map(({ id, message }) => {
@@ -71,6 +68,9 @@ export default function FeedbackMessageContainer() {
     </View>
   );
 }
+
+/** Clear of the bottom tab bar (about 50 high) with a small gap. */
+const ACIMA_DA_BARRA_DE_ABAS = 60;
 
 const styles = StyleSheet.create({
   overlay: {
