@@ -1,15 +1,20 @@
 // Static web export of the app. The server base URL is fixed at build time from
-// EXPO_PUBLIC_BASE_URL (default in the app: http://localhost:30080/).
+// EXPO_PUBLIC_BASE_URL (default in the app: http://localhost:30080/). After Expo's export, the
+// app's page gets its splash, manifest, policy and service worker (scripts/web/finishExport.mjs).
 //   node scripts/build-web.mjs [--output-dir DIR]
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { finishWebExport } from './web/finishExport.mjs';
+
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Beside the export, the server URL it was made for, so a reuse can be checked.
 const MARKER = '.base-url';
+// The app's own default (src/app/config/baseUrl.ts), for a build that names no server.
+const DEFAULT_BASE_URL = 'http://localhost:30080/';
 
 /** True when `dir` holds an export made for `baseUrl`. */
 export function exportMadeFor(dir, baseUrl) {
@@ -36,15 +41,26 @@ export function buildWeb({
   if (baseUrl !== undefined) env.EXPO_PUBLIC_BASE_URL = baseUrl;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  return new Promise((resolvePromise, reject) => {
+  const exported = new Promise((resolvePromise, reject) => {
     const child = spawn('npx', args, { cwd: projectRoot, env, stdio });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) {
-        writeFileSync(join(outputDir, MARKER), baseUrl ?? '');
-        resolvePromise(outputDir);
-      } else reject(new Error(`expo export terminou com ${signal ?? `código ${code}`}`));
+      if (code === 0) resolvePromise();
+      else reject(new Error(`expo export terminou com ${signal ?? `código ${code}`}`));
     });
+  });
+  return exported.then(async () => {
+    // The benchmarks' floor is the bare stack: it gets none of the app's additions.
+    if (resolve(projectRoot) === ROOT) {
+      await finishWebExport({
+        dir: outputDir,
+        projectRoot,
+        baseUrl: env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,
+        env,
+      });
+    }
+    writeFileSync(join(outputDir, MARKER), baseUrl ?? '');
+    return outputDir;
   });
 }
 

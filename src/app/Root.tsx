@@ -1,7 +1,7 @@
 // Root component: starts the tenant configuration fetch once, shows a busy indicator until the
 // theme is in the store, then the feedback messages, the offline notice and the navigator.
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { adicionarConfiguracao } from '@/app/config/actions';
@@ -12,6 +12,7 @@ import { setupParams } from '@/app/config/setupParams';
 import AppNavigator from '@/app/navigation';
 import AtalhosOffline from '@/app/navigation/AtalhosOffline';
 import { useSessionExpiry } from '@/app/session';
+import { hidePageSplash } from '@/app/startup/pageSplash';
 import { startPushRegistration } from '@/features/notifications/push/startPushRegistration';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,6 +26,11 @@ export default function Root() {
   const tenantInfo = useAppSelector(obterTenantInfo);
   const started = useRef(false);
   useSessionExpiry();
+
+  // The web page's own splash goes in the frame that draws the first screen, not before.
+  useLayoutEffect(() => {
+    if (theme) hidePageSplash();
+  }, [theme]);
 
   useEffect(() => {
     // Once per process: the configuration is fetched at every start, never again during a run.
@@ -60,6 +66,8 @@ export default function Root() {
             accessibilityLabel="Carregando"
             testID="root-carregando"
           />
+          {/* A start without a connection waits under the offline notice. */}
+          <NetworkAlert />
         </View>
       )}
       <AlertHost />

@@ -8,6 +8,7 @@ import {
 } from '@/store/http/httpClient';
 import { REQUEST_TIMEOUT_MS } from '@/store/middleware/appMiddleware';
 import { showAlert } from '@/ui/alert';
+import { quandoConectado, semConexao } from '@/ui/network';
 
 import { obterBaseUrl } from './baseUrl';
 import type { ConfiguracaoTenant } from './constants';
@@ -81,12 +82,18 @@ export function anteciparConfiguracao(client?: HttpClient): void {
   antecipada ??= buscarConfiguracao(client ?? criarClienteConfiguracao());
 }
 
-async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions) {
+async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions): Promise<void> {
   const pendente = antecipada;
   antecipada = undefined;
   const configuracao = await (pendente ??
     buscarConfiguracao(options.client ?? criarClienteConfiguracao()));
   if (!configuracao) {
+    // Offline (a return to the installed web app without a connection): the offline notice is
+    // up, and the configuration is asked again as soon as the connection is back.
+    if (await semConexao()) {
+      await quandoConectado();
+      return carregar(handler, options);
+    }
     const { onRetry } = options;
     const botoes = onRetry && [{ text: TEXTO_TENTAR_NOVAMENTE, onPress: onRetry }];
     showAlert(MENSAGEM_ERRO_CONFIGURACAO, undefined, botoes);
