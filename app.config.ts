@@ -44,6 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig & { notification: typeof 
     // The page's language and its title before the tenant's configuration arrives.
     lang: 'pt-BR',
     name: 'Varelo Supermercados',
+    // The install manifest's short name and colours (the page's splash takes the splash's).
+    shortName: 'Varelo',
+    themeColor: VERDE_TENANT,
+    backgroundColor: '#FFFFFF',
     bundler: 'metro',
     output: 'single',
     favicon: `${PASTA_TENANT}/icon.png`,

@@ -169,6 +169,8 @@ async function main() {
     ...process.env,
     ...(floorUrl ? { BENCH_FLOOR_URL: floorUrl } : {}),
     E2E_WEB_URL: web.url,
+    // The export itself, for the tests that serve copies of it (the service worker's).
+    E2E_WEB_DIR: webDir,
     E2E_API_URL: apiUrl,
     E2E_API_URLS: apiServers.map((server) => server.url).join(','),
     E2E_WORKERS: String(workers),

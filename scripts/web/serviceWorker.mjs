@@ -32,6 +32,9 @@ export async function writeServiceWorker(dir, { tenantFolder } = {}) {
     dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     cleanupOutdatedCaches: true,
+    // `/` never matches the precached page directly: navigations take the route below, which
+    // asks the network first.
+    directoryIndex: '',
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
