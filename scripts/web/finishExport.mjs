@@ -7,7 +7,7 @@
 // environment the export was made with.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import Jimp from 'jimp-compact';
 
@@ -86,8 +86,9 @@ function contentBox(image) {
     : { left, top, width: right - left + 1, height: bottom - top + 1 };
 }
 
-// Wide enough for a phone of 3 device pixels per point at the logo's usual ~220 points.
-const SPLASH_WIDTH = 660;
+// The logo's own pixels up to this width (a phone of 3 device pixels per point draws it ~220
+// points wide); a scaled copy of a flat drawing compresses worse than the original.
+const SPLASH_WIDTH = 800;
 
 /**
  * The splash as the phones draw it: the whole picture fitted to the screen ("contain" or
@@ -180,10 +181,50 @@ export function inlineStylesOf(html) {
   return [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
 }
 
-/** The page with the splash, the manifest links and the policy written in. */
-export function finishPage(html, { baseUrl, splash, manifest, icons }) {
+/**
+ * The pictures the app loads before it draws its root (the tenant's logos and the shared start
+ * pictures): the page asks for them at once, beside the scripts, instead of after the scripts
+ * have run.
+ */
+export function startPicturesOf(dir, tenantFolder) {
+  const folders = ['assets/src/assets/images'];
+  if (tenantFolder) folders.push(`assets/src/assets/${tenantFolder}/images`);
+  return folders.flatMap((folder) =>
+    existsSync(join(dir, folder))
+      ? readdirSync(join(dir, folder))
+          .filter((name) => /\.(png|jpe?g)$/.test(name) && !/@\dx\./.test(name))
+          .map((name) => `/${folder}/${name}`)
+      : [],
+  );
+}
+
+/**
+ * The two answers every start waits for, asked by the page itself so they travel beside the
+ * scripts: the tenant's configuration and the version check, both plain GETs without a session
+ * or the app's headers (src/app/config/loadConfig.ts, src/app/gate/versao.ts). The app's own
+ * requests for them are then served from these.
+ */
+export function startRequestsOf({ baseUrl, tenantFolder, version }) {
+  const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+  const urls = [];
+  if (tenantFolder) urls.push(`${base}administrativo/tenants/${tenantFolder}/configuracoes`);
+  if (version) urls.push(`${base}app/versoes/versao-disponivel/${version.replace(/\D/g, '')}`);
+  return urls;
+}
+
+/** The page with the splash, the manifest links, the start pictures and the policy written in. */
+export function finishPage(
+  html,
+  { baseUrl, splash, manifest, icons, pictures = [], requests = [] },
+) {
   let page = html;
   const head = [
+    `<link rel="preload" as="image" href="${splash.src}" fetchpriority="high" />`,
+    ...requests.map(
+      (href) =>
+        `<link rel="preload" as="fetch" href="${escapeAttr(href)}" crossorigin="anonymous" />`,
+    ),
+    ...pictures.map((href) => `<link rel="preload" as="image" href="${href}" />`),
     `<link rel="manifest" href="/manifest.webmanifest" />`,
     manifest.theme_color
       ? `<meta name="theme-color" content="${escapeAttr(manifest.theme_color)}" />`
@@ -222,8 +263,16 @@ export async function finishWebExport({ dir, projectRoot, baseUrl, env }) {
   const manifest = manifestFrom(config, icons, splashSettings);
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
+  const tenantFolder = tenantFolderOf(config);
   const pagePath = join(dir, 'index.html');
-  const page = finishPage(readFileSync(pagePath, 'utf8'), { baseUrl, splash, manifest, icons });
+  const page = finishPage(readFileSync(pagePath, 'utf8'), {
+    baseUrl,
+    splash,
+    manifest,
+    icons,
+    pictures: startPicturesOf(dir, tenantFolder),
+    requests: startRequestsOf({ baseUrl, tenantFolder, version: config.version }),
+  });
   writeFileSync(pagePath, page);
-  await writeServiceWorker(dir, { tenantFolder: tenantFolderOf(config) });
+  await writeServiceWorker(dir, { tenantFolder });
 }
