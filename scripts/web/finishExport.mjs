@@ -7,7 +7,7 @@
 // environment the export was made with.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import Jimp from 'jimp-compact';
 
@@ -182,23 +182,6 @@ export function inlineStylesOf(html) {
 }
 
 /**
- * The pictures the app loads before it draws its root (the tenant's logos and the shared start
- * pictures): the page asks for them at once, beside the scripts, instead of after the scripts
- * have run.
- */
-export function startPicturesOf(dir, tenantFolder) {
-  const folders = ['assets/src/assets/images'];
-  if (tenantFolder) folders.push(`assets/src/assets/${tenantFolder}/images`);
-  return folders.flatMap((folder) =>
-    existsSync(join(dir, folder))
-      ? readdirSync(join(dir, folder))
-          .filter((name) => /\.(png|jpe?g)$/.test(name) && !/@\dx\./.test(name))
-          .map((name) => `/${folder}/${name}`)
-      : [],
-  );
-}
-
-/**
  * The two answers every start waits for, asked by the page itself so they travel beside the
  * scripts: the tenant's configuration and the version check, both plain GETs without a session
  * or the app's headers (src/app/config/loadConfig.ts, src/app/gate/versao.ts). The app's own
@@ -212,11 +195,12 @@ export function startRequestsOf({ baseUrl, tenantFolder, version }) {
   return urls;
 }
 
-/** The page with the splash, the manifest links, the start pictures and the policy written in. */
-export function finishPage(
-  html,
-  { baseUrl, splash, manifest, icons, pictures = [], requests = [] },
-) {
+/**
+ * The page with the splash, the manifest links, the start answers and the policy written in.
+ * The start pictures are not asked for here: under a phone's bandwidth they only slowed down
+ * the scripts, which every start waits for first (bench/README.md).
+ */
+export function finishPage(html, { baseUrl, splash, manifest, icons, requests = [] }) {
   let page = html;
   const head = [
     `<link rel="preload" as="image" href="${splash.src}" fetchpriority="high" />`,
@@ -224,7 +208,6 @@ export function finishPage(
       (href) =>
         `<link rel="preload" as="fetch" href="${escapeAttr(href)}" crossorigin="anonymous" />`,
     ),
-    ...pictures.map((href) => `<link rel="preload" as="image" href="${href}" />`),
     `<link rel="manifest" href="/manifest.webmanifest" />`,
     manifest.theme_color
       ? `<meta name="theme-color" content="${escapeAttr(manifest.theme_color)}" />`
@@ -270,7 +253,6 @@ export async function finishWebExport({ dir, projectRoot, baseUrl, env }) {
     splash,
     manifest,
     icons,
-    pictures: startPicturesOf(dir, tenantFolder),
     requests: startRequestsOf({ baseUrl, tenantFolder, version: config.version }),
   });
   writeFileSync(pagePath, page);
