@@ -90,6 +90,10 @@ export function chooseEncoding(acceptEncoding = '') {
   return undefined;
 }
 
+/** Text worth compressing: smaller than a packet, it would not get shorter in time. */
+const worthCompressing = (file, entry) =>
+  COMPRESSIBLE.has(extname(file).toLowerCase()) && entry.body.length > 1024;
+
 const COMPRESS = {
   br: (buffer) =>
     promisify(brotliCompress)(buffer, {
@@ -101,8 +105,17 @@ const COMPRESS = {
   gzip: (buffer) => promisify(gzip)(buffer, { level: 9 }),
 };
 
-/** Serves `dir` on host:port (0 picks a free port); resolves with { url, close }. */
-export function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
+async function filesUnder(dir) {
+  const entries = await fs.readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath ?? e.path, e.name));
+}
+
+/**
+ * Serves `dir` on host:port (0 picks a free port); resolves with { url, close } once every text
+ * file is compressed, so no first visit waits for brotli's best level (~2 s for the app's
+ * entry script).
+ */
+export async function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
   const root = resolve(dir);
   const index = join(root, 'index.html');
   // Read and compressed once per file version: brotli's best level is slow, the bytes are not.
@@ -170,7 +183,7 @@ export function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
         const policy = policyHeaderFrom(entry.body.toString('utf8'));
         if (policy) headers['Content-Security-Policy'] = policy;
       }
-      const compressible = COMPRESSIBLE.has(ext) && entry.body.length > 1024;
+      const compressible = worthCompressing(file, entry);
       if (compressible) headers.Vary = 'Accept-Encoding';
 
       if (req.headers['if-none-match'] === entry.etag) {
@@ -188,6 +201,14 @@ export function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
       res.end();
     }
   });
+  await Promise.all(
+    (await filesUnder(root)).map(async (file) => {
+      const entry = await load(file);
+      if (entry && worthCompressing(file, entry)) {
+        await Promise.all(Object.keys(COMPRESS).map((encoding) => encoded(entry, encoding)));
+      }
+    }),
+  );
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -223,10 +223,12 @@ test('offline, a failed start shows no alert and asks again once the connection 
   };
 
   const handler = jest.fn();
-  await loadConfig(handler, { client: criarClienteConfiguracao(nodeHttpTransport) });
+  const onOffline = jest.fn();
+  await loadConfig(handler, { client: criarClienteConfiguracao(nodeHttpTransport), onOffline });
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(recebidas).toHaveLength(1);
   expect(handler).not.toHaveBeenCalled();
+  expect(onOffline).toHaveBeenCalledTimes(1);
 
   avisar({ isConnected: false });
   await new Promise((resolve) => setTimeout(resolve, 20));

@@ -24,6 +24,8 @@ export interface LoadConfigOptions {
   client?: HttpClient;
   /** When given, the failure alert offers "Tentar novamente", which calls it. */
   onRetry?: () => void;
+  /** Called when the request failed for want of a connection; it is sent again once it is back. */
+  onOffline?: () => void;
 }
 
 /** A plain client on the base URL: deliberately not the middleware's, so nothing is added. */
@@ -91,6 +93,7 @@ async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions
     // Offline (a return to the installed web app without a connection): the offline notice is
     // up, and the configuration is asked again as soon as the connection is back.
     if (await semConexao()) {
+      options.onOffline?.();
       await quandoConectado();
       return carregar(handler, options);
     }
