@@ -14,12 +14,15 @@ import {
   readFileSync,
   rmSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort, portOrFree, startReferenceServer } from '../e2e/support/processes.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
 import { buildWeb, exportMadeFor, ROOT } from './build-web.mjs';
+
+const TENANTS_E2E = createRequire(import.meta.url)('./tenant.cjs').TENANTS.slice(0, 2);
 
 const argv = process.argv.slice(2);
 const bench = argv.includes('--bench');
@@ -137,17 +140,39 @@ async function main() {
         promocoes: process.env.E2E_PROMOCOES || (bench ? 3000 : undefined),
         // Picture addresses name the address the export calls, which each worker routes home.
         publicUrl: apiUrl.replace(/\/$/, ''),
+        // The demo chain, and the second chain whose own export the tenant tests open.
+        tenants: [...TENANTS_E2E],
         log: openSync(join(artifacts, index === 0 ? 'server.log' : `server-${index}.log`), 'w'),
       }),
     );
   }
   const apiServers = await Promise.all(servers);
+  const apiDbs = apiServers.map((_server, index) => join(work, `e2e-${index}.sqlite`));
   for (const server of apiServers) cleanups.push(server.stop);
   console.log(`[e2e] ${apiServers.length} servidor(es) de referência prontos (${elapsed()})`);
 
   const web = await serveStatic(webDir);
   cleanups.push(web.close);
   console.log(`[e2e] app web em ${web.url}`);
+
+  // The second chain's own export, for the files that open it (e2e/tenant.*): the one export
+  // beyond the suite's, made only when the run includes them (all files, or those named).
+  const segunda = {};
+  const arquivos = playwrightArgs.filter((arg) => !arg.startsWith('-'));
+  if (!bench && (arquivos.length === 0 || arquivos.some((arg) => arg.includes('tenant')))) {
+    const cnpj = TENANTS_E2E[1];
+    const dir = join(ROOT, `.cache/e2e-web-${cnpj}`);
+    if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj)) {
+      console.log(`[e2e] reutilizando a exportação de ${cnpj} em ${dir}`);
+    } else {
+      console.log(`[e2e] exportando o app de ${cnpj} para ${apiUrl} ...`);
+      await buildWeb({ outputDir: dir, baseUrl: apiUrl, tenant: cnpj });
+    }
+    const servido = await serveStatic(dir);
+    cleanups.push(servido.close);
+    Object.assign(segunda, { E2E_SEGUNDA_REDE_URL: servido.url, E2E_SEGUNDA_REDE_DIR: dir });
+    console.log(`[e2e] app de ${cnpj} em ${servido.url} (${elapsed()})`);
+  }
 
   // The benchmarks measure the app against a floor app of the same stack, built here too.
   let floorUrl;
@@ -168,11 +193,14 @@ async function main() {
   const code = await runPlaywright({
     ...process.env,
     ...(floorUrl ? { BENCH_FLOOR_URL: floorUrl } : {}),
+    ...segunda,
     E2E_WEB_URL: web.url,
     // The export itself, for the tests that serve copies of it (the service worker's).
     E2E_WEB_DIR: webDir,
     E2E_API_URL: apiUrl,
     E2E_API_URLS: apiServers.map((server) => server.url).join(','),
+    // Each server's database file, in the same order, for tests that act as another process.
+    E2E_API_DBS: apiDbs.join(','),
     E2E_WORKERS: String(workers),
     E2E_MODE: bench ? 'bench' : 'e2e',
     CHROMIUM_PATH: chromium,

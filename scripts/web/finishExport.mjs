@@ -184,7 +184,7 @@ export function inlineStylesOf(html) {
 /**
  * The two answers every start waits for, asked by the page itself so they travel beside the
  * scripts: the tenant's configuration and the version check, both plain GETs without a session
- * or the app's headers (src/app/config/loadConfig.ts, src/app/gate/versao.ts). The app's own
+ * or the app's headers (src/app/services/config/loadConfig.ts, src/app/composition/gate/versao.ts). The app's own
  * requests for them are then served from these.
  */
 export function startRequestsOf({ baseUrl, tenantFolder, version }) {
@@ -231,9 +231,9 @@ export function finishPage(html, { baseUrl, splash, manifest, icons, requests = 
   );
 }
 
-/** The build's tenant folder (`src/assets/<CNPJ>`), named by its icon's place. */
+/** The build's tenant folder (`src/assets/<CNPJ>`): the config names it, or its icon's place does. */
 function tenantFolderOf(config) {
-  const folder = basename(dirname(config.icon ?? ''));
+  const folder = config.extra?.tenant ?? basename(dirname(config.icon ?? ''));
   return /^\d{14}$/.test(folder) ? folder : undefined;
 }
 
