@@ -6,7 +6,8 @@
 //   store/ and ui/     the store and request protocol; theme, catalogue, components
 //
 // Plus: no cycles (type-only imports count too, since a type cycle is still a coupling), the
-// store never loads a screen, and the gesture system is loaded on the phones only.
+// store never loads a screen, the gesture system is loaded on the phones only, and the app
+// never loads the reference server.
 // scripts/layerRules/ holds one upward import per rule and checks that each one is caught.
 module.exports = {
   forbidden: [
@@ -118,6 +119,15 @@ module.exports = {
         'a .web twin that does not.',
       from: { pathNot: '^src/app/composition/(startup/gestos[.]ts|GestureRoot[.]tsx)$' },
       to: { path: 'node_modules/react-native-gesture-handler/' },
+    },
+    {
+      name: 'app-imports-no-server',
+      severity: 'error',
+      comment:
+        'The reference server is not part of the app: only the tests may read it (the request ' +
+        'contract, and the record types checked against the server schemas).',
+      from: { path: '^src/', pathNot: ['^src/test/', '[.](test|fixture|check)[.]tsx?$'] },
+      to: { path: '^(server|docs)/' },
     },
   ],
   options: {

@@ -8,7 +8,7 @@ import { palette } from '@/ui/theme/palette';
 import vendas from '@/features/purchases/shared';
 import { useRequestWithFailure } from '@/store/useRequestWithFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { EmptyState, ReloadableList } from '@/ui/components';
+import { ColunaLegivel, EmptyState, ReloadableList } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -95,7 +95,9 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
         })}
       />
       {IOS && pesquisando ? <ActivityIndicator testID="numeros-sorte-carregando-ios" /> : null}
-      <SaldoClienteContainer style={styles.alerta} />
+      <ColunaLegivel>
+        <SaldoClienteContainer style={styles.alerta} />
+      </ColunaLegivel>
       <ReloadableList
         testID="lista-numeros-sorte"
         idPrefix="numeros-sorte"

@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/ui/theme/palette';
 import { obterTenantInfo } from '@/app/services/config/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import ColunaLegivel, { colunaLegivel } from '@/ui/components/ColunaLegivel';
 import EmptyState from '@/ui/components/EmptyState';
 import ReloadControl from '@/ui/components/ReloadControl';
 import SearchField from '@/ui/components/SearchField';
@@ -128,25 +129,30 @@ export function ListaEmpresas({
 
   return (
     <View style={themeStyles.container} testID="lista-empresas">
-      <SearchField
-        testID="pesquisa-lojas"
-        placeHolder={t('lojas:labels.pesquisarPlaceholder')}
-        handlerPesquisar={pesquisar}
-      />
-      <ReloadControl
-        loading={pesquisando}
-        onReload={recarregar}
-        reloadLabel={t('lojas:labels.atualizar')}
-        loadingLabel={t('lojas:labels.carregando')}
-        testID="lojas"
-      />
+      <ColunaLegivel>
+        <SearchField
+          testID="pesquisa-lojas"
+          placeHolder={t('lojas:labels.pesquisarPlaceholder')}
+          handlerPesquisar={pesquisar}
+        />
+        <ReloadControl
+          loading={pesquisando}
+          onReload={recarregar}
+          reloadLabel={t('lojas:labels.atualizar')}
+          loadingLabel={t('lojas:labels.carregando')}
+          testID="lojas"
+        />
+      </ColunaLegivel>
       <FlatList
         style={themeStyles.flatList}
         data={empresasFiltradas}
         keyExtractor={(_empresa, index) => `empresa-${index}`}
         ItemSeparatorComponent={Separador}
         ListEmptyComponent={vazio}
-        contentContainerStyle={empresasFiltradas.length === 0 ? styles.conteudoVazio : undefined}
+        contentContainerStyle={[
+          colunaLegivel,
+          empresasFiltradas.length === 0 ? styles.conteudoVazio : null,
+        ]}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={pesquisando} onRefresh={recarregar} />}
         renderItem={({ item, index }) => (

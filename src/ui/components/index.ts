@@ -19,3 +19,5 @@ export { default as ReloadControl } from './ReloadControl';
 export type { ReloadControlProps } from './ReloadControl';
 export { default as ReloadableList } from './ReloadableList';
 export type { ReloadableListProps } from './ReloadableList';
+export { default as ColunaLegivel, colunaLegivel } from './ColunaLegivel';
+export type { ColunaLegivelProps } from './ColunaLegivel';

@@ -43,6 +43,8 @@ export const palette = {
   messageInfo: '#33b5e5',
   messageError: '#ff3547',
   messageWarning: '#f80',
+  /** The message banners' text, readable on all four. */
+  messageText: '#1A1A1A',
   /** A price kept to one store. */
   storeOnly: '#CE1C00',
   /** The favourite store's star. */

@@ -35,7 +35,7 @@ describe('Button', () => {
 
   it.each([
     [{}, '#1F6FAE', '#1A5F96', '#FFFFFF'],
-    [{ defaultStyle: true }, '#FFFFFF', '#DDDDDD', '#666666'],
+    [{ defaultStyle: true }, '#FFFFFF', '#1F6FAE', '#1F6FAE'],
     [{ disabled: true }, '#FAFAFA', '#E0E0E0', '#B7B7B7'],
     [{ disabled: true, defaultStyle: true }, '#FAFAFA', '#E0E0E0', '#B7B7B7'],
   ])('look %o', (props, background, border, label) => {

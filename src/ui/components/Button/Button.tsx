@@ -10,7 +10,10 @@ export interface ButtonProps {
   disabled?: boolean;
   /** Shows a small busy mark before the label; it does not block presses by itself. */
   isLoading?: boolean;
-  /** The secondary look: white with a light border and a grey label. */
+  /**
+   * The secondary look: white with a border and label in the primary blue. A grey outline read
+   * as a disabled button, so the two looks no longer share their greys.
+   */
   defaultStyle?: boolean;
   styles?: StyleProp<ViewStyle>;
   testID?: string;
@@ -76,12 +79,12 @@ const styles = StyleSheet.create({
 
 const boxLooks = StyleSheet.create({
   primary: { backgroundColor: palette.buttonPrimary, borderColor: palette.buttonPrimaryBorder },
-  secondary: { backgroundColor: palette.white, borderColor: palette.greyDD },
+  secondary: { backgroundColor: palette.white, borderColor: palette.buttonPrimary },
   disabled: { backgroundColor: palette.greyFA, borderColor: palette.greyE0 },
 });
 
 const labelLooks = StyleSheet.create({
   primary: { color: palette.white, fontWeight: 'bold' },
-  secondary: { color: palette.grey66 },
+  secondary: { color: palette.buttonPrimary, fontWeight: 'bold' },
   disabled: { color: palette.greyB7 },
 });
