@@ -1,6 +1,6 @@
 // The first tab of the signed-in area: the current banners, a welcome line, the balance alert
 // of the running campaign and what the customer has saved with exclusive offers.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
-import { KEYS, retrieveData } from '@/app/services/storage';
+import login from '@/features/account/login';
 import campanhas from '@/features/campaign/shared';
 import vendas from '@/features/purchases/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -90,19 +90,12 @@ function PainelEconomia({ t }: { t: TFunction }) {
 
 function Home({ t, themeStyles }: HomeProps) {
   const dispatch = useAppDispatch();
-  const [nomeUsuario, setNomeUsuario] = useState<string | undefined>(undefined);
+  const nomeUsuario = login.useNomeGuardado();
 
   // Once per creation of the screen (unless the gate already asked for this one); returning to
   // the tab shows what came then.
   useEffect(() => {
-    let ativo = true;
-    retrieveData<unknown>(KEYS.nomeUsuario).then((nome) => {
-      if (ativo && typeof nome === 'string') setNomeUsuario(nome);
-    });
     if (!tomarHomeAntecipada()) pedirDadosDaHome(dispatch);
-    return () => {
-      ativo = false;
-    };
   }, [dispatch]);
 
   return (

@@ -1,10 +1,9 @@
 // Who is signed in (picture, name, e-mail) and the profile menu, over the tab area.
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 import type { PerfilParams } from '@/app/services/navigation/paramLists';
-import { KEYS, retrieveData } from '@/app/services/storage';
+import login from '@/features/account/login';
 import { useAppSelector } from '@/store/hooks';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';
@@ -60,17 +59,7 @@ export interface PerfilProps {
 
 export function PerfilScreen({ navigation, route, t, themeStyles }: PerfilProps) {
   const credencial = useAppSelector(obterCredencial);
-  const [nomeUsuario, setNomeUsuario] = useState<string | undefined>();
-
-  useEffect(() => {
-    let ativo = true;
-    void retrieveData<unknown>(KEYS.nomeUsuario).then((nome) => {
-      if (ativo && typeof nome === 'string') setNomeUsuario(nome);
-    });
-    return () => {
-      ativo = false;
-    };
-  }, []);
+  const nomeUsuario = login.useNomeGuardado();
 
   const email = typeof credencial?.email === 'string' ? credencial.email : '';
 

@@ -20,7 +20,7 @@ import { withTheme, type ThemeStyles } from '@/ui/theme';
 
 import { login, type LoginBody } from './actions';
 import { obterLogando } from './selectors';
-import { storeSession, type Sessao } from './storeSession';
+import { entrarComSessao } from './storeSession';
 
 const TAMANHO_CPF = 11;
 
@@ -49,9 +49,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
     // Values go as typed: the server decides what a valid CPF and password are.
     const resultado = await enviar(login(form));
     if (isErrorAction(resultado)) return;
-    const corpo = resultado.payload?.data as { content?: Partial<Sessao> } | null | undefined;
-    await storeSession(corpo?.content);
-    navigation.navigate('ConfigsLoading');
+    await entrarComSessao(resultado, navigation);
   };
 
   const textoTopo = themeStyles.topAreaTextColor;

@@ -6,7 +6,7 @@ import { palette } from '@/ui/theme/palette';
 import { obterCnpj } from '@/app/services/config/tenants';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { KEYS, retrieveData } from '@/app/services/storage';
-import { storeSession, type Sessao } from '@/features/account/login/storeSession';
+import { entrarComSessao } from '@/features/account/login/storeSession';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
 import TelaAuth, { useEstilosAuth } from '@/features/account/shared/TelaAuth';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -87,9 +87,7 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
       setOcupado(false);
       return;
     }
-    const corpo = resultado.payload?.data as { content?: Partial<Sessao> } | null | undefined;
-    await storeSession(corpo?.content);
-    navigation.navigate('ConfigsLoading');
+    await entrarComSessao(resultado, navigation);
   };
 
   return (

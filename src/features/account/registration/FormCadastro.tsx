@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
-import { storeSession, type Sessao } from '@/features/account/login/storeSession';
+import type { SuccessAction } from '@/store/types';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
 import { useEstilosAuth } from '@/features/account/shared/TelaAuth';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -94,7 +94,8 @@ export interface FormCadastroProps {
   /** DDD and mobile are optional and the mobile is not sent. */
   revisao: boolean;
   /** Called once the new session is stored. */
-  handlerCadastrado: () => void;
+  /** Called with the registration's answer, which carries the new session. */
+  handlerCadastrado: (resultado: SuccessAction) => Promise<void>;
 }
 
 export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastroProps) {
@@ -166,9 +167,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
       setErrosServidor((anteriores) => errosDoServidor(anteriores, resposta));
       return;
     }
-    const corpo = resultado.payload?.data as { content?: Partial<Sessao> } | null | undefined;
-    await storeSession(corpo?.content);
-    handlerCadastrado();
+    await handlerCadastrado(resultado);
   };
 
   const desabilitado =
