@@ -117,7 +117,7 @@ module.exports = {
         'The gesture system, and the animation library it brings along, stays out of the web ' +
         'script (nothing there uses it): only the two phone-only modules load it, and each has ' +
         'a .web twin that does not.',
-      from: { pathNot: '^src/app/composition/(startup/gestos[.]ts|GestureRoot[.]tsx)$' },
+      from: { pathNot: '^src/app/composition/(startup/gestures[.]ts|GestureRoot[.]tsx)$' },
       to: { path: 'node_modules/react-native-gesture-handler/' },
     },
     {

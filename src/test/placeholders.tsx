@@ -3,7 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { encerrarSessao } from '@/app/services/session/encerrarSessao';
+import { endSession } from '@/app/services/session/endSession';
 import Icon from '@/ui/components/Icon';
 import type { ScreenComponent } from '@/app/services/navigation/screenValues';
 import type { BotaoMenuProps } from '@/app/services/navigation/slotTypes';
@@ -68,7 +68,7 @@ export function MenuLateralPlaceholder({ navigation }: DrawerContentComponentPro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Sair"
-        onPress={encerrarSessao}
+        onPress={endSession}
         style={styles.menuItem}
         testID="menu-sair"
       >

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { preloadPictures } from '@/app/composition/startup/imagens';
+import { preloadPictures } from '@/app/composition/startup/pictures';
 import { store } from '@/store';
 
 import GestureRoot from './GestureRoot';

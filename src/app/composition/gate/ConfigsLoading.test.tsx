@@ -18,8 +18,8 @@ import { navigate } from '@/app/services/navigation/navigationRef';
 import { showAlert } from '@/ui/alert';
 
 import ConfigsLoading from './ConfigsLoading';
-import { anteciparInicio, tomarInicioAntecipado } from './inicio';
-import { plataformaDoAparelho } from './plataforma';
+import { startStartupChecksEarly, takeEarlyStartupChecks } from './startupChecks';
+import { devicePlatform } from './devicePlatform';
 import { checkVersion } from './versionCheck';
 
 const MENSAGEM_SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
@@ -78,17 +78,17 @@ beforeEach(async () => {
   versao.mockResolvedValue('seguir');
   (navigate as jest.Mock).mockClear();
   (showAlert as jest.Mock).mockClear();
-  tomarInicioAntecipado();
+  takeEarlyStartupChecks();
 });
 
-describe('plataformaDoAparelho', () => {
+describe('devicePlatform', () => {
   it.each([
     ['ios', 'ios'],
     ['android', 'android'],
     ['web', 'android'],
     ['windows', 'android'],
   ])('%s is registered as %s', (os, esperado) => {
-    expect(plataformaDoAparelho(os)).toBe(esperado);
+    expect(devicePlatform(os)).toBe(esperado);
   });
 });
 
@@ -127,7 +127,7 @@ describe('start-up gate', () => {
       ...HOME,
       `GET ${FAVORITA}`,
     ]);
-    expect(adapter.calls[0].body).toEqual({ chave: 'push-1', plataforma: plataformaDoAparelho() });
+    expect(adapter.calls[0].body).toEqual({ chave: 'push-1', plataforma: devicePlatform() });
     for (const call of adapter.calls)
       expect(call.headers.Authorization).toBe('Bearer tok-guardado');
     expect(getSessionToken()).toBe('tok-guardado');
@@ -229,7 +229,7 @@ describe('start-up gate with the checks sent as the app loaded', () => {
   it('takes them over: one version check, the session requests already sent, then the app', async () => {
     await storeData(KEYS.token, 'tok');
     const criado = criarStore(favoritaOk);
-    anteciparInicio(criado.store.dispatch, criado.store.getState);
+    startStartupChecksEarly(criado.store.dispatch, criado.store.getState);
     // The requests leave before the gate is drawn.
     await waitFor(() => expect(caminhos(criado.adapter.calls)).toContain(`GET ${FAVORITA}`));
     expect(getSessionToken()).toBe('tok');
@@ -252,7 +252,7 @@ describe('start-up gate with the checks sent as the app loaded', () => {
     versao.mockResolvedValue(resultado);
     await storeData(KEYS.token, 'tok');
     const criado = criarStore(favoritaOk);
-    anteciparInicio(criado.store.dispatch, criado.store.getState);
+    startStartupChecksEarly(criado.store.dispatch, criado.store.getState);
     const { navigation } = montar({}, { criado });
     expect(await screen.findByText(texto)).toBeTruthy();
     expect(criado.adapter.calls).toHaveLength(0);
@@ -262,7 +262,7 @@ describe('start-up gate with the checks sent as the app loaded', () => {
 
   it('a later entry asks for the version again', async () => {
     const criado = criarStore();
-    anteciparInicio(criado.store.dispatch, criado.store.getState);
+    startStartupChecksEarly(criado.store.dispatch, criado.store.getState);
     const primeira = montar({}, { criado });
     await waitFor(() => expect(primeira.navigation.navigate).toHaveBeenCalledWith('Visitante'));
     screen.unmount();
@@ -274,7 +274,7 @@ describe('start-up gate with the checks sent as the app loaded', () => {
   it('ends a session refused before anything listened and shows the sign-in screen', async () => {
     await storeData(KEYS.token, 'tok-vencido');
     const criado = criarStore({ [`GET ${FAVORITA}`]: () => reply(401, {}) });
-    anteciparInicio(criado.store.dispatch, criado.store.getState);
+    startStartupChecksEarly(criado.store.dispatch, criado.store.getState);
     const { navigation } = montar({}, { criado });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
     expect(getSessionToken()).toBeUndefined();

@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/ui/theme/palette';
 import { navigate as navegarPara } from '@/app/services/navigation/navigationRef';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
-import { encerrarSessao } from '@/app/services/session/encerrarSessao';
-import { warnSessionExpired } from '@/app/services/session/expiracaoSessao';
+import { endSession } from '@/app/services/session/endSession';
+import { warnSessionExpired } from '@/app/services/session/sessionExpiry';
 import { KEYS, storeData } from '@/app/services/storage';
 import lojas from '@/features/stores/shared';
 import estadoLojas, { type Empresa, type LojaFavoritaBody } from '@/features/stores/state';
@@ -18,8 +18,8 @@ import type { TFunction } from '@/ui/i18n';
 
 import AtualizacaoRequerida from './AtualizacaoRequerida';
 import FalhaInicio from './FalhaInicio';
-import { iniciar, tomarInicioAntecipado, type Inicio } from './inicio';
-import { resolverLojaFavorita, type ResultadoLojaFavorita } from './lojaFavorita';
+import { runStartupChecks, takeEarlyStartupChecks, type StartupResult } from './startupChecks';
+import { resolveFavouriteStore, type FavouriteStoreResult } from './favouriteStore';
 
 const { criarLojaFavorita, setarLojaCorrente } = estadoLojas.actions;
 const { obterSalvandoLojaFavorita } = estadoLojas.selectors;
@@ -59,7 +59,7 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
   );
 
   const tratarFavorita = useCallback(
-    (resultado: ResultadoLojaFavorita) => {
+    (resultado: FavouriteStoreResult) => {
       if (resultado.tipo === 'falha' || resultado.tipo === 'sessaoRecusada') {
         if (resultado.guardada) dispatch(setarLojaCorrente(resultado.guardada));
       }
@@ -68,7 +68,7 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
         // A refusal of the session sent at load can come before anything listened for it, or
         // before the navigator could show the sign-in screen: the gate finishes the job.
         if (getSessionToken() === sessao.current) {
-          encerrarSessao();
+          endSession();
           warnSessionExpired();
         } else if (getSessionToken() === undefined) navegarPara('Login');
         return;
@@ -93,7 +93,7 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
   );
 
   const aposInicio = useCallback(
-    async (inicio: Inicio) => {
+    async (inicio: StartupResult) => {
       if (!ativo.current) return;
       switch (inicio.tipo) {
         case 'atualizar':
@@ -117,8 +117,8 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
   );
 
   const comecar = useCallback(
-    (inicio: Promise<Inicio> | undefined) => {
-      const pendente = inicio ?? iniciar(enviar, store.getState, () => ativo.current);
+    (inicio: Promise<StartupResult> | undefined) => {
+      const pendente = inicio ?? runStartupChecks(enviar, store.getState, () => ativo.current);
       pendente.then(aposInicio);
     },
     [aposInicio, enviar, store],
@@ -127,7 +127,7 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
   useEffect(() => {
     ativo.current = true;
     // The first start's checks were sent as the app loaded; every later entry asks again.
-    comecar(tomarInicioAntecipado());
+    comecar(takeEarlyStartupChecks());
     return () => {
       ativo.current = false;
     };
@@ -153,7 +153,7 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
 
   const tentarLojaNovamente = () => {
     setEtapa('carregando');
-    void resolverLojaFavorita(enviar).then(tratarFavorita);
+    void resolveFavouriteStore(enviar).then(tratarFavorita);
   };
 
   const falhou = etapa === 'falhaVersao' || etapa === 'falhaLoja';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { adicionarConfiguracao } from '@/app/services/config/actions';
-import { encerrarSessao } from '@/app/services/session/encerrarSessao';
+import { endSession } from '@/app/services/session/endSession';
 import { confirmarLeitura, recuperarNotificacoes } from '@/features/notifications/list/actions';
 import type { Notificacao } from '@/features/notifications/list/constants';
 import {
@@ -20,9 +20,9 @@ import ItemMenu from './ItemMenu';
 import MenuLateral from './MenuLateral';
 import { appDrawerTemplate } from './template';
 
-jest.mock('@/app/services/session/encerrarSessao', () => ({ encerrarSessao: jest.fn() }));
+jest.mock('@/app/services/session/endSession', () => ({ endSession: jest.fn() }));
 
-const sair = encerrarSessao as jest.MockedFunction<typeof encerrarSessao>;
+const sair = endSession as jest.MockedFunction<typeof endSession>;
 
 async function mostrar(recentes: Notificacao[] = [ofertas, hortifruti, churrasco]) {
   const { store } = notificacoesStore({ recentes });

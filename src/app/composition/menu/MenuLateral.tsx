@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logoTransparente } from '@/app/services/config/tenants';
 import { APP_VERSION } from '@/app/services/config/version';
-import { encerrarSessao } from '@/app/services/session/encerrarSessao';
+import { endSession } from '@/app/services/session/endSession';
 import notificacoes from '@/features/notifications/list/state';
 import { useAppSelector } from '@/store/hooks';
 import type { TFunction } from '@/ui/i18n';
@@ -36,7 +36,7 @@ export function MenuLateralConteudo({ navigation, t, themeStyles, themeObject }:
   };
   const sair = () => {
     navigation.closeDrawer();
-    encerrarSessao();
+    endSession();
   };
 
   return (

@@ -1,4 +1,4 @@
 // How a session ends: the customer signs out, or the server stops accepting it.
-export { encerrarSessao } from './encerrarSessao';
-export { observarExpiracaoSessao, warnSessionExpired } from './expiracaoSessao';
+export { endSession } from './endSession';
+export { watchSessionExpiry, warnSessionExpired } from './sessionExpiry';
 export { useSessionExpiry } from './useSessionExpiry';

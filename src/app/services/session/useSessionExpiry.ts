@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { observarExpiracaoSessao } from './expiracaoSessao';
+import { watchSessionExpiry } from './sessionExpiry';
 
 /** Ends the session when the server refuses it, for as long as the calling component lives. */
 export function useSessionExpiry(): void {
-  useEffect(() => observarExpiracaoSessao(), []);
+  useEffect(() => watchSessionExpiry(), []);
 }
 
 export default useSessionExpiry;

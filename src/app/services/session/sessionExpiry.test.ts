@@ -7,8 +7,8 @@ import { getSessionToken, setSessionToken } from '@/store/middleware/sessionToke
 import { createFakeAdapter, makeStore, reply } from '@/test';
 import { showAlert } from '@/ui/alert';
 
-import { encerrarSessao } from './encerrarSessao';
-import { observarExpiracaoSessao } from './expiracaoSessao';
+import { endSession } from './endSession';
+import { watchSessionExpiry } from './sessionExpiry';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 jest.mock('@/app/services/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -25,7 +25,7 @@ beforeEach(async () => {
   setSessionToken(undefined);
   await storeData(KEYS.token, 'tok');
   await storeData(KEYS.lojaFavorita, { id: 2 });
-  pararDeObservar = observarExpiracaoSessao();
+  pararDeObservar = watchSessionExpiry();
 });
 afterEach(() => pararDeObservar());
 
@@ -34,7 +34,7 @@ const store401 = () => makeStore({ adapter: createFakeAdapter(() => reply(401, {
 describe('sign-out', () => {
   it('drops the stored and in-memory token, keeps the rest and shows Login', async () => {
     setSessionToken('tok');
-    encerrarSessao();
+    endSession();
     expect(getSessionToken()).toBeUndefined();
     expect(navegar).toHaveBeenCalledWith('Login');
     expect(await retrieveData(KEYS.token)).toBeNull();

@@ -13,8 +13,8 @@ import { setSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
 import { quandoConectado, semConexao } from '@/ui/network';
 
-import { resolverLojaFavorita, type ResultadoLojaFavorita } from './lojaFavorita';
-import { plataformaDoAparelho } from './plataforma';
+import { resolveFavouriteStore, type FavouriteStoreResult } from './favouriteStore';
+import { devicePlatform } from './devicePlatform';
 import { checkVersion } from './versionCheck';
 
 const { recuperarCampanhaVigente } = campanhas.actions;
@@ -22,12 +22,12 @@ const { criarTokenUsuario } = pushTokens.actions;
 const { obterToken } = pushTokens.selectors;
 const { recuperarCredencial } = perfil.actions;
 
-export type Inicio =
+export type StartupResult =
   | { tipo: 'atualizar' }
   | { tipo: 'falhaVersao' }
   | { tipo: 'visitante' }
   /** A stored session, restored; the favourite store's answer is on its way. */
-  | { tipo: 'sessao'; token: string; favorita: Promise<ResultadoLojaFavorita> }
+  | { tipo: 'sessao'; token: string; favorita: Promise<FavouriteStoreResult> }
   /** The caller went away before the session was restored. */
   | { tipo: 'interrompido' };
 
@@ -37,19 +37,19 @@ export type Inicio =
  * credentials and the running campaign, and Home's first requests. The screens that must open
  * offline are fetched beside them, and the favourite store's result waits for them.
  */
-export function restaurarSessao(
+export function restoreSession(
   enviar: RequestDispatch,
   getState: () => RootState,
   token: string,
-): Promise<ResultadoLojaFavorita> {
+): Promise<FavouriteStoreResult> {
   setSessionToken(token);
   // Read now, not earlier: the push registration may have finished meanwhile.
   const pushToken = obterToken(getState());
   if (pushToken) {
-    void enviar(criarTokenUsuario({ chave: pushToken, plataforma: plataformaDoAparelho() }));
+    void enviar(criarTokenUsuario({ chave: pushToken, plataforma: devicePlatform() }));
   }
   const telasOffline = preloadOfflineScreens();
-  const favorita = resolverLojaFavorita(enviar);
+  const favorita = resolveFavouriteStore(enviar);
   void enviar(recuperarCredencial());
   void enviar(recuperarCampanhaVigente());
   anteciparHome(enviar);
@@ -60,11 +60,11 @@ export function restaurarSessao(
  * Checks the version while the stored token is read; only a version allowed to go on restores
  * the session. `seguir` is asked just before, so a gate that has closed restores nothing.
  */
-export async function iniciar(
+export async function runStartupChecks(
   enviar: RequestDispatch,
   getState: () => RootState,
   seguir: () => boolean = () => true,
-): Promise<Inicio> {
+): Promise<StartupResult> {
   const [versao, token] = await Promise.all([
     checkVersion(),
     retrieveData<unknown>(KEYS.token, null),
@@ -73,24 +73,24 @@ export async function iniciar(
   if (versao === 'falha') return { tipo: 'falhaVersao' };
   if (typeof token !== 'string' || token === '') return { tipo: 'visitante' };
   if (!seguir()) return { tipo: 'interrompido' };
-  return { tipo: 'sessao', token, favorita: restaurarSessao(enviar, getState, token) };
+  return { tipo: 'sessao', token, favorita: restoreSession(enviar, getState, token) };
 }
 
-let antecipado: Promise<Inicio> | undefined;
+let antecipado: Promise<StartupResult> | undefined;
 
 /** Starts the first gate's work now; the gate takes it over when it is first shown. */
-export function anteciparInicio(enviar: RequestDispatch, getState: () => RootState): void {
+export function startStartupChecksEarly(enviar: RequestDispatch, getState: () => RootState): void {
   // Sent as the script loads, which may be a return to the installed web app without a
   // connection: the root then waits for it, and the version is asked again once it is back.
-  antecipado ??= iniciar(enviar, getState).then(async (inicio) => {
+  antecipado ??= runStartupChecks(enviar, getState).then(async (inicio) => {
     if (inicio.tipo !== 'falhaVersao' || !(await semConexao())) return inicio;
     await quandoConectado();
-    return iniciar(enviar, getState);
+    return runStartupChecks(enviar, getState);
   });
 }
 
 /** The work started at load, once: every later entry into the gate starts afresh. */
-export function tomarInicioAntecipado(): Promise<Inicio> | undefined {
+export function takeEarlyStartupChecks(): Promise<StartupResult> | undefined {
   const inicio = antecipado;
   antecipado = undefined;
   return inicio;

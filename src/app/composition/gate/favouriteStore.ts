@@ -8,7 +8,7 @@ import { isErrorAction } from '@/store/types';
 
 const { recuperarLojaFavorita } = estadoLojas.actions;
 
-export type ResultadoLojaFavorita =
+export type FavouriteStoreResult =
   /** The server knows the customer's favourite. */
   | { tipo: 'conhecida'; loja: Empresa }
   /** The customer has not chosen one yet. */
@@ -22,9 +22,9 @@ export type ResultadoLojaFavorita =
  * Reads the stored favourite, then asks the server for the customer's favourite. The stores
  * slice makes a known favourite the current store as the answer arrives.
  */
-export async function resolverLojaFavorita(
+export async function resolveFavouriteStore(
   enviar: RequestDispatch,
-): Promise<ResultadoLojaFavorita> {
+): Promise<FavouriteStoreResult> {
   const guardada = await lojaFavoritaGuardada();
   const resultado = await enviar(recuperarLojaFavorita());
   if (isErrorAction(resultado)) {

@@ -5,7 +5,7 @@ import { navigate } from '@/app/services/navigation/navigationRef';
 import { KEYS, removeData } from '@/app/services/storage';
 import { setSessionToken } from '@/store/middleware/sessionToken';
 
-export function encerrarSessao(): void {
+export function endSession(): void {
   // Not awaited: a failed removal is reported by storage, and the session ends here regardless.
   void removeData(KEYS.token);
   void removeData(KEYS.cpfCliente);
@@ -13,4 +13,4 @@ export function encerrarSessao(): void {
   navigate('Login');
 }
 
-export default encerrarSessao;
+export default endSession;

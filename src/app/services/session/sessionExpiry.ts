@@ -4,7 +4,7 @@ import { getSessionToken, onSessionRejected } from '@/store/middleware/sessionTo
 import { showAlert } from '@/ui/alert';
 import { t } from '@/ui/i18n';
 
-import { encerrarSessao } from './encerrarSessao';
+import { endSession } from './endSession';
 
 /** Tells the customer why the app is back at the sign-in screen. */
 export function warnSessionExpired(): void {
@@ -15,7 +15,7 @@ export function warnSessionExpired(): void {
  * Starts listening for refused sessions; returns the unsubscribe. A refusal that arrives when no
  * session is in memory any more belongs to a session that has already ended, and is ignored.
  */
-export function observarExpiracaoSessao(encerrar: () => void = encerrarSessao): () => void {
+export function watchSessionExpiry(encerrar: () => void = endSession): () => void {
   return onSessionRejected(() => {
     if (getSessionToken() === undefined) return;
     encerrar();

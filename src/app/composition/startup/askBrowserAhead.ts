@@ -1,2 +1,2 @@
 // On the phones the pictures are in the app itself: nothing to ask for ahead.
-export function pedirAoNavegador(_modulos: number[]): void {}
+export function askBrowserAhead(_modulos: number[]): void {}

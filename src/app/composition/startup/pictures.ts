@@ -4,7 +4,7 @@ import { Asset } from 'expo-asset';
 
 import { logoToAssetsCache } from '@/app/services/config/tenants';
 
-import { pedirAoNavegador } from './pedirAoNavegador';
+import { askBrowserAhead } from './askBrowserAhead';
 
 const SHARED_PICTURES = [
   require('@/assets/images/avatar.png'),
@@ -16,7 +16,7 @@ const SHARED_PICTURES = [
 async function carregar(): Promise<void> {
   try {
     const modulos = [...(logoToAssetsCache() as number[]), ...SHARED_PICTURES];
-    pedirAoNavegador(modulos);
+    askBrowserAhead(modulos);
     await Asset.loadAsync(modulos);
   } catch (error) {
     console.warn('Falha ao carregar as imagens iniciais', error);
@@ -26,7 +26,7 @@ async function carregar(): Promise<void> {
 let antecipadas: Promise<void> | undefined;
 
 /** Starts the download now; the entry component's preload takes it over. */
-export function anteciparImagens(): void {
+export function preloadPicturesEarly(): void {
   antecipadas ??= carregar();
 }
 

@@ -3,7 +3,7 @@
 // the picture drawn later is taken from it.
 import { Asset } from 'expo-asset';
 
-export function pedirAoNavegador(modulos: number[]): void {
+export function askBrowserAhead(modulos: number[]): void {
   for (const modulo of modulos) {
     const link = document.createElement('link');
     link.rel = 'preload';
