@@ -60,6 +60,16 @@ for (const { largura, altura, colunas } of CASOS) {
   test.describe(`at ${largura} px`, () => {
     test.use({ viewport: { width: largura, height: altura } });
 
+    test("the visitor's welcome in the readable column", async ({ page }) => {
+      await page.goto('/visitante');
+      const faixa = page.getByTestId('faixa-promocoes-visitante');
+      await expect(faixa.getByTestId('promocao-item').first()).toBeVisible();
+      const { width } = await caixa(faixa);
+      expect(width).toBeLessThanOrEqual(Math.min(largura, LARGURA_LEGIVEL));
+      await centrada(page, faixa);
+      await fotosSemAmpliar(page);
+    });
+
     test('lists, grid, dialogs and pictures', async ({ page }) => {
       await signIn(page, CPF_COMPLETO);
       const legivel = Math.min(largura, LARGURA_LEGIVEL);

@@ -6,19 +6,33 @@ import type { TFunction } from '@/ui/i18n';
 
 import { TIPO_PROMOCAO, type Promocao } from './constants';
 
-/** A price that a narrow card wraps as a whole: the symbol never ends a line ("R$ / 12,45"). */
-function precoInteiro(valor: number | undefined): string {
-  return numberToCurrency(valor).replace(/ /g, '\u00A0');
+/**
+ * Where a price text goes: on screen a no-break space holds the symbol to the value, so a narrow
+ * card never ends a line with "R$"; a text that leaves the app (a share) keeps the plain space.
+ */
+export type DestinoPreco = 'tela' | 'texto';
+
+function textoDoPreco(valor: number | undefined, destino: DestinoPreco): string {
+  const texto = numberToCurrency(valor);
+  return destino === 'tela' ? texto.replace(/ /g, '\u00A0') : texto;
 }
 
 /** Struck-through regular price: "De: R$ 10,00  ". */
-export function textoPrecoDe(t: TFunction, promocao: Promocao): string {
-  return t('promocoes:labels.de', { valor: precoInteiro(promocao.precoVenda) });
+export function textoPrecoDe(
+  t: TFunction,
+  promocao: Promocao,
+  destino: DestinoPreco = 'tela',
+): string {
+  return t('promocoes:labels.de', { valor: textoDoPreco(promocao.precoVenda, destino) });
 }
 
 /** Promotional price: "Por: R$ 8,00". */
-export function textoPrecoPor(t: TFunction, promocao: Promocao): string {
-  return t('promocoes:labels.por', { valor: precoInteiro(promocao.precoPromocao) });
+export function textoPrecoPor(
+  t: TFunction,
+  promocao: Promocao,
+  destino: DestinoPreco = 'tela',
+): string {
+  return t('promocoes:labels.por', { valor: textoDoPreco(promocao.precoPromocao, destino) });
 }
 
 /** The kind tag of a similar row: "Oferta Exclusiva" or "Folheto". */

@@ -8,6 +8,7 @@ import { logoTransparente } from '@/app/services/config/tenants';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import promocoesCompartilhado from '@/features/promotions/shared';
 import promocoes from '@/features/promotions/state';
+import { colunaLegivel } from '@/ui/components/ColunaLegivel';
 import Icon from '@/ui/components/Icon';
 import type { TFunction } from '@/ui/i18n';
 import { defaultTheme, withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
@@ -95,7 +96,7 @@ export function ConteudoVisitante({ navigation, t, themeStyles: s, themeObject }
           textStyle={{ color: corTextoTopo }}
         />
       </View>
-      <ScrollView style={s.scrollArea} contentContainerStyle={styles.rolagem}>
+      <ScrollView style={s.scrollArea} contentContainerStyle={[colunaLegivel, styles.rolagem]}>
         <View style={s.secao}>
           <Text style={s.labelSecao}>{t('visitantes:labels.olaVisitante')}</Text>
           <Text style={s.textoSecao}>{t('visitantes:labels.vitanteLogin')}</Text>
