@@ -102,7 +102,7 @@ module.exports = {
       comment:
         "A feature's deferred.ts fetches its screens as scripts of their own, which only the " +
         "web's screen map wants; everything else reaches them through the feature's index object.",
-      from: { pathNot: '^src/app/composition/navigation/deferredScreens[.]web[.]ts$' },
+      from: { pathNot: '^src/app/composition/deferred/deferredScreens[.]web[.]ts$' },
       to: {
         path: [
           '^src/features/[^/]+/deferred[.]tsx?$',

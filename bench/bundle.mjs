@@ -120,12 +120,15 @@ const PARTES_DO_APP = [
       ),
   ],
   ['message catalogue', (f) => f.startsWith('src/ui/i18n/')],
-  ['navigators and screen map', (f) => f.startsWith('src/app/composition/navigation/')],
+  [
+    'navigators and screen map',
+    (f) => /^src\/app\/(composition\/(navigation|deferred)|services\/navigation)\//.test(f),
+  ],
   [
     'start-up: entry, root, gate, configuration, session, storage',
     (f) =>
-      /^src\/app\/(gate|config|startup|session|storage)\//.test(f) ||
-      /^src\/app\/[^/]+$/.test(f) ||
+      /^src\/app\/(composition\/(gate|startup)|services\/(config|session|storage))\//.test(f) ||
+      /^src\/app\/composition\/[^/]+$/.test(f) ||
       /^[^/]+\.tsx?$/.test(f),
   ],
   ['UI kit, theme and formats', (f) => f.startsWith('src/ui/')],

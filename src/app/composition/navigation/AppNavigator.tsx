@@ -10,9 +10,9 @@ import {
   withScreenValues,
   type ScreenValues,
 } from '@/app/services/navigation/screenValues';
+import { preloadDeferredScreens } from '@/app/composition/deferred/deferredScreens';
 
 import AuthRoutes from './AuthRoutes';
-import { preloadDeferredScreens } from './deferredScreens';
 import FeaturesRoutes from './FeaturesRoutes';
 import { linking, resumePendingAddress } from './linking';
 import { barStylesFromTheme, NavigatorContext } from './navigatorContext';

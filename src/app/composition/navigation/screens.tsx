@@ -14,8 +14,7 @@ import type { TFunction } from '@/ui/i18n';
 import type { ScreenNavigation, ScreenPropsByRoute } from '@/app/services/navigation/paramLists';
 import type { ScreenComponent, ScreenValues } from '@/app/services/navigation/screenValues';
 import type { BotaoMenuProps } from '@/app/services/navigation/slotTypes';
-
-import { deferredScreens } from './deferredScreens';
+import { deferredScreens } from '@/app/composition/deferred/deferredScreens';
 
 /** Routes drawn by a screen component (the navigator routes are built by the map itself). */
 export type ScreenRouteName = keyof ScreenPropsByRoute;
