@@ -3,9 +3,11 @@
 // Only the requests go early; what is shown and when stays with the root and the gate.
 import { anteciparConfiguracao } from '@/app/config/loadConfig';
 import { anteciparInicio } from '@/app/gate/inicio';
+import { abreNoPortao } from '@/app/startup/abreNoPortao';
 import { anteciparImagens } from '@/app/startup/imagens';
 import { store } from '@/store';
 
 anteciparConfiguracao();
 anteciparImagens();
-anteciparInicio(store.dispatch, store.getState);
+// Only the gate drawn at launch takes this work over; a launch at a sign-in address draws none.
+if (abreNoPortao()) anteciparInicio(store.dispatch, store.getState);
