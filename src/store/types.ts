@@ -28,6 +28,11 @@ export interface FeedbackEntry {
    * unreadable body), so an outage does not read like a refusal.
    */
   unavailableKey?: CatalogueKey;
+  /**
+   * Failure only: the refusal statuses (4xx) whose meaning `key` states. Given, any other refusal
+   * whose answer carries a `message` (a 429 lock among them) shows the server's own text.
+   */
+  explains?: readonly number[];
   alertOptions?: AlertOptions;
 }
 
@@ -36,6 +41,8 @@ export interface MessageConfig {
   options: AlertOptions;
   ns?: string;
   i18nkey: string;
+  /** The server's own text, shown as it came instead of the key's. */
+  text?: string;
   /** The failure of a failed request (kept, never shown). */
   errorObject?: unknown;
 }

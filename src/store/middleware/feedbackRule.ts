@@ -1,5 +1,11 @@
 // Which feedback message, if any, a finished request queues.
-import type { AlertOptions, FeedbackMessagesConfig, MessageConfig } from '@/store/types';
+import { readRefusal } from '@/store/serverRefusal';
+import type {
+  AlertOptions,
+  FeedbackEntry,
+  FeedbackMessagesConfig,
+  MessageConfig,
+} from '@/store/types';
 
 export type FeedbackKind = 'success' | 'failure';
 
@@ -24,11 +30,11 @@ export const DEFAULT_MESSAGE_KEYS: Record<string, Partial<Record<FeedbackKind, s
   },
 };
 
-/** A 4xx answer: the server looked at the request and refused it. */
-function isVerdict(errorObject: unknown): boolean {
-  const status = (errorObject as { response?: { status?: unknown } } | null | undefined)?.response
-    ?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+/** The server's text for a refusal the request's own key does not explain. */
+function unexplainedRefusalText(entry: FeedbackEntry, errorObject: unknown): string | undefined {
+  const refusal = readRefusal(errorObject);
+  if (!entry.explains || !refusal?.message) return undefined;
+  return entry.explains.includes(refusal.status) ? undefined : refusal.message;
 }
 
 /**
@@ -47,6 +53,7 @@ export function buildFeedbackMessage(
   let alertOptions: Partial<AlertOptions> | undefined;
   let ns: string | undefined;
   let key: string | undefined;
+  let text: string | undefined;
   if (feedbackMessages === false || feedbackMessages === null) {
     if (kind === 'success' && verb === 'get') return null;
   } else if (typeof feedbackMessages === 'object') {
@@ -55,9 +62,10 @@ export function buildFeedbackMessage(
     alertOptions = entry.alertOptions;
     ns = feedbackMessages.i18nNS;
     key =
-      kind === 'failure' && entry.unavailableKey && !isVerdict(errorObject)
+      kind === 'failure' && entry.unavailableKey && !readRefusal(errorObject)
         ? entry.unavailableKey
         : entry.key;
+    if (kind === 'failure') text = unexplainedRefusalText(entry, errorObject);
   } else {
     return null;
   }
@@ -69,6 +77,7 @@ export function buildFeedbackMessage(
     ns,
     i18nkey,
   };
+  if (text !== undefined) message.text = text;
   if (kind === 'failure') message.errorObject = errorObject;
   return message;
 }

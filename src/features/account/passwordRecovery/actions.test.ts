@@ -39,7 +39,12 @@ describe('password recovery action creators', () => {
         request: { url, method: 'POST', data },
         feedbackMessages: {
           success: { key: `${prefixo}.success` },
-          failure: { key: `${prefixo}.failure`, unavailableKey: `${prefixo}.indisponivel` },
+          failure: {
+            key: `${prefixo}.failure`,
+            unavailableKey: `${prefixo}.indisponivel`,
+            // What each refusal shows is told by refusalMessages.test.ts.
+            explains: expect.any(Array),
+          },
         },
       },
     });

@@ -13,6 +13,8 @@ export function recuperarSenha(body: RecuperacaoSenhaData): RequestAction<typeof
         failure: {
           key: 'recuperacaoSenha:mensagens.post.failure',
           unavailableKey: 'recuperacaoSenha:mensagens.post.indisponivel',
+          // No account has that address.
+          explains: [404],
         },
       },
     },
@@ -29,6 +31,9 @@ export function redefinirSenha(body: RecuperacaoSenhaData): RequestAction<typeof
         failure: {
           key: 'trocaSenha:mensagens.post.failure',
           unavailableKey: 'trocaSenha:mensagens.post.indisponivel',
+          // The new password's own checks, which the form runs too; the server's texts on the
+          // code (wrong, expired, too many guesses) say more than ours.
+          explains: [422],
         },
       },
     },
