@@ -1,7 +1,7 @@
 // The web build's addresses: each screen has one, the browser's back and forward move between
 // screens, a reload keeps the screen where that is safe, and an unknown address opens the start.
 import { CPF_COMPLETO, DEMO_SENHA, openLoginForm, signIn } from './support/auth';
-import { escolherNoMenu } from './support/menu';
+import { abrirMenu, entradaDoMenu, escolherNoMenu } from './support/menu';
 import { expect, test } from './support';
 
 test.beforeEach(async ({ control }) => {
@@ -117,4 +117,46 @@ test('back from a screen picked in the side menu returns to the tab; forward ope
   await page.goForward();
   await expect(page).toHaveURL(/\/notificacoes$/);
   await expect(page.getByText('Notificações últimos dias')).toBeVisible();
+});
+
+test('after "Sair", Back reaches no signed-in screen: it leads to the start', async ({
+  control,
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO);
+  await expect(page.getByTestId('economia-total')).toBeVisible();
+  await escolherNoMenu(page, 'Perfil');
+  await expect(page.getByTestId('perfil-email')).toBeVisible();
+  await page.getByTestId('perfil').getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('perfil-email')).toHaveCount(0);
+  // Even when the server cannot be told, the session ends here.
+  await control.addFault({ path: 'seguranca/autenticacao/sessao/encerrar', status: 500 });
+  await abrirMenu(page);
+  await entradaDoMenu(page, 'Sair').click();
+  await expect(page.getByTestId('login-cpf').filter({ visible: true })).toBeVisible();
+
+  // Back, as far as the browser goes: the first step lands on the start (the visitor), and no
+  // step shows anything of the customer.
+  const origem = new URL(page.url()).origin;
+  for (let vez = 0; vez < 6; vez++) {
+    await page.goBack();
+    if (!page.url().startsWith(origem)) {
+      expect(vez).toBeGreaterThan(0);
+      break;
+    }
+    await expect(page.getByTestId('visitante')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('economia-total')).toHaveCount(0);
+    await expect(page.getByTestId('perfil-email')).toHaveCount(0);
+    await expect(page.getByText(/Olá Maria/)).toHaveCount(0);
+  }
+  // Forward again, over the entries the signed-in screens had: only sign-in screens show.
+  await page.goForward();
+  await page.goForward();
+  const telaDeEntrada = page
+    .getByTestId('visitante')
+    .or(page.getByTestId('login-cpf'))
+    .filter({ visible: true });
+  await expect(telaDeEntrada.first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  await expect(page.getByTestId('economia-total')).toHaveCount(0);
 });

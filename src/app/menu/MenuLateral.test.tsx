@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { adicionarConfiguracao } from '@/app/config/actions';
-import { encerrarSessao } from '@/app/session/encerrarSessao';
+import { sair as sairDaConta } from '@/app/session/encerrarSessao';
 import { confirmarLeitura, recuperarNotificacoes } from '@/features/notifications/list/actions';
 import type { Notificacao } from '@/features/notifications/list/constants';
 import {
@@ -20,9 +20,9 @@ import ItemMenu from './ItemMenu';
 import MenuLateral from './MenuLateral';
 import { appDrawerTemplate } from './template';
 
-jest.mock('@/app/session/encerrarSessao', () => ({ encerrarSessao: jest.fn() }));
+jest.mock('@/app/session/encerrarSessao', () => ({ sair: jest.fn() }));
 
-const sair = encerrarSessao as jest.MockedFunction<typeof encerrarSessao>;
+const sair = sairDaConta as jest.MockedFunction<typeof sairDaConta>;
 
 async function mostrar(recentes: Notificacao[] = [ofertas, hortifruti, churrasco]) {
   const { store } = notificacoesStore({ recentes });

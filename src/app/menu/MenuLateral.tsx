@@ -7,9 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logoTransparente } from '@/app/config/tenants';
 import { APP_VERSION } from '@/app/config/version';
-import { encerrarSessao } from '@/app/session/encerrarSessao';
+import { sair as sairDaConta } from '@/app/session/encerrarSessao';
 import { obterQuantidadeNotificacoesNaoLidas } from '@/features/notifications/list/selectors';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme } from '@/ui/theme';
 
@@ -27,6 +27,7 @@ export interface MenuLateralProps extends AppDrawerStyles {
 
 export function MenuLateralConteudo({ navigation, t, themeStyles, themeObject }: MenuLateralProps) {
   const naoLidas = useAppSelector(obterQuantidadeNotificacoesNaoLidas);
+  const dispatch = useAppDispatch();
   const estilos = { themeStyles, themeObject };
 
   // The screen picked opens over the tabs; the drawer must not stay open on top of it.
@@ -36,7 +37,7 @@ export function MenuLateralConteudo({ navigation, t, themeStyles, themeObject }:
   };
   const sair = () => {
     navigation.closeDrawer();
-    encerrarSessao();
+    sairDaConta(dispatch);
   };
 
   return (

@@ -1,5 +1,5 @@
 // How a session ends: the customer signs out, or the server stops accepting it.
-export { encerrarSessao } from './encerrarSessao';
+export { encerrarSessao, sair } from './encerrarSessao';
 export {
   MENSAGEM_SESSAO_EXPIRADA,
   observarExpiracaoSessao,

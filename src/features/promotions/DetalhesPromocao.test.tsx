@@ -14,6 +14,7 @@ import type { ScreenMap, ScreenRouteName } from '@/app/navigation/screens';
 import type { ScreenComponent } from '@/app/navigation/screenValues';
 import { CustomTabBarPlaceholder } from '@/test/testScreenMap';
 import { setarLojaCorrente } from '@/features/stores/actions';
+import { setSessionToken } from '@/store/middleware/sessionToken';
 import {
   createFakeAdapter,
   makeStore,
@@ -129,6 +130,8 @@ async function abrirNoNavegador(params: DetalhesPromocaoParams, handler?: FakeHa
   renderWithProviders(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={testScreens} />, {
     store,
   });
+  // As the gate leaves it: a session in memory.
+  setSessionToken('tok-teste');
   act(() => navigate('FeaturesRoutes'));
   act(() => navigate('NaoExclusivas'));
   act(() => navigate('DetalhesPromocao', { ...params }));

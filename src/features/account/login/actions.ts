@@ -1,6 +1,7 @@
+import { bearerHeader } from '@/store/middleware/steps';
 import type { RequestAction } from '@/store/types';
 
-import { LOGIN } from './actionTypes';
+import { ENCERRAR_SESSAO, LOGIN } from './actionTypes';
 
 export interface LoginBody {
   cnpj: string;
@@ -26,6 +27,23 @@ export function login(body: LoginBody): RequestAction<typeof LOGIN> {
           // A wrong CPF or password; a lock or any other refusal speaks for itself.
           explains: [401],
         },
+      },
+    },
+  };
+}
+
+/**
+ * Asks the server to end the session of `token`. The token is named here rather than taken from
+ * memory when the request leaves, because signing out clears the one in memory at once.
+ */
+export function encerrarSessaoNoServidor(token: string): RequestAction<typeof ENCERRAR_SESSAO> {
+  return {
+    type: ENCERRAR_SESSAO,
+    payload: {
+      request: {
+        url: 'seguranca/autenticacao/sessao/encerrar',
+        method: 'POST',
+        headers: { Authorization: bearerHeader(token) },
       },
     },
   };
