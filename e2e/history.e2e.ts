@@ -2,7 +2,7 @@
 // screens, a reload keeps the screen where that is safe, and an unknown address opens the start.
 import { CPF_COMPLETO, DEMO_SENHA, openLoginForm, signIn } from './support/auth';
 import { abrirMenu, entradaDoMenu, escolherNoMenu } from './support/menu';
-import { expect, test } from './support';
+import { expect, shot, test } from './support';
 
 test.beforeEach(async ({ control }) => {
   await control.reset();
@@ -160,3 +160,28 @@ test('after "Sair", Back reaches no signed-in screen: it leads to the start', as
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
   await expect(page.getByTestId('economia-total')).toHaveCount(0);
 });
+
+for (const largura of [390, 1280]) {
+  test(`${largura} px: a detail's address opened in a new tab says the offer is not to be had, on the grid`, async ({
+    context,
+    page,
+  }) => {
+    await page.setViewportSize({ width: largura, height: 900 });
+    await signIn(page, CPF_COMPLETO);
+    // A new tab keeps the stored session but none of the details this one opened.
+    const aba = await context.newPage();
+    await aba.setViewportSize({ width: largura, height: 900 });
+    await aba.goto('/promocao/8');
+    const aviso = aba.getByTestId('aviso-oferta-indisponivel');
+    await expect(aviso).toHaveText('Esta oferta não está mais disponível.', { timeout: 20_000 });
+    await expect(
+      aba.getByTestId('lista-promocoes-1').getByTestId('promocao-item').first(),
+    ).toBeVisible();
+    await expect(aba.getByTestId('detalhes-promocao')).toHaveCount(0);
+    expect(caminho(aba.url())).toBe('/promocoes/exclusivas');
+    await shot(aba, `oferta-indisponivel-${largura}`);
+
+    await aba.getByRole('button', { name: 'Fechar aviso' }).click();
+    await expect(aviso).toHaveCount(0);
+  });
+}
