@@ -185,3 +185,35 @@ for (const largura of [390, 1280]) {
     await expect(aviso).toHaveCount(0);
   });
 }
+
+test('Back retraces every tab and top tab chosen, then leaves the app', async ({ page }) => {
+  await signIn(page, CPF_COMPLETO);
+  await page.getByTestId('tab-Promocoes').click();
+  await expect(page).toHaveURL(/\/promocoes\/exclusivas$/);
+  await page.getByTestId('tab-NaoExclusivas').click();
+  await expect(page).toHaveURL(/\/promocoes\/folheto$/);
+  await page.getByTestId('lista-promocoes-2').getByTestId('promocao-item').first().click();
+  await expect(page.getByTestId('detalhes-promocao')).toBeVisible();
+  await page.getByTestId('detalhes-promocao').getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('detalhes-promocao')).toHaveCount(0);
+  await page.getByTestId('tab-VendasParceiro').click();
+  await expect(page).toHaveURL(/\/compras$/);
+  await page.getByTestId('tab-NumerosDaSorte').click();
+  await expect(page).toHaveURL(/\/numeros-da-sorte$/);
+  await escolherNoMenu(page, 'Sobre');
+  await expect(page).toHaveURL(/\/sobre$/);
+
+  // Each step shows its screen, not only its address.
+  for (const [esperado, tela] of [
+    ['/numeros-da-sorte', 'numeros-compra-0'],
+    ['/compras', 'venda-0'],
+    ['/promocoes/folheto', 'lista-promocoes-2'],
+    ['/promocoes/exclusivas', 'lista-promocoes-1'],
+    ['/inicio', 'economia-total'],
+  ]) {
+    await page.goBack();
+    await expect.poll(() => caminho(page.url())).toBe(esperado);
+    await expect(page.getByTestId(tela).filter({ visible: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('sobre')).toHaveCount(0);
+});
