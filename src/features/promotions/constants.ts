@@ -92,3 +92,6 @@ export const INITIAL_STATE: ContatoState = {
 export interface ExclusivasParams {
   ofertaIndisponivel?: boolean;
 }
+
+/** The longest product description the promotion search takes (the server refuses more). */
+export const DESCRICAO_PRODUTO_MAXIMA = 200;
