@@ -7,6 +7,7 @@ import { useTheme } from '@/ui/theme';
 
 import AuthRoutes from './AuthRoutes';
 import { preloadDeferredScreens } from './deferredScreens';
+import { tituloDoDocumento } from './documentTitle';
 import FeaturesRoutes from './FeaturesRoutes';
 import { linking, resumePendingAddress } from './linking';
 import { navigationRef } from './navigationRef';
@@ -32,13 +33,20 @@ export default function AppNavigator({
   const [bars] = useState(() => barStylesFromTheme(theme));
   const values = useMemo(() => ({ t, nomeExibicaoTenant }), [t, nomeExibicaoTenant]);
   const context = useMemo(() => ({ screens, values, bars }), [screens, values, bars]);
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_options: unknown, route: { name: string; params?: unknown } | undefined) =>
+        tituloDoDocumento(route, nomeExibicaoTenant, t),
+    }),
+    [nomeExibicaoTenant, t],
+  );
 
   return (
     <ScreenValuesContext.Provider value={values}>
       <NavigatorContext.Provider value={context}>
         <NavigationContainer
           ref={navigationRef}
-          documentTitle={{ formatter: () => nomeExibicaoTenant }}
+          documentTitle={documentTitle}
           linking={linking}
           onReady={preloadDeferredScreens}
           onStateChange={resumePendingAddress}
