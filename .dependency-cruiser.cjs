@@ -16,7 +16,7 @@ module.exports = {
       comment: 'The store is built from slice halves only: no screen or component behind it.',
       from: { path: '^src/store/createAppStore\\.ts$' },
       // The tenant table draws the logos but holds no screen.
-      to: { path: '\\.tsx$', pathNot: '^src/app/config/tenants\\.tsx$', reachable: true },
+      to: { path: '\\.tsx$', pathNot: '^src/app/services/config/tenants\\.tsx$', reachable: true },
     },
     {
       name: 'feature-through-its-front',
@@ -45,7 +45,7 @@ module.exports = {
         'The gesture system, and the animation library it brings along, stays out of the web ' +
         'script (nothing there uses it): only the two phone-only modules load it, and each has ' +
         'a .web twin that does not.',
-      from: { pathNot: '^src/app/(startup/gestos[.]ts|RaizDeGestos[.]tsx)$' },
+      from: { pathNot: '^src/app/composition/(startup/gestos[.]ts|RaizDeGestos[.]tsx)$' },
       to: { path: 'node_modules/react-native-gesture-handler/' },
     },
   ],

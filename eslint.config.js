@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,6 +41,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Node's CommonJS modules shared by the build configs and scripts.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
   },
   {
     // Playwright fixtures call their continuation `use`, which is not React's hook.

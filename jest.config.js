@@ -1,6 +1,12 @@
+const { resolverTenant } = require('./scripts/tenant.cjs');
+
 module.exports = {
   preset: 'jest-expo',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The chain's folder, as Metro resolves it for the build (metro.config.js).
+    '^@tenant/(.*)$': `<rootDir>/${resolverTenant().pasta.slice(2)}/$1`,
+  },
   setupFiles: ['./jest.setup.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/', '/dist/'],

@@ -120,7 +120,7 @@ const PARTES_DO_APP = [
       ),
   ],
   ['message catalogue', (f) => f.startsWith('src/ui/i18n/')],
-  ['navigators and screen map', (f) => f.startsWith('src/app/navigation/')],
+  ['navigators and screen map', (f) => f.startsWith('src/app/composition/navigation/')],
   [
     'start-up: entry, root, gate, configuration, session, storage',
     (f) =>
@@ -129,7 +129,7 @@ const PARTES_DO_APP = [
       /^[^/]+\.tsx?$/.test(f),
   ],
   ['UI kit, theme and formats', (f) => f.startsWith('src/ui/')],
-  ['side menu', (f) => f.startsWith('src/app/menu/')],
+  ['side menu', (f) => f.startsWith('src/app/composition/menu/')],
   ['feature screens and their components', (f) => f.startsWith('src/')],
 ];
 

@@ -65,12 +65,14 @@ export async function startServer(options: {
   promocoes?: number;
   env?: Record<string, string>;
   extraArgs?: string[];
+  /** Runs with the server's own abuse limits, for the benchmarks that measure them. */
+  ownLimits?: boolean;
 }): Promise<RunningServer> {
   const port = await freePort();
   const args = [join(ROOT, 'server/start.mjs'), '--port', String(port), '--db', options.db];
   args.push('--reset', '--public-url', `http://127.0.0.1:${port}`);
   if (options.promocoes) args.push('--promocoes', String(options.promocoes));
-  for (const l of BENCH_LIMITS) args.push('--limite', l);
+  if (!options.ownLimits) for (const l of BENCH_LIMITS) args.push('--limite', l);
   args.push(...(options.extraArgs ?? []));
   const child: ChildProcess = spawn(process.execPath, args, {
     cwd: ROOT,

@@ -61,9 +61,9 @@ async function alvosPequenos(page: Page): Promise<string[]> {
 async function verificar(page: Page, tela: string): Promise<void> {
   // Let fades and first loads finish, so axe sees the screen a person would.
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .analyze();
+  // Every rule axe ships enabled, not a chosen set of tags: a rule outside the tags (such as
+  // label-content-name-mismatch) would go unseen.
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const graves = violations
     .filter((v) => GRAVES.has(v.impact ?? ''))
     .flatMap((v) =>

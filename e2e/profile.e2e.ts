@@ -153,11 +153,12 @@ test('saves a new e-mail and a birth date typed in the manual dialog', async ({
   await expect(page.getByTestId('perfil-email')).toHaveText('maria.nova@exemplo.com.br');
 
   const [envio] = (await control.requests(CREDENCIAIS)).filter((p) => p.method === 'PUT');
+  // The request log masks personal data but keeps its shape; the server stored the values.
   expect(envio.body).toEqual({
-    email: 'maria.nova@exemplo.com.br',
-    celular: '062991234567',
+    email: 'm***@exemplo.com.br',
+    celular: '**********67',
     genero: 2,
-    nascimento: '1990-02-28',
+    nascimento: '****-**-**',
   });
   expect(await credenciaisNoServidor(control)).toMatchObject({
     email: 'maria.nova@exemplo.com.br',

@@ -66,8 +66,9 @@ test('the e-mailed code resets the password and signs the customer in', async ({
   await expect(signedInTabs(page)).toBeVisible({ timeout: 20_000 });
 
   const [reset] = await control.requests('seguranca/autenticacao/senha/redefinir');
-  // The code went to the server (which accepted it); its request log keeps it masked.
-  expect(reset.body).toMatchObject({ email: EMAIL_COMPLETO, codigoVerificacao: '***' });
+  // The code went to the server (which accepted it); its request log keeps it and the e-mail
+  // masked.
+  expect(reset.body).toMatchObject({ email: 'm***@exemplo.com.br', codigoVerificacao: '***' });
 
   // Signed out, the old password no longer opens the account and the new one does.
   await page.getByTestId('botao-menu').click();

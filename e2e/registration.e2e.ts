@@ -64,7 +64,8 @@ test('a new customer registers and lands signed in at the favourite-store dialog
   await preencher(page, 'celular', '981234567');
   await expect(campo(page, 'celular-disponivel')).toBeVisible();
   const [verificacao] = await control.requests(CELULAR_DISPONIVEL);
-  expect(verificacao.body).toMatchObject({ celular: '062981234567' });
+  // The request log keeps a mobile's last two digits and its length.
+  expect(verificacao.body).toMatchObject({ celular: '**********67' });
 
   await preencher(page, 'senha', 'ab c');
   await expect(campo(page, 'senha-errors')).toHaveText('Mínimo de 6 Dígitos, Não digite espaço');
@@ -86,11 +87,12 @@ test('a new customer registers and lands signed in at the favourite-store dialog
   expect(cadastro).toMatchObject({
     status: 201,
     body: {
-      // The request log masks the CPF; the field above showed the digits that were sent.
+      // The request log masks the CPF, the mobile and the e-mail; the fields above showed
+      // what was sent.
       cpf: '***',
       ddd: '62',
-      celular: '062981234567',
-      email: 'clara.nunes@exemplo.com.br',
+      celular: '**********67',
+      email: 'c***@exemplo.com.br',
     },
   });
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).not.toBeNull();

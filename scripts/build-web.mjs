@@ -1,64 +1,118 @@
-// Static web export of the app. The server base URL is fixed at build time from
-// EXPO_PUBLIC_BASE_URL (default in the app: http://localhost:30080/).
-//   node scripts/build-web.mjs [--output-dir DIR]
+// Static export of the app for one chain. The server base URL is fixed at build time from
+// EXPO_PUBLIC_BASE_URL (default in the app: http://localhost:30080/), the chain by --tenant
+// (APP_TENANT; default entry 0 of the tenant table).
+//   node scripts/build-web.mjs [--output-dir DIR] [--tenant CNPJ]
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+const require = createRequire(import.meta.url);
+const { resolverTenant, tenantDosArgumentos } = require('./tenant.cjs');
+
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// Beside the export, the server URL it was made for, so a reuse can be checked.
+// Beside the export, the server URL and tenant it was made for, so a reuse can be checked.
 const MARKER = '.base-url';
 
-/** True when `dir` holds an export made for `baseUrl`. */
-export function exportMadeFor(dir, baseUrl) {
+const marca = (baseUrl, tenant) => `${baseUrl ?? ''}\n${tenant}`;
+
+/** True when `dir` holds an export made for `baseUrl` and `tenant` (default: the default one). */
+export function exportMadeFor(dir, baseUrl, tenant) {
   const marker = join(dir, MARKER);
   return (
     existsSync(join(dir, 'index.html')) &&
     existsSync(marker) &&
-    readFileSync(marker, 'utf8') === (baseUrl ?? '')
+    readFileSync(marker, 'utf8') === marca(baseUrl, resolverTenant(tenant).cnpj)
   );
 }
 
 /**
- * Runs the export; resolves when it has finished, rejects when it failed. `projectRoot` builds
- * another app of this project (the benchmarks' floor); `sourceMaps` keeps the maps beside it.
+ * @typedef {{
+ *   outputDir?: string;
+ *   baseUrl?: string;
+ *   tenant?: string;
+ *   stdio?: import('node:child_process').StdioOptions;
+ *   projectRoot?: string;
+ *   sourceMaps?: boolean;
+ * }} ExportOptions
  */
-export function buildWeb({
-  outputDir = join(ROOT, 'dist'),
+
+/**
+ * Runs `expo export` for one platform; resolves with the output folder when it has finished,
+ * rejects when it failed. An incomplete tenant folder fails before the export starts, with what
+ * is missing. `projectRoot` builds another app of this project (the benchmarks' floor, which has
+ * no tenants); `sourceMaps` keeps the maps beside it.
+ * @param {ExportOptions & { platform: string; outputDir: string }} options
+ */
+export function exportApp({
+  platform,
+  outputDir,
   baseUrl,
+  tenant,
   stdio = 'inherit',
   projectRoot = ROOT,
   sourceMaps = false,
-} = {}) {
+}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (baseUrl !== undefined) env.EXPO_PUBLIC_BASE_URL = baseUrl;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  let cnpj;
+  if (projectRoot === ROOT) {
+    try {
+      cnpj = resolverTenant(tenant).cnpj;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    env.APP_TENANT = cnpj;
+  }
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
   return new Promise((resolvePromise, reject) => {
     const child = spawn('npx', args, { cwd: projectRoot, env, stdio });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) {
-        writeFileSync(join(outputDir, MARKER), baseUrl ?? '');
+        writeFileSync(join(outputDir, MARKER), marca(baseUrl, cnpj));
         resolvePromise(outputDir);
       } else reject(new Error(`expo export terminou com ${signal ?? `código ${code}`}`));
     });
   });
 }
 
-function outputDirFromArgs(argv) {
+/**
+ * The web export (see exportApp), into dist/ unless told otherwise.
+ * @param {ExportOptions} [options]
+ */
+export function buildWeb({ outputDir = join(ROOT, 'dist'), ...options } = {}) {
+  return exportApp({ platform: 'web', outputDir, ...options });
+}
+
+/** `--output-dir` and `--tenant` of a command line. */
+export function exportArgs(argv) {
   const at = argv.indexOf('--output-dir');
-  return at >= 0 && argv[at + 1] ? resolve(argv[at + 1]) : undefined;
+  return {
+    outputDir: at >= 0 && argv[at + 1] ? resolve(argv[at + 1]) : undefined,
+    tenant: tenantDosArgumentos(argv),
+  };
+}
+
+/** Runs an export from the command line and reports where it went, or why it failed. */
+export function exportFromCommandLine(run) {
+  Promise.resolve()
+    .then(run)
+    .then(
+      (dir) => console.log(`Exportação em ${dir}`),
+      (error) => {
+        console.error(error.message);
+        process.exit(1);
+      },
+    );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  buildWeb({ outputDir: outputDirFromArgs(process.argv.slice(2)) }).then(
-    (dir) => console.log(`Exportação web em ${dir}`),
-    (error) => {
-      console.error(error.message);
-      process.exit(1);
-    },
-  );
+  exportFromCommandLine(() => {
+    const { outputDir, tenant } = exportArgs(process.argv.slice(2));
+    return buildWeb({ outputDir, tenant });
+  });
 }

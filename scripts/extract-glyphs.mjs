@@ -44,6 +44,7 @@ const GLYPHS = {
   dollar: { icon: 'coin-dollar' },
   calendar: { icon: 'calendar' },
   circle: { icon: 'radio-unchecked', firstSubpath: true },
+  location: { icon: 'location' },
 };
 
 const set = require('@iconify-json/icomoon-free/icons.json');

@@ -284,6 +284,8 @@ const GLYPHS = {
       ['l', 0.35, 0, 0.35, 1],
     ],
   },
+  // A word gap in names of two words.
+  ' ': { w: 0.35, s: [] },
   V: {
     w: 0.8,
     s: [
@@ -363,6 +365,26 @@ function drawMark(canvas, shape, x, y, size, color) {
   canvas.fill(sd.place(shape, x, y, size), color, [x - 2, y - 2, x + size + 2, y + size + 2]);
 }
 
+/** The tenant's mark, or its monogram where it has none, filling a box of `size`. */
+function drawEmblem(canvas, tenant, x, y, size, color) {
+  if (tenant.mark) {
+    drawMark(canvas, tenant.mark, x, y, size, color);
+    return;
+  }
+  const height = size * 0.68;
+  const stroke = size * 0.115;
+  const width = textWidth(tenant.monogram, height, stroke);
+  drawText(
+    canvas,
+    tenant.monogram,
+    x + (size - width) / 2,
+    y + (size - height) / 2,
+    height,
+    stroke,
+    color,
+  );
+}
+
 /** A rounded-square badge holding a mark (or a monogram) in the middle. */
 function drawBadge(canvas, { x, y, size, badge, ink, mark, monogram }) {
   canvas.fill(sd.roundRect(x, y, x + size, y + size, size * 0.22), badge, [
@@ -401,12 +423,55 @@ function drawBadge(canvas, { x, y, size, badge, ink, mark, monogram }) {
 // The tenants and their artwork
 
 const WHITE = hex('#FFFFFF');
+// `name` is the splash wordmark; entry 0 also writes it beside its badge in the logos. `light`
+// is where the icon's gradient starts.
 const TENANTS = [
-  { cnpj: '41726350000149', color: '#1E7B3C', accent: '#F5A623', mark: basket, name: 'VARELO' },
-  { cnpj: '52817463000158', color: '#1F4E9A', accent: '#7FB2F0', monogram: 'N' },
-  { cnpj: '63928574000167', color: '#A3213A', accent: '#F29CAD', monogram: 'M' },
-  { cnpj: '74039685000176', color: '#D96C00', accent: '#FFD08A', monogram: 'B' },
-  { cnpj: '85140796000185', color: '#6A3FA0', accent: '#C9B2EA', monogram: 'T' },
+  {
+    cnpj: '41726350000149',
+    color: '#1E7B3C',
+    light: '#2E9E52',
+    accent: '#F5A623',
+    mark: basket,
+    name: 'VARELO',
+    logoWordmark: true,
+    package: 'com.varelo.clubeofertas',
+  },
+  {
+    cnpj: '52817463000158',
+    color: '#1F4E9A',
+    light: '#3A6FC4',
+    accent: '#7FB2F0',
+    monogram: 'N',
+    name: 'NORTEMAR',
+    package: 'com.nortemar.clubeofertas',
+  },
+  {
+    cnpj: '63928574000167',
+    color: '#A3213A',
+    light: '#C94560',
+    accent: '#F29CAD',
+    monogram: 'M',
+    name: 'MONTEBELO',
+    package: 'com.montebelo.clubeofertas',
+  },
+  {
+    cnpj: '74039685000176',
+    color: '#D96C00',
+    light: '#F28C28',
+    accent: '#FFD08A',
+    monogram: 'B',
+    name: 'BOM VALOR',
+    package: 'com.bomvalor.clubeofertas',
+  },
+  {
+    cnpj: '85140796000185',
+    color: '#6A3FA0',
+    light: '#8C62C4',
+    accent: '#C9B2EA',
+    monogram: 'T',
+    name: 'TERRA NOVA',
+    package: 'com.terranova.clubeofertas',
+  },
 ];
 
 // Logos are drawn in boxes of about 150×54 points: 4× that keeps them sharp on 3× screens.
@@ -420,7 +485,7 @@ function drawLogo(canvas, tenant, { transparent, x = 0, y = 0, width = LOGO_W, h
   const badgeInk = transparent ? brand : WHITE;
   const inkText = transparent ? WHITE : brand;
   const size = height * 0.84;
-  if (!tenant.name) {
+  if (!tenant.logoWordmark) {
     drawBadge(canvas, {
       x: x + (width - size) / 2,
       y: y + (height - size) / 2,
@@ -465,11 +530,11 @@ async function makeTenantPictures(tenant) {
   await clear.save(path.join(folder, 'logo_tenant_transparente.png'));
 }
 
-/** App icons, splash and notification icon of the tenant the build serves. */
+/** App icons, splash and notification icon of a tenant's build. */
 async function makeBuildPictures(tenant) {
   const folder = path.join(ASSETS, tenant.cnpj);
   const brand = hex(tenant.color);
-  const light = hex('#2E9E52');
+  const light = hex(tenant.light);
 
   // Full-bleed square: the platforms cut their own rounded shapes from it.
   const icon = new Canvas(1024, 1024);
@@ -480,13 +545,13 @@ async function makeBuildPictures(tenant) {
       return brand.map((c, k) => (k === 3 ? 1 : c + (light[k] - c) * (1 - t)));
     },
   );
-  drawMark(icon, tenant.mark, 192, 170, 640, WHITE);
+  drawEmblem(icon, tenant, 192, 170, 640, WHITE);
   await icon.save(path.join(folder, 'icon.png'));
   await icon.save(path.join(folder, 'icon_ios.png'), { alpha: false });
 
   // Android tints notification icons itself and uses only the alpha channel.
   const notification = new Canvas(96, 96);
-  drawMark(notification, tenant.mark, 6, 4, 84, WHITE);
+  drawEmblem(notification, tenant, 6, 4, 84, WHITE);
   await notification.save(path.join(folder, 'icon_notification.png'));
 
   // A whole phone screen (1284×2778, a 3× phone) with the logo stacked in its middle.
@@ -500,6 +565,7 @@ async function makeBuildPictures(tenant) {
     badge: brand,
     ink: WHITE,
     mark: tenant.mark,
+    monogram: tenant.monogram,
   });
   const textHeight = 150;
   const stroke = 30;
@@ -515,17 +581,17 @@ async function makeBuildPictures(tenant) {
 }
 
 // Obviously fake values: a real build needs the tenant's own file from its Firebase project.
-const GOOGLE_SERVICES_DEMO = {
+const googleServicesDemo = (tenant) => ({
   project_info: {
     project_number: '000000000000',
-    project_id: 'demo-varelo-placeholder',
-    storage_bucket: 'demo-varelo-placeholder.appspot.com',
+    project_id: `demo-${tenant.package.split('.')[1]}-placeholder`,
+    storage_bucket: `demo-${tenant.package.split('.')[1]}-placeholder.appspot.com`,
   },
   client: [
     {
       client_info: {
         mobilesdk_app_id: '1:000000000000:android:0000000000000000000000',
-        android_client_info: { package_name: 'com.varelo.clubeofertas' },
+        android_client_info: { package_name: tenant.package },
       },
       oauth_client: [],
       api_key: [{ current_key: 'DEMO-PLACEHOLDER-NOT-A-REAL-KEY' }],
@@ -533,7 +599,7 @@ const GOOGLE_SERVICES_DEMO = {
     },
   ],
   configuration_version: '1',
-};
+});
 
 // ---------------------------------------------------------------------------------------------
 // Shared pictures
@@ -618,12 +684,14 @@ async function makeUpdate() {
 
 // ---------------------------------------------------------------------------------------------
 
-for (const tenant of TENANTS) await makeTenantPictures(tenant);
-await makeBuildPictures(TENANTS[0]);
-await writeFile(
-  path.join(ASSETS, TENANTS[0].cnpj, 'google-services.json'),
-  `${JSON.stringify(GOOGLE_SERVICES_DEMO, null, 2)}\n`,
-);
+for (const tenant of TENANTS) {
+  await makeTenantPictures(tenant);
+  await makeBuildPictures(tenant);
+  await writeFile(
+    path.join(ASSETS, tenant.cnpj, 'google-services.json'),
+    `${JSON.stringify(googleServicesDemo(tenant), null, 2)}\n`,
+  );
+}
 await makeAvatar();
 await makeVisitorBackground();
 await makeOffline();

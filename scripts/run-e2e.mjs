@@ -1,7 +1,9 @@
 // Browser tests end to end: a web export pointing at a fresh reference server, both on free
 // loopback ports, driven by Playwright in Debian's Chromium.
-//   node scripts/run-e2e.mjs [--bench] [playwright args...]
+//   node scripts/run-e2e.mjs [--bench | --shots] [playwright args...]
 // --bench runs bench/*.bench.ts instead, with a larger assortment and the floor app beside.
+// --shots runs e2e/*.shots.ts, which refresh the README's pictures in docs/screenshots/ (the
+// tests themselves write only into ignored folders).
 // CHROMIUM_PATH overrides /usr/bin/chromium; E2E_API_PORT fixes the server port (default 30181
 // when free); E2E_SKIP_BUILD=1 reuses the last export when it was made for the same server URL.
 import { spawn } from 'node:child_process';
@@ -14,6 +16,7 @@ import {
   readFileSync,
   rmSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,9 +24,12 @@ import { freePort, portOrFree, startReferenceServer } from '../e2e/support/proce
 import { serveStatic } from '../e2e/support/staticServer.mjs';
 import { buildWeb, exportMadeFor, ROOT } from './build-web.mjs';
 
+const TENANTS_E2E = createRequire(import.meta.url)('./tenant.cjs').TENANTS.slice(0, 2);
+
 const argv = process.argv.slice(2);
 const bench = argv.includes('--bench');
-const playwrightArgs = argv.filter((arg) => arg !== '--bench');
+const shots = argv.includes('--shots');
+const playwrightArgs = argv.filter((arg) => arg !== '--bench' && arg !== '--shots');
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 if (!existsSync(chromium)) {
@@ -137,17 +143,39 @@ async function main() {
         promocoes: process.env.E2E_PROMOCOES || (bench ? 3000 : undefined),
         // Picture addresses name the address the export calls, which each worker routes home.
         publicUrl: apiUrl.replace(/\/$/, ''),
+        // The demo chain, and the second chain whose own export the tenant tests open.
+        tenants: [...TENANTS_E2E],
         log: openSync(join(artifacts, index === 0 ? 'server.log' : `server-${index}.log`), 'w'),
       }),
     );
   }
   const apiServers = await Promise.all(servers);
+  const apiDbs = apiServers.map((_server, index) => join(work, `e2e-${index}.sqlite`));
   for (const server of apiServers) cleanups.push(server.stop);
   console.log(`[e2e] ${apiServers.length} servidor(es) de referência prontos (${elapsed()})`);
 
   const web = await serveStatic(webDir);
   cleanups.push(web.close);
   console.log(`[e2e] app web em ${web.url}`);
+
+  // The second chain's own export, for the files that open it (e2e/tenant.*): the one export
+  // beyond the suite's, made only when the run includes them (all files, or those named).
+  const segunda = {};
+  const arquivos = playwrightArgs.filter((arg) => !arg.startsWith('-'));
+  if (!bench && (arquivos.length === 0 || arquivos.some((arg) => arg.includes('tenant')))) {
+    const cnpj = TENANTS_E2E[1];
+    const dir = join(ROOT, `.cache/e2e-web-${cnpj}`);
+    if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj)) {
+      console.log(`[e2e] reutilizando a exportação de ${cnpj} em ${dir}`);
+    } else {
+      console.log(`[e2e] exportando o app de ${cnpj} para ${apiUrl} ...`);
+      await buildWeb({ outputDir: dir, baseUrl: apiUrl, tenant: cnpj });
+    }
+    const servido = await serveStatic(dir);
+    cleanups.push(servido.close);
+    Object.assign(segunda, { E2E_SEGUNDA_REDE_URL: servido.url, E2E_SEGUNDA_REDE_DIR: dir });
+    console.log(`[e2e] app de ${cnpj} em ${servido.url} (${elapsed()})`);
+  }
 
   // The benchmarks measure the app against a floor app of the same stack, built here too.
   let floorUrl;
@@ -168,11 +196,14 @@ async function main() {
   const code = await runPlaywright({
     ...process.env,
     ...(floorUrl ? { BENCH_FLOOR_URL: floorUrl } : {}),
+    ...segunda,
     E2E_WEB_URL: web.url,
     E2E_API_URL: apiUrl,
     E2E_API_URLS: apiServers.map((server) => server.url).join(','),
+    // Each server's database file, in the same order, for tests that act as another process.
+    E2E_API_DBS: apiDbs.join(','),
     E2E_WORKERS: String(workers),
-    E2E_MODE: bench ? 'bench' : 'e2e',
+    E2E_MODE: bench ? 'bench' : shots ? 'shots' : 'e2e',
     CHROMIUM_PATH: chromium,
   });
   printFaultMatrix(join(artifacts, 'fault-matrix'));

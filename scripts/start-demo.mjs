@@ -1,9 +1,11 @@
 // The whole app on this machine: the reference server with its demo data and the web app built
 // against it, served as static files. Ctrl-C stops both.
-//   node scripts/start-demo.mjs        (npm start)
-// DEMO_API_PORT (30080) and DEMO_WEB_PORT (8081) change the ports; DEMO_SKIP_BUILD=1 serves the
-// last build again when it was made for the same server address.
+//   node scripts/start-demo.mjs [--tenant CNPJ]        (npm start [-- --tenant CNPJ])
+// --tenant builds that chain's app (default: entry 0 of the tenant table) and has the server seed
+// that chain. DEMO_API_PORT (30080) and DEMO_WEB_PORT (8081) change the ports; DEMO_SKIP_BUILD=1
+// serves the last build again when it was made for the same server address and chain.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
@@ -11,6 +13,8 @@ import { tsImport } from 'tsx/esm/api';
 import { startReferenceServer } from '../e2e/support/processes.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
 import { buildWeb, exportMadeFor, ROOT } from './build-web.mjs';
+
+const { resolverTenant, tenantDosArgumentos } = createRequire(import.meta.url)('./tenant.cjs');
 
 const API_PORT = Number(process.env.DEMO_API_PORT) || 30080;
 const WEB_PORT = Number(process.env.DEMO_WEB_PORT) || 8081;
@@ -80,13 +84,20 @@ function serverOutput() {
   };
 }
 
-async function buildApp() {
-  if (process.env.DEMO_SKIP_BUILD === '1' && exportMadeFor(WEB_DIR, API_URL)) {
+async function buildApp(tenant) {
+  if (process.env.DEMO_SKIP_BUILD === '1' && exportMadeFor(WEB_DIR, API_URL, tenant.cnpj)) {
     console.log(`[web] reutilizando a exportação em ${WEB_DIR}`);
     return;
   }
-  console.log(`[web] exportando o app para ${API_URL} (leva cerca de 30 s)...`);
-  await buildWeb({ outputDir: WEB_DIR, baseUrl: API_URL, stdio: ['ignore', 'ignore', 'inherit'] });
+  console.log(
+    `[web] exportando o app de ${tenant.manifesto.web.name} para ${API_URL} (leva cerca de 30 s)...`,
+  );
+  await buildWeb({
+    outputDir: WEB_DIR,
+    baseUrl: API_URL,
+    tenant: tenant.cnpj,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   console.log('[web] exportação pronta');
 }
 
@@ -100,10 +111,10 @@ const PERFIS = {
   dadosFaltantes: 'dados pessoais incompletos (lembrete)',
 };
 
-async function printSummary() {
+async function printSummary(tenant) {
   const { DEMO_CUSTOMERS } = await tsImport('../server/src/db/demo.ts', import.meta.url);
   console.log('');
-  console.log('  Clube de Ofertas pronto.');
+  console.log(`  Clube de Ofertas de ${tenant.manifesto.web.name} (${tenant.cnpj}) pronto.`);
   console.log(`  Abra ${WEB_URL} no navegador (servidor em ${API_URL}).`);
   console.log('');
   console.log('  Contas de demonstração (CPF / senha):');
@@ -117,6 +128,8 @@ async function printSummary() {
 }
 
 async function main() {
+  // An unknown tenant or an incomplete folder stops here, before anything starts.
+  const tenant = resolverTenant(tenantDosArgumentos(process.argv.slice(2)));
   await ensurePortFree(API_PORT, 'servidor');
   await ensurePortFree(WEB_PORT, 'app web');
   mkdirSync(join(ROOT, '.cache'), { recursive: true });
@@ -132,6 +145,8 @@ async function main() {
     publicUrl: API_URL.replace(/\/$/, ''),
     // No mail leaves this machine: the demo prints the recovery codes instead.
     demo: true,
+    // The chain the app is built for, added to the data file when it lacks it.
+    tenants: [tenant.cnpj],
     log: serverOutput(),
   });
   // Registered at once, so Ctrl-C during the build still stops a server that is coming up.
@@ -142,7 +157,7 @@ async function main() {
     ),
   );
   // Both settle before going on, so a failed build never leaves the server running unseen.
-  const [started, built] = await Promise.allSettled([serverStarting, buildApp()]);
+  const [started, built] = await Promise.allSettled([serverStarting, buildApp(tenant)]);
   if (started.status === 'rejected') throw started.reason;
   if (built.status === 'rejected') throw built.reason;
   const server = started.value;
@@ -155,7 +170,7 @@ async function main() {
 
   const web = await serveStatic(WEB_DIR, { port: WEB_PORT });
   cleanups.push(web.close);
-  await printSummary();
+  await printSummary(tenant);
 }
 
 main().catch((error) => {

@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
 
 import { TENANT_CNPJ } from '../../server/src/db/demo';
 import { ServerControl } from './control';
@@ -50,9 +51,17 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
   }, values);
 }
 
+/** Another process's hold on the server's database: its write lock, taken and let go. */
+export interface WriteLock {
+  hold(): void;
+  release(): void;
+}
+
 export interface Fixtures {
   /** The reference server's controls; faults and the request log start empty in each test. */
   control: ServerControl;
+  /** Holds this worker's server database's write lock as another process would. */
+  writeLock: WriteLock;
   /** Opens the app at its start and returns the page. */
   openApp: (options?: { path?: string }) => Promise<Page>;
 }
@@ -60,6 +69,8 @@ export interface Fixtures {
 interface WorkerFixtures {
   /** This worker's own reference server. */
   apiUrl: string;
+  /** Its database file. */
+  apiDb: string;
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -70,6 +81,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const url = urls[workerInfo.parallelIndex % urls.length];
       if (!url) throw new Error('E2E_API_URL is not set: run the tests with npm run test:e2e');
       await use(url);
+    },
+    { scope: 'worker' },
+  ],
+  apiDb: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const files = (process.env.E2E_API_DBS ?? '').split(',');
+      const file = files[workerInfo.parallelIndex % files.length];
+      if (!file) throw new Error('E2E_API_DBS is not set: run the tests with npm run test:e2e');
+      await use(file);
     },
     { scope: 'worker' },
   ],
@@ -89,6 +110,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await control.clearRequests();
     await use(control);
     await control.clearFaults();
+  },
+  writeLock: async ({ apiDb }, use) => {
+    const db = new Database(apiDb);
+    await use({
+      hold: () => db.exec('BEGIN IMMEDIATE'),
+      release: () => {
+        if (db.inTransaction) db.exec('ROLLBACK');
+      },
+    });
+    if (db.inTransaction) db.exec('ROLLBACK');
+    db.close();
   },
   openApp: async ({ page }, use) => {
     await use(async ({ path = '/' } = {}) => {

@@ -49,7 +49,8 @@ export async function waitForHttp(url, { timeoutMs = 60_000, child } = {}) {
  * function given each line. `promocoes` is how many promotions the demo data gets (the
  * server's default when absent). `publicUrl` is the origin the app reaches it at, used in the
  * picture addresses (default http://HOST:PORT); `demo` prints recovery codes in its log;
- * `limits` overrides abuse limits by name (`{ signInPerClientPerMinute: 1000 }`).
+ * `limits` overrides abuse limits by name (`{ signInPerClientPerMinute: 1000 }`); `tenants`
+ * lists the chains to seed by CNPJ (the server's default when absent).
  */
 export async function startReferenceServer({
   root,
@@ -62,6 +63,7 @@ export async function startReferenceServer({
   publicUrl,
   demo = false,
   limits = {},
+  tenants = [],
   log,
 }) {
   const args = [join(root, 'server/start.mjs'), '--port', String(port)];
@@ -73,6 +75,7 @@ export async function startReferenceServer({
   if (reset) args.push('--reset');
   if (faults) args.push('--faults');
   if (promocoes) args.push('--promocoes', String(promocoes));
+  for (const cnpj of tenants) args.push('--tenant', cnpj);
   const output = typeof log === 'function' ? 'pipe' : (log ?? 'inherit');
   const child = spawn(process.execPath, args, {
     cwd: root,

@@ -7,15 +7,19 @@ import { SessionCache } from './auth/sessionCache';
 import { DataChanges } from './dataChanges';
 import { openDatabase, isSeeded } from './db/open';
 import { createRepositories } from './db/repositories';
-import { seedDatabase } from './db/seed';
+import { seedDatabase, seedMissingChains } from './db/seed';
 import type { ServerContext } from './context';
 import { FaultRegistry } from './faults';
 import { HttpError, sendJson } from './http';
 import { jsonContentParser } from './jsonBody';
-import { AccountLock, DEFAULT_LIMITS, registerRequestLimiter, type Limits } from './limits';
+import { BusyWait, isBusy } from './db/busy';
+import { DEFAULT_LIMITS, type Limits } from './limits';
 import { pruneExpired } from './maintenance';
 import { RequestLog } from './requestLog';
-import { SearchCache } from './searchCache';
+import { createSecurity } from './security';
+import { securityFileFor } from './security/store';
+import { controlService } from './services/control';
+import { createServices } from './services';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCampaignRoutes } from './routes/campaigns';
 import { registerConfigRoutes } from './routes/config';
@@ -38,6 +42,11 @@ export interface BuildOptions {
   minVersion?: string;
   /** Current promotions the seed creates. */
   promotionCount?: number;
+  /**
+   * The chains to seed, by CNPJ (default: the demo chain). A file that lacks one of them gets it
+   * added at start; the others' data stays.
+   */
+  tenants?: readonly string[];
   /** Origins allowed by CORS; by default any http(s) origin on localhost / 127.0.0.1 / [::1]. */
   corsOrigins?: string[];
   /** Origin of the picture URLs, e.g. "http://192.168.0.10:30080" (default http://localhost:30080). */
@@ -47,6 +56,8 @@ export interface BuildOptions {
   /** Abuse limits; any not given keeps its default. */
   limits?: Partial<Limits>;
   timeouts?: Partial<Timeouts>;
+  /** How long a write waits for a lock another process holds before the answer is 503. */
+  busyTimeoutMs?: number;
   /** Search answers kept in memory (0 turns the cache off, e.g. to measure the search). */
   searchCacheSize?: number;
   /** How often expired sessions, codes and old mails are deleted. */
@@ -76,11 +87,14 @@ export const DEFAULT_TIMEOUTS: Readonly<Timeouts> = {
   idleMs: 150_000,
 };
 
+export const DEFAULT_BUSY_TIMEOUT_MS = 25;
+
 export const DEFAULT_PUBLIC_URL = 'http://localhost:30080';
 
 const VERSION = /^\d+\.\d+\.\d+$/;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const DAY = 24 * 60 * 60 * 1000;
+const BUSY_MESSAGE = 'O servidor está ocupado no momento. Tente novamente em 1 segundo.';
 
 function corsOrigin(allowed: string[] | undefined) {
   return (origin: string | undefined, cb: (err: Error | null, allow: boolean) => void) => {
@@ -113,17 +127,25 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const limits = { ...DEFAULT_LIMITS, ...options.limits };
 
-  const db = openDatabase(options.db ?? ':memory:');
+  const file = options.db ?? ':memory:';
+  const db = openDatabase(file);
+  const busyTimeoutMs = options.busyTimeoutMs ?? DEFAULT_BUSY_TIMEOUT_MS;
+  const security = createSecurity(securityFileFor(file), limits, busyTimeoutMs);
   const repos = createRepositories(db);
   const changes = new DataChanges(db);
-  const searchCache = new SearchCache(changes, options.searchCacheSize);
   const sessionCache = new SessionCache(changes, repos.sessions.live);
+  // The services' caches, emptied when the data is seeded again.
+  const afterSeed: (() => void)[] = [() => sessionCache.clear()];
+  const seedOptions = { promotionCount: options.promotionCount, tenants: options.tenants };
   const seed = async () => {
-    await seedDatabase(db, { promotionCount: options.promotionCount });
-    searchCache.clear();
-    sessionCache.clear();
+    await seedDatabase(db, seedOptions);
+    for (const clear of afterSeed) clear();
   };
+  if (options.reset) security.clear();
   if (options.reset || !isSeeded(db)) await seed();
+  else await seedMissingChains(db, seedOptions);
+  // Seeding may wait for another writer as long as it takes; requests may not.
+  const busy = new BusyWait(db, busyTimeoutMs);
 
   const app = Fastify({
     logger: options.logStream ? { stream: options.logStream } : (options.logger ?? false),
@@ -157,18 +179,25 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     publicUrl,
     demo: options.demo ?? false,
     limits,
-    limiter: await registerRequestLimiter(app),
-    accountLock: new AccountLock(limits),
+    security,
     changes,
-    searchCache,
     sessionCache,
     faults: options.faults ? new FaultRegistry() : undefined,
     requestLog: options.faults ? new RequestLog() : undefined,
     reseed: seed,
   };
 
-  pruneExpired(ctx);
-  const pruning = setInterval(() => pruneExpired(ctx), options.pruneIntervalMs ?? 10 * 60_000);
+  const prune = () => {
+    try {
+      pruneExpired(ctx);
+    } catch (error) {
+      // Another process holding the lock: the next round deletes the same rows.
+      if (!isBusy(error)) throw error;
+      app.log.warn('Limpeza adiada: o banco está ocupado por outro processo.');
+    }
+  };
+  prune();
+  const pruning = setInterval(prune, options.pruneIntervalMs ?? 10 * 60_000);
   pruning.unref();
 
   app.decorateRequest('usuario', null);
@@ -178,6 +207,12 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   app.addHook('onClose', async () => {
     clearInterval(pruning);
     db.close();
+    security.close();
+  });
+
+  app.addHook('onRequest', (_request, _reply, done) => {
+    busy.tick();
+    done();
   });
 
   // Own JSON parser: an empty body (PATCH without data) is no body, and bad JSON gets a message.
@@ -224,7 +259,15 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return sendJson(reply, error.body, error.statusCode);
+    if (error instanceof HttpError) {
+      reply.headers(error.headers);
+      return sendJson(reply, error.body, error.statusCode);
+    }
+    if (isBusy(error)) {
+      busy.found();
+      reply.header('retry-after', '1');
+      return sendJson(reply, { message: BUSY_MESSAGE }, 503);
+    }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500)
       return sendJson(reply, { message: frameworkMessage(error) }, status);
@@ -250,20 +293,23 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     app.addHook('onResponse', async (request, reply) => {
       requestLog.attachStatus(request, reply.statusCode);
     });
-    registerControlRoutes(app, ctx);
+    registerControlRoutes(app, controlService(ctx));
   }
 
+  const services = createServices(ctx, { searchCacheSize: options.searchCacheSize });
+  afterSeed.push(() => services.promotions.clearCaches());
+
   app.get('/saude', async (_request, reply) => sendJson(reply, { status: 'ok' }));
-  registerConfigRoutes(app, ctx);
-  registerAuthRoutes(app, ctx);
-  registerPromotionRoutes(app, ctx);
-  registerStoreRoutes(app, ctx);
-  registerHomeRoutes(app, ctx);
-  registerSalesRoutes(app, ctx);
-  registerCampaignRoutes(app, ctx);
-  registerNotificationRoutes(app, ctx);
-  registerProfileRoutes(app, ctx);
-  registerPictureRoutes(app, ctx);
+  registerConfigRoutes(app, services.config);
+  registerAuthRoutes(app, ctx, services.account);
+  registerPromotionRoutes(app, ctx, services.promotions);
+  registerStoreRoutes(app, ctx, services.stores);
+  registerHomeRoutes(app, ctx, services.home);
+  registerSalesRoutes(app, ctx, services.sales);
+  registerCampaignRoutes(app, ctx, services.campaigns);
+  registerNotificationRoutes(app, ctx, services.notifications);
+  registerProfileRoutes(app, ctx, services.profile);
+  registerPictureRoutes(app, services.pictures);
 
   return app;
 }

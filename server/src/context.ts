@@ -3,9 +3,9 @@ import type { DataChanges } from './dataChanges';
 import type { Db } from './db/open';
 import type { Repositories } from './db/repositories';
 import type { FaultRegistry } from './faults';
-import type { AccountLock, Limits, RequestLimiter } from './limits';
+import type { Limits } from './limits';
 import type { RequestLog } from './requestLog';
-import type { SearchCache } from './searchCache';
+import type { Security } from './security';
 
 export interface Settings {
   /** Versions below this one must be updated ("X.Y.Z"). */
@@ -26,11 +26,10 @@ export interface ServerContext {
   /** Demo mode: recovery codes are printed in the server log, since no mail leaves the machine. */
   demo: boolean;
   limits: Limits;
-  limiter: RequestLimiter;
-  accountLock: AccountLock;
+  /** Counters and locks of the abuse limits. */
+  security: Security;
   /** Tells the in-memory caches below when the data changed. */
   changes: DataChanges;
-  searchCache: SearchCache;
   sessionCache: SessionCache;
   faults?: FaultRegistry;
   requestLog?: RequestLog;

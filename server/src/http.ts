@@ -5,6 +5,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     readonly body: unknown,
+    /** Headers the answer carries besides the body (e.g. Retry-After). */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(
       typeof body === 'object' && body && 'message' in body
@@ -52,6 +54,9 @@ export function objectBody(request: FastifyRequest): Body {
   return body as Body;
 }
 
+// Control characters (NUL, line breaks, escapes…) belong in none of the app's text fields.
+const CONTROL = /\p{Cc}/u;
+
 interface TextOptions {
   optional?: boolean;
   nullable?: boolean;
@@ -88,6 +93,7 @@ export function textField(
   const max = options.max ?? 1000;
   if (value.length > max)
     throw badRequest(`O campo "${campo}" aceita no máximo ${max} caracteres.`);
+  if (CONTROL.test(value)) throw badRequest(`O campo "${campo}" tem caracteres inválidos.`);
   return value;
 }
 

@@ -13,7 +13,9 @@ const USAGE = `Uso: tsx server/src/main.ts [opções]
   --reset             recria os dados de demonstração
   --faults            liga as rotas de teste em /__control/ (só para 127.0.0.1)
   --min-version X.Y.Z versão mínima do aplicativo (padrão 1.0.0)
-  --promocoes N       promoções criadas ao semear (padrão 480)
+  --promocoes N       promoções criadas ao semear, por rede (padrão 480)
+  --tenant CNPJ       rede semeada, com nome e tema próprios (repetível; padrão ${TENANT_CNPJ});
+                      um banco que não a tenha ganha a rede ao iniciar
   --cors-origin URL   origem permitida pelo CORS (repetível; padrão: localhost e 127.0.0.1)
   --public-url URL    origem usada nos endereços das imagens (ou PUBLIC_URL; padrão
                       http://localhost:PORTA, ou o IP da rede local com --host 0.0.0.0)
@@ -61,6 +63,7 @@ async function main(): Promise<void> {
       faults: { type: 'boolean', default: false },
       'min-version': { type: 'string', default: '1.0.0' },
       promocoes: { type: 'string' },
+      tenant: { type: 'string', multiple: true },
       'cors-origin': { type: 'string', multiple: true },
       'public-url': { type: 'string' },
       demo: { type: 'boolean', default: false },
@@ -81,6 +84,10 @@ async function main(): Promise<void> {
     throw new Error(`--promocoes inválido: ${values.promocoes}`);
   }
 
+  const tenants = (values.tenant ?? [TENANT_CNPJ]).map((t) => t.replace(/\D/g, ''));
+  const invalido = tenants.find((t) => t.length !== 14);
+  if (invalido !== undefined) throw new Error(`--tenant inválido: ${invalido} (14 dígitos)`);
+
   const searchCacheSize =
     values['cache-buscas'] === undefined ? undefined : Number(values['cache-buscas']);
   if (
@@ -96,6 +103,7 @@ async function main(): Promise<void> {
     faults: values.faults,
     minVersion: values['min-version'],
     promotionCount,
+    tenants,
     corsOrigins: values['cors-origin'] ?? process.env.CORS_ORIGINS?.split(',').filter(Boolean),
     publicUrl:
       values['public-url'] ?? process.env.PUBLIC_URL ?? defaultPublicUrl(values.host, port),
@@ -107,7 +115,7 @@ async function main(): Promise<void> {
   const address = await app.listen({ port, host: values.host });
 
   console.log(
-    `\nServidor de referência em ${address}/  (tenant ${TENANT_CNPJ}, banco ${values.db})`,
+    `\nServidor de referência em ${address}/  (tenant ${tenants.join(', ')}, banco ${values.db})`,
   );
   console.log('Clientes de demonstração (CPF / senha):');
   for (const c of DEMO_CUSTOMERS)

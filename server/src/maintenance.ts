@@ -6,13 +6,15 @@ export const OUTBOX_KEEP_MS = 7 * 24 * 60 * 60 * 1000;
 
 /**
  * Deletes what can no longer be used: expired sessions, codes past their expiry and past the
- * window in which their wrong guesses still count, and old outbox mails.
+ * hour after, and old outbox mails; and the abuse limits' counters and locks that ran out.
  */
-export function pruneExpired(ctx: Pick<ServerContext, 'repos'>, now = Date.now()) {
-  const { sessions, recoveryCodes, outbox } = ctx.repos;
+export function pruneExpired(ctx: Pick<ServerContext, 'repos' | 'security'>, now = Date.now()) {
+  const { sessions, recoveryCodes, outbox, previousEmails } = ctx.repos;
   return {
     sessions: sessions.pruneExpired(now),
     recoveryCodes: recoveryCodes.pruneExpiredBefore(now - RECOVERY_WINDOW_MS),
     outbox: outbox.pruneBefore(now - OUTBOX_KEEP_MS),
+    previousEmails: previousEmails.pruneBefore(now),
+    limits: ctx.security.prune(now),
   };
 }

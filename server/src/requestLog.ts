@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { pathMatches, relativePath } from './pathPattern';
+import { maskDigits, maskEmail, maskMobile } from './security/mask';
 
 export interface LoggedRequest {
   at: number;
@@ -22,9 +23,20 @@ const SECRET_KEY = /senha|password|token|^codigo(verificacao)?$|^chave$|cpf|^log
 // Bodies are refused past 32 levels; this only bounds the walk should that ever change.
 const MAX_DEPTH = 64;
 
-/** Secrets never reach the log: their values are masked, their keys kept. */
+// Personal data keeps its shape, so a test can still tell what kind of value was sent.
+const PERSONAL: Record<string, (text: string) => string> = {
+  email: maskEmail,
+  celular: maskMobile,
+  nascimento: maskDigits,
+};
+
+/** Secrets and personal data never reach the log: their values are masked, their keys kept. */
 export function redact(value: unknown, key = '', depth = 0): unknown {
   if (SECRET_KEY.test(key) && value !== null && value !== undefined && value !== '') return '***';
+  const personal = PERSONAL[key.toLowerCase()];
+  if (personal && value !== null && value !== undefined && value !== '') {
+    return typeof value === 'string' ? personal(value) : '***';
+  }
   if (value && typeof value === 'object' && depth >= MAX_DEPTH) return '***';
   if (Array.isArray(value)) return value.map((v) => redact(v, '', depth + 1));
   if (value && typeof value === 'object') {

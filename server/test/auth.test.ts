@@ -369,12 +369,12 @@ describe('password recovery and reset', () => {
     assert.equal((await reset((await lastCode()).codigo)).statusCode, 200);
   });
 
-  it('burns the code after five wrong tries', async () => {
+  it('refuses the address that tried five wrong codes, even with the right one', async () => {
     await ask(ANA.email);
     const { codigo } = await lastCode();
     const wrong = codigo === '999999' ? '999998' : '999999';
     for (let i = 0; i < 5; i++) assert.equal((await reset(wrong)).statusCode, 400);
-    assert.equal((await reset(codigo)).statusCode, 400);
+    assert.equal((await reset(codigo)).statusCode, 429);
   });
 
   it('refuses an expired code', async () => {

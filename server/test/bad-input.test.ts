@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
+import * as fc from 'fast-check';
 import type { InjectOptions } from 'fastify';
 
 import { TENANT_ID } from '../src/db/demo';
@@ -291,5 +292,88 @@ describe('malformed requests', () => {
       payload: { pagination: { pageIndex: 1 }, pageSize: 10 },
     });
     assert.equal(still.json().content.items.length, 10);
+  });
+});
+
+const CONTROLS = ['ab\u0000cd', '\u001b[2J', 'linha\nquebra', 'a\u007fb', 'x\u0085y'];
+// Taken as text: search words (split by control characters as by blanks) and a family code
+// (matched as it is).
+const AS_TEXT = new Set(['descricaoProduto', 'codigoFamiliaErp']);
+// Sent by the app but not read by the route.
+const UNREAD = new Set([
+  '/seguranca/autenticacao/senha/nova codigoVerificacao',
+  '/seguranca/autenticacao/senha/nova senha',
+  '/seguranca/autenticacao/senha/nova confirmacaoSenha',
+]);
+
+describe('control characters in text fields', () => {
+  const server = useServer({ limits: NO_LIMITS, searchCacheSize: 0 });
+  let token: string;
+  before(async () => {
+    token = await login(server.app, MARIA);
+  });
+  const send = (route: (typeof ROUTES)[number], payload: unknown) =>
+    (route.customer ? as(server.app, token) : server.app.inject.bind(server.app))({
+      method: route.method,
+      url: route.url,
+      payload,
+    } as InjectOptions);
+
+  it('refuses them in every text field with a message, and takes them as blanks in a search', async () => {
+    for (const route of ROUTES) {
+      for (const [campo, sample] of Object.entries(route.body)) {
+        if (typeof sample !== 'string' && !AS_TEXT.has(campo)) continue;
+        if (UNREAD.has(`${route.url} ${campo}`)) continue;
+        for (const value of CONTROLS) {
+          const what = `${route.method} ${route.url} ${campo}=${JSON.stringify(value)}`;
+          const res = await send(route, { ...route.body, [campo]: value });
+          if (AS_TEXT.has(campo)) {
+            assert.equal(res.statusCode, 200, `${what}: ${res.body}`);
+            continue;
+          }
+          assert.ok(
+            [400, 409, 422].includes(res.statusCode),
+            `${what}: ${res.statusCode} ${res.body}`,
+          );
+          const body = res.json();
+          assert.ok(typeof body.message === 'string' || body.errors || body.celular, what);
+        }
+      }
+    }
+  });
+
+  it('finds words split by a control character', async () => {
+    const route = ROUTES.find((r) => r.url.endsWith('visitantes'))!;
+    const search = async (descricaoProduto: string) =>
+      (await send(route, { pagination: { pageIndex: 1, pageSize: 50 }, descricaoProduto }))
+        .json()
+        .content.items.map((p: { id: number }) => p.id);
+    assert.deepEqual(await search('arroz\u0000tipo'), await search('arroz tipo'));
+  });
+
+  it('never fails the full-text search, whatever the text', async () => {
+    // Pieces the full-text syntax gives a meaning to, beside any UTF-16 unit (lone surrogates too).
+    const unit = fc.oneof(
+      fc.constantFrom('"', '*', '^', ':', '(', ')', '-', '+', ' NEAR ', ' AND ', ' OR ', ' NOT '),
+      fc.constantFrom('arroz', 'feij', 'ção', 'cola', '\u0000', '\\', "'", '%', '_'),
+      fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c)),
+    );
+    const searches = ROUTES.filter((r) => 'pagination' in r.body);
+    await fc.assert(
+      fc.asyncProperty(
+        fc.string({ unit, maxLength: 40 }),
+        fc.nat(searches.length - 1),
+        async (text, i) => {
+          const route = searches[i];
+          const res = await send(route, { ...route.body, descricaoProduto: text });
+          assert.ok(
+            res.statusCode === 200 || res.statusCode === 400,
+            `${res.statusCode} ${res.body}`,
+          );
+          if (res.statusCode === 400) assert.match(res.json().message, /descricaoProduto/);
+        },
+      ),
+      { numRuns: 400 },
+    );
   });
 });

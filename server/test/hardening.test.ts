@@ -4,8 +4,12 @@ import { PassThrough } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
+import * as fc from 'fast-check';
 
 import { dataLocal } from '../src/clock';
+import { openDatabase } from '../src/db/open';
+import { promotionsRepository } from '../src/db/repositories/promotions';
+import { seedDatabase } from '../src/db/seed';
 import { TENANT_ID } from '../src/db/demo';
 import {
   ANA,
@@ -195,7 +199,7 @@ describe('secrets in the logs', () => {
     return { stream, text: () => text };
   };
 
-  it('masks CPFs, codes, push keys and query values in the request log', async () => {
+  it('masks CPFs, codes, push keys, e-mails, mobiles, birth dates and query values in the request log', async () => {
     const app = await open({ faults: true });
     const token = await login(app, MARIA);
     await app.inject({
@@ -230,11 +234,34 @@ describe('secrets in the logs', () => {
       url: '/app/promocoes/10/empresas/2/similares',
       payload: { codigoFamiliaErp: 'FAM-7' },
     });
+    await as(
+      app,
+      token,
+    )({
+      method: 'PUT',
+      url: '/seguranca/usuarios/credenciais/app',
+      payload: {
+        email: 'maria.registro@exemplo.com.br',
+        celular: '062998877665',
+        genero: 2,
+        nascimento: '1986-04-12',
+      },
+    });
     const log = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
     const text = JSON.stringify(log);
+    const personal = ['maria.registro', MARIA.email, '99887766', '1986-04-12', '1986'];
     for (const secret of [MARIA.cpf, '12345678909', '123456', 'segredo', MARIA.senha, token]) {
       assert.ok(!text.includes(secret), `${secret} in ${text}`);
     }
+    for (const value of personal) assert.ok(!text.includes(value), `${value} in ${text}`);
+    // Their shape stays, so a test can still tell what kind of value was sent.
+    const update = log.find((r: { method: string }) => r.method === 'PUT');
+    assert.deepEqual(update.body, {
+      email: 'm***@exemplo.com.br',
+      celular: '**********65',
+      genero: 2,
+      nascimento: '****-**-**',
+    });
     const push = log.find((r: { path: string }) => r.path === 'app/push/tokens');
     assert.deepEqual(push.query, { chave: '***' });
     assert.equal(push.body.plataforma, 'android');
@@ -264,7 +291,7 @@ describe('tables that only grew', () => {
   const fileNamed = tempFilesPerSuite('prune');
   const open = serversPerTest();
 
-  it('deletes expired sessions, dead codes and old mails on its own', async () => {
+  it('deletes expired sessions, dead codes, old mails and run-out limit counters on its own', async () => {
     const file = fileNamed('prune.sqlite');
     const app = await open({
       db: file,
@@ -275,6 +302,7 @@ describe('tables that only grew', () => {
     await login(app, MARIA);
     await login(app, ANA);
     const db = new Database(file);
+    const limits = new Database(file.replace(/\.sqlite$/, '.seguranca.sqlite'));
     try {
       const now = Date.now();
       const old = now - 3 * 60 * 60 * 1000;
@@ -282,11 +310,21 @@ describe('tables that only grew', () => {
         'INSERT INTO codigos_recuperacao (usuario_id, codigo_hash, expira_em) VALUES (1, ?, ?)',
       );
       insertCode.run('dead', old);
-      insertCode.run('counting', now - 10 * 60 * 1000); // still counts toward wrong guesses
+      insertCode.run('counting', now - 10 * 60 * 1000); // expired within the hour kept
       db.prepare(
         `INSERT INTO outbox (usuario_id, email, cpf, assunto, codigo, criado_em)
          VALUES (1, 'a@b.c', '1', 'x', '1', ?), (1, 'a@b.c', '1', 'x', '2', ?)`,
       ).run(now - 8 * 24 * 60 * 60 * 1000, now);
+      limits
+        .prepare(
+          'INSERT INTO contagens (chave, inicio, n, expira_em) VALUES (?, 0, 1, ?), (?, 0, 1, ?)',
+        )
+        .run('vencida', now - 1, 'valendo', now + 60_000);
+      limits
+        .prepare(
+          'INSERT INTO travas (chave, tentativas, travas, travada_ate, expira_em) VALUES (?, 0, 1, 0, ?)',
+        )
+        .run('vencida', now - 1);
       await sleep(200);
       const count = (table: string) =>
         (db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
@@ -295,8 +333,15 @@ describe('tables that only grew', () => {
         'counting',
       ]);
       assert.deepEqual(db.prepare('SELECT codigo FROM outbox').pluck().all(), ['2']);
+      const counters = limits.prepare('SELECT chave FROM contagens').pluck().all();
+      assert.ok(counters.includes('valendo') && !counters.includes('vencida'), String(counters));
+      assert.equal(
+        limits.prepare("SELECT count(*) FROM travas WHERE chave = 'vencida'").pluck().get(),
+        0,
+      );
     } finally {
       db.close();
+      limits.close();
     }
   });
 
@@ -415,6 +460,55 @@ describe('search by trigrams', () => {
         assert.deepEqual(found, expected(words), text);
         if (text === 'arroz') assert.ok(found.length > 0);
       }
+    } finally {
+      db.close();
+    }
+  });
+});
+
+describe('full-text query', () => {
+  it('never makes SQLite fail, whatever words reach the repository', async () => {
+    const db = openDatabase(':memory:');
+    try {
+      await seedDatabase(db);
+      const { page } = promotionsRepository(db);
+      const today = dataLocal(new Date());
+      // Straight to the repository, with no normalisation in between to rely on: quotes,
+      // operators, NULs and any UTF-16 unit, lone surrogates included.
+      const unit = fc.oneof(
+        fc.constantFrom(
+          '"',
+          '*',
+          '^',
+          ':',
+          '(',
+          ')',
+          '-',
+          '+',
+          'NEAR',
+          'AND',
+          '\u0000',
+          'arr',
+          'oz',
+        ),
+        fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c)),
+      );
+      const word = fc.string({ unit, minLength: 1, maxLength: 12 });
+      fc.assert(
+        fc.property(fc.array(word, { maxLength: 8 }), fc.boolean(), (words, withStore) => {
+          const rows = page({
+            tenantId: TENANT_ID,
+            tipo: 2,
+            empresaId: withStore ? 2 : null,
+            today,
+            words,
+            limit: 11,
+            offset: 0,
+          });
+          assert.ok(Array.isArray(rows));
+        }),
+        { numRuns: 2000 },
+      );
     } finally {
       db.close();
     }

@@ -1,9 +1,10 @@
-// Every text the app draws in the demo tenant's colours must reach WCAG AA (4.5:1 for body text,
+// Every text the app draws in each demo chain's colours must reach WCAG AA (4.5:1 for body text,
 // 3:1 for icons and large text). The pairs are the theme entries the screens put together.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { TEMA_PADRAO } from '../src/db/theme';
+import { DEMO_CHAINS } from '../src/db/demo';
+import { TEMA_PADRAO, temaDaRede } from '../src/db/theme';
 
 const NOMES: Record<string, string> = {
   white: '#FFFFFF',
@@ -31,12 +32,11 @@ export function contraste(a: string, b: string): number {
 }
 
 type Tema = typeof TEMA_PADRAO;
-const T: Tema = TEMA_PADRAO;
 const TEXTO = 4.5;
 const ICONE = 3;
 
 // [what is drawn, foreground, background, minimum ratio]
-const PARES: [string, string, string, number][] = [
+const pares = (T: Tema): [string, string, string, number][] => [
   ['app bar title', T.appBar.title.color, T.appBar.container.backgroundColor, TEXTO],
   ['app bar icons', T.appBar.icon.color, T.appBar.container.backgroundColor, ICONE],
   [
@@ -122,20 +122,24 @@ const PARES: [string, string, string, number][] = [
   ],
 ];
 
-describe('demo tenant theme contrast', () => {
+describe('demo chains’ theme contrast', () => {
   it('measures contrast as WCAG defines it', () => {
     assert.equal(contraste('#FFF', '#000').toFixed(1), '21.0');
     assert.equal(contraste('#777', '#FFF').toFixed(2), '4.48');
     assert.equal(contraste('gray', 'white').toFixed(2), '3.95');
   });
 
-  it('every text and icon the app draws over a theme background passes AA', () => {
-    const falhas = PARES.filter(
-      ([, frente, fundo, minimo]) => contraste(frente, fundo) < minimo,
-    ).map(
-      ([oQue, frente, fundo, minimo]) =>
-        `${oQue}: ${frente} sobre ${fundo} = ${contraste(frente, fundo).toFixed(2)}:1 (mínimo ${minimo}:1)`,
-    );
+  it('every text and icon the app draws over a theme background passes AA, in every chain', () => {
+    const falhas = DEMO_CHAINS.flatMap((chain) =>
+      pares(temaDaRede(chain.cores)).map(
+        ([oQue, ...resto]) => [`${chain.curto}, ${oQue}`, ...resto] as const,
+      ),
+    )
+      .filter(([, frente, fundo, minimo]) => contraste(frente, fundo) < minimo)
+      .map(
+        ([oQue, frente, fundo, minimo]) =>
+          `${oQue}: ${frente} sobre ${fundo} = ${contraste(frente, fundo).toFixed(2)}:1 (mínimo ${minimo}:1)`,
+      );
     assert.deepEqual(falhas, []);
   });
 });

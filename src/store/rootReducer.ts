@@ -9,7 +9,7 @@ import login from '@/features/account/login/state';
 import empresas from '@/features/stores/state';
 import recuperacaoSenha from '@/features/account/passwordRecovery/state';
 import feedbackMessages from '@/store/feedbackMessages/state';
-import appRoot from '@/app/config/state';
+import appRoot from '@/app/services/config/state';
 import vendas from '@/features/purchases/state';
 import pushTokens from '@/features/notifications/push/state';
 import notificacoes from '@/features/notifications/list/state';

@@ -3,10 +3,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { encerrarSessao } from '@/app/session/encerrarSessao';
+import { encerrarSessao } from '@/app/services/session/encerrarSessao';
 import Icon from '@/ui/components/Icon';
-import type { ScreenComponent } from '@/app/navigation/screenValues';
-import type { BotaoMenuProps } from '@/app/navigation/slotTypes';
+import type { ScreenComponent } from '@/app/services/navigation/screenValues';
+import type { BotaoMenuProps } from '@/app/services/navigation/slotTypes';
 
 const cache = new Map<string, ScreenComponent>();
 

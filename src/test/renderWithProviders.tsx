@@ -7,8 +7,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { adicionarConfiguracao } from '@/app/config/actions';
-import { ScreenValuesContext, type ScreenValues } from '@/app/navigation/screenValues';
+import { adicionarConfiguracao } from '@/app/services/config/actions';
+import { ScreenValuesContext, type ScreenValues } from '@/app/services/navigation/screenValues';
 import { t } from '@/ui/i18n';
 import type { Theme } from '@/ui/theme';
 

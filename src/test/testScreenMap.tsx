@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import type { CatalogueKey, TFunction } from '@/ui/i18n';
-import { ROUTE_ANCESTORS, childRoutes } from '@/app/navigation/routes';
-import type { ScreenMap, ScreenRouteName } from '@/app/navigation/screens';
-import type { ScreenComponent } from '@/app/navigation/screenValues';
+import { ROUTE_ANCESTORS, childRoutes } from '@/app/services/navigation/routes';
+import type { ScreenMap, ScreenRouteName } from '@/app/composition/navigation/screens';
+import type { ScreenComponent } from '@/app/services/navigation/screenValues';
 
 import {
   AlertaDadosPendentesPlaceholder,

@@ -4,7 +4,7 @@
 // (on the web, the browser's online/offline events).
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { obterBaseUrl } from '@/app/config/baseUrl';
+import { obterBaseUrl } from '@/app/services/config/baseUrl';
 
 let configured = false;
 

@@ -49,12 +49,17 @@ export function sessionStore(ctx: ServerContext) {
     revokeAll(usuarioId: number): void {
       sessions.revokeAll(usuarioId);
     },
+    /** Ends one session (sign-out); nothing happens for a token that names none. */
+    end(tokenHash: string): void {
+      sessions.end(tokenHash);
+      ctx.sessionCache.forget(tokenHash);
+    },
   };
 }
 
 const UNAUTHORIZED = { message: 'Sessão inválida ou expirada. Entre novamente.' };
 
-function bearerToken(request: FastifyRequest): string | null {
+export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (typeof header !== 'string') return null;
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim());

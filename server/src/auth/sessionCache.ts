@@ -39,6 +39,11 @@ export class SessionCache {
     return found.usuario;
   }
 
+  /** Drops one session at once (sign-out), before any write is noticed. */
+  forget(tokenHash: string): void {
+    this.entries.delete(tokenHash);
+  }
+
   clear(): void {
     this.entries.clear();
   }

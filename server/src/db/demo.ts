@@ -1,9 +1,72 @@
 // Demo accounts and fixed identifiers of the seeded database. Kept free of run-time
 // dependencies so browser tests and scripts can import it without loading SQLite.
+import { CORES_PADRAO, type CoresRede } from './theme';
 
 export const TENANT_CNPJ = '41726350000149';
 export const TENANT_ID = 1;
 export const TENANT_NOME = 'Varelo Supermercados';
+
+/** A chain the server can seed: the tenant record's name, the short name its stores carry. */
+export interface DemoChain {
+  cnpj: string;
+  nome: string;
+  curto: string;
+  cores: CoresRede;
+}
+
+// The chains the app carries pictures for, each in its own colours (white text reads on each
+// primary colour, light labels on each deeper one).
+export const DEMO_CHAINS: readonly DemoChain[] = [
+  { cnpj: TENANT_CNPJ, nome: TENANT_NOME, curto: 'Varelo', cores: CORES_PADRAO },
+  {
+    cnpj: '52817463000158',
+    nome: 'Nortemar Supermercados',
+    curto: 'Nortemar',
+    cores: { primaria: '#1F4E9A', escura: '#163A73', clara: '#BCD0F0' },
+  },
+  {
+    cnpj: '63928574000167',
+    nome: 'Montebelo Atacado',
+    curto: 'Montebelo',
+    cores: { primaria: '#A3213A', escura: '#7A1829', clara: '#F4BFCA' },
+  },
+  {
+    cnpj: '74039685000176',
+    nome: 'Bom Valor Mercados',
+    curto: 'Bom Valor',
+    cores: { primaria: '#A85400', escura: '#7A3D00', clara: '#FFD9AE' },
+  },
+  {
+    cnpj: '85140796000185',
+    nome: 'Terra Nova Supermercados',
+    curto: 'Terra Nova',
+    cores: { primaria: '#6A3FA0', escura: '#4E2E78', clara: '#D9C8F0' },
+  },
+];
+
+/** The chain seeded for a CNPJ: a known one, or a plain chain named after the number. */
+export function demoChain(cnpj: string): DemoChain {
+  if (!/^\d{14}$/.test(cnpj)) throw new Error(`CNPJ inválido: ${cnpj} (14 dígitos)`);
+  return (
+    DEMO_CHAINS.find((c) => c.cnpj === cnpj) ?? {
+      cnpj,
+      nome: `Rede ${cnpj}`,
+      curto: 'Rede',
+      cores: CORES_PADRAO,
+    }
+  );
+}
+
+/** Check digits of a CNPJ's first twelve digits. */
+function digitosCnpj(doze: string): string {
+  const digito = (base: string) => {
+    const soma = [...base].reverse().reduce((total, d, i) => total + Number(d) * ((i % 8) + 2), 0);
+    const resto = soma % 11;
+    return String(resto < 2 ? 0 : 11 - resto);
+  };
+  const primeiro = digito(doze);
+  return primeiro + digito(doze + primeiro);
+}
 
 export interface DemoStore {
   id: number;
@@ -56,6 +119,22 @@ export const DEMO_STORES: readonly DemoStore[] = [
     endereco: 'Rod. GO-060, Km 12 - Setor Maysa, Trindade - GO',
   },
 ];
+
+/**
+ * A chain's stores: the demo stores under its short name and its CNPJ root (entry 0 keeps the
+ * table above as it is).
+ */
+export function lojasDaRede(chain: DemoChain): readonly DemoStore[] {
+  if (chain.cnpj === TENANT_CNPJ) return DEMO_STORES;
+  return DEMO_STORES.map((s) => {
+    const doze = chain.cnpj.slice(0, 8) + s.cnpj.slice(8, 12);
+    return {
+      ...s,
+      cnpj: doze + digitosCnpj(doze),
+      nomeFantasia: s.nomeFantasia.replace(/^Varelo/, chain.curto),
+    };
+  });
+}
 
 export interface DemoCustomer {
   /** What the account shows in the demo: used in docs and test names. */

@@ -120,6 +120,19 @@ CREATE TABLE IF NOT EXISTS outbox (
   criado_em INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS outbox_usuario ON outbox (usuario_id);
+-- A changed e-mail stays the account's for recovery a while, so that the owner of an account
+-- taken over with a copied session can ask for a code at the old address.
+CREATE TABLE IF NOT EXISTS emails_anteriores (
+  id INTEGER PRIMARY KEY,
+  usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
+  tenant_id INTEGER NOT NULL REFERENCES tenants(id),
+  email TEXT NOT NULL,
+  email_normalizado TEXT NOT NULL,
+  ate INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS emails_anteriores_email ON emails_anteriores (tenant_id, email_normalizado, ate);
+CREATE INDEX IF NOT EXISTS emails_anteriores_usuario ON emails_anteriores (usuario_id);
+CREATE INDEX IF NOT EXISTS emails_anteriores_ate ON emails_anteriores (ate);
 CREATE INDEX IF NOT EXISTS outbox_criado ON outbox (criado_em);
 CREATE TABLE IF NOT EXISTS banners (
   id INTEGER PRIMARY KEY,
@@ -196,6 +209,7 @@ export const TABLES = [
   'vendas',
   'banners',
   'outbox',
+  'emails_anteriores',
   'codigos_recuperacao',
   'sessoes',
   'usuarios',
@@ -210,6 +224,10 @@ export function createSchema(db: Database): void {
     .prepare("SELECT 1 FROM sqlite_master WHERE name = 'promocoes_trigramas'")
     .get();
   db.exec(DDL);
+  // Files made before notices without a code: the outbox gains the notice's text.
+  const outboxColumns = db.prepare('PRAGMA table_info(outbox)').all() as { name: string }[];
+  if (!outboxColumns.some((c) => c.name === 'texto'))
+    db.exec('ALTER TABLE outbox ADD COLUMN texto TEXT');
   // A file made before the trigram table existed: index the rows it already holds.
   if (!hadTrigrams)
     db.exec("INSERT INTO promocoes_trigramas (promocoes_trigramas) VALUES ('rebuild')");

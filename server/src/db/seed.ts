@@ -8,19 +8,26 @@ import {
   DEFAULT_PROMOTION_COUNT,
   DEMO_CAMPAIGN,
   DEMO_CUSTOMERS,
-  DEMO_STORES,
   TENANT_CNPJ,
-  TENANT_ID,
-  TENANT_NOME,
+  demoChain,
+  lojasDaRede,
+  type DemoChain,
 } from './demo';
 import { clearAll } from './schema';
-import { SOBRE_PADRAO, TEMA_PADRAO } from './theme';
+import { sobreDaRede, temaDaRede } from './theme';
 
 export interface SeedOptions {
-  /** Current promotions to create (a few expired and future ones come on top). */
+  /** Current promotions to create per chain (a few expired and future ones come on top). */
   promotionCount?: number;
   now?: Date;
+  /** The chains to seed, by CNPJ (default: the demo chain alone). */
+  tenants?: readonly string[];
 }
+
+// Each chain's rows take ids from their own range, so the first chain keeps the ids the demo
+// documents and a chain added to an existing file never meets another's.
+const FAIXA_IDS = 10_000;
+const FAIXA_PRODUTOS = 1_000_000;
 
 /** Small deterministic generator, so every reseed yields the same demo data. */
 function mulberry32(seed: number): () => number {
@@ -40,44 +47,85 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 // customer still has a salt of its own).
 let demoHashes: Promise<string[]> | undefined;
 
+/** Wipes the file and seeds every chain asked for, the first with tenant id 1. */
 export async function seedDatabase(db: Database, options: SeedOptions = {}): Promise<void> {
+  const hashes = await demoPasswordHashes();
+  db.transaction(() => {
+    clearAll(db);
+    (options.tenants ?? [TENANT_CNPJ]).forEach((cnpj, index) =>
+      seedChain(db, demoChain(cnpj), index + 1, hashes, options),
+    );
+  })();
+}
+
+/** Seeds the chains asked for that the file does not hold yet; returns their CNPJs. */
+export async function seedMissingChains(
+  db: Database,
+  options: SeedOptions = {},
+): Promise<string[]> {
+  const tem = db.prepare('SELECT 1 FROM tenants WHERE cnpj = ?');
+  const faltam = (options.tenants ?? [TENANT_CNPJ]).filter((cnpj) => !tem.get(cnpj));
+  if (faltam.length === 0) return [];
+  const hashes = await demoPasswordHashes();
+  db.transaction(() => {
+    for (const cnpj of faltam) {
+      const { id } = db.prepare('SELECT coalesce(max(id), 0) + 1 AS id FROM tenants').get() as {
+        id: number;
+      };
+      seedChain(db, demoChain(cnpj), id, hashes, options);
+    }
+  })();
+  return faltam;
+}
+
+// Hashing is the slow part; it is done before the synchronous transaction.
+function demoPasswordHashes(): Promise<string[]> {
+  demoHashes ??= Promise.all(DEMO_CUSTOMERS.map((c) => hashSenha(c.senha)));
+  return demoHashes;
+}
+
+function seedChain(
+  db: Database,
+  chain: DemoChain,
+  tenantId: number,
+  hashes: string[],
+  options: SeedOptions,
+): void {
   const now = options.now ?? new Date();
   const promotionCount = options.promotionCount ?? DEFAULT_PROMOTION_COUNT;
+  const idBase = (tenantId - 1) * FAIXA_IDS;
+  const produtoBase = (tenantId - 1) * FAIXA_PRODUTOS;
+  const lojas = lojasDaRede(chain).map((s) => ({ ...s, id: idBase + s.id }));
+  const lojaDemo = (id: number | null) => (id === null ? null : idBase + id);
+  const campanhaId = idBase + DEMO_CAMPAIGN.id;
   const rand = mulberry32(20240501);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
   const between = (min: number, max: number) => min + Math.floor(rand() * (max - min + 1));
   const dia = (offset: number) => dataLocal(somarDias(now, offset));
 
-  // Hashing is the slow part; do it before the synchronous transaction.
-  demoHashes ??= Promise.all(DEMO_CUSTOMERS.map((c) => hashSenha(c.senha)));
-  const hashes = await demoHashes;
+  db.prepare(
+    `INSERT INTO tenants (id, cnpj, nome, ocultar_preco_varejo, app_em_revisao, sobre, tema)
+     VALUES (?, ?, ?, ?, 0, ?, ?)`,
+  ).run(
+    tenantId,
+    chain.cnpj,
+    chain.nome,
+    JSON.stringify({ 1: false, 2: false }),
+    JSON.stringify(sobreDaRede(chain.curto)),
+    JSON.stringify(temaDaRede(chain.cores)),
+  );
 
-  db.transaction(() => {
-    clearAll(db);
-    db.prepare(
-      `INSERT INTO tenants (id, cnpj, nome, ocultar_preco_varejo, app_em_revisao, sobre, tema)
-       VALUES (?, ?, ?, ?, 0, ?, ?)`,
-    ).run(
-      TENANT_ID,
-      TENANT_CNPJ,
-      TENANT_NOME,
-      JSON.stringify({ 1: false, 2: false }),
-      JSON.stringify(SOBRE_PADRAO),
-      JSON.stringify(TEMA_PADRAO),
-    );
+  const insertStore = db.prepare(
+    `INSERT INTO empresas (id, tenant_id, cnpj, nome_fantasia, razao_social, endereco)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  for (const s of lojas) {
+    insertStore.run(s.id, tenantId, s.cnpj, s.nomeFantasia, `${chain.nome} Ltda`, s.endereco);
+  }
 
-    const insertStore = db.prepare(
-      `INSERT INTO empresas (id, tenant_id, cnpj, nome_fantasia, razao_social, endereco)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    );
-    for (const s of DEMO_STORES) {
-      insertStore.run(s.id, TENANT_ID, s.cnpj, s.nomeFantasia, `${TENANT_NOME} Ltda`, s.endereco);
-    }
-
-    seedPromotions();
-    seedBanners();
-    seedCustomers();
-  })();
+  seedPromotions();
+  seedBanners();
+  seedCustomers();
 
   function seedPromotions(): void {
     const catalogo = produtosDoCatalogo();
@@ -93,10 +141,10 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
       const item = catalogo[i % catalogo.length];
       const volta = Math.floor(i / catalogo.length);
       const descricao = volta === 0 ? item.descricao : `${item.descricao} Embalagem ${volta + 1}`;
-      const produtoId = i + 1;
+      const produtoId = produtoBase + i + 1;
       insertProduct.run(
         produtoId,
-        TENANT_ID,
+        tenantId,
         String(100000 + produtoId),
         descricao,
         item.familia.unidade,
@@ -112,7 +160,7 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
       if (rand() < 0.45) {
         const sorteado: 1 | 2 = rand() < 0.5 ? 1 : 2;
         const outro: 1 | 2 = sorteado === 1 ? 2 : 1;
-        const empresaId = pick(DEMO_STORES).id;
+        const empresaId = pick(lojas).id;
         // A chain-wide deal already applies at every store: a store deal of the same kind would
         // list the product twice there, with two prices. It takes the free kind, if any.
         const tipo = !daRede[sorteado] ? sorteado : !daRede[outro] ? outro : undefined;
@@ -137,7 +185,7 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
       const desconto = pick(descontos) + (s.empresaId ? 5 : 0);
       const promocional = Math.floor(s.preco * (100 - desconto)) / 100;
       insertPromotion.run(
-        TENANT_ID,
+        tenantId,
         s.produtoId,
         s.tipo,
         s.empresaId,
@@ -161,12 +209,14 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
       `INSERT INTO banners (id, tenant_id, titulo, subtitulo, cor, ordem, data_inicio, data_termino)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    insert.run(1, TENANT_ID, 'SEMANA DO HORTIFRUTI', 'ATE 30% OFF', 110, 1, dia(-3), dia(10));
-    insert.run(2, TENANT_ID, 'OFERTAS EXCLUSIVAS', 'SO NO APP', 355, 2, dia(-10), dia(20));
-    insert.run(3, TENANT_ID, 'SHOW DE PREMIOS', 'CONCORRA JA', 270, 3, dia(-30), dia(60));
-    insert.run(4, TENANT_ID, 'CHURRASCO VARELO', 'CARNES E CARVAO', 20, 4, dia(-1), dia(6));
+    const churrasco = `CHURRASCO ${chain.curto.toUpperCase()}`;
+    const b = (n: number) => idBase + n;
+    insert.run(b(1), tenantId, 'SEMANA DO HORTIFRUTI', 'ATE 30% OFF', 110, 1, dia(-3), dia(10));
+    insert.run(b(2), tenantId, 'OFERTAS EXCLUSIVAS', 'SO NO APP', 355, 2, dia(-10), dia(20));
+    insert.run(b(3), tenantId, 'SHOW DE PREMIOS', 'CONCORRA JA', 270, 3, dia(-30), dia(60));
+    insert.run(b(4), tenantId, churrasco, 'CARNES E CARVAO', 20, 4, dia(-1), dia(6));
     // Over: not listed.
-    insert.run(5, TENANT_ID, 'VOLTA AS AULAS', 'ENCERRADA', 200, 5, dia(-60), dia(-20));
+    insert.run(b(5), tenantId, 'VOLTA AS AULAS', 'ENCERRADA', 200, 5, dia(-60), dia(-20));
   }
 
   function seedCustomers(): void {
@@ -194,8 +244,8 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
     insertCampaign.run(
-      1,
-      TENANT_ID,
+      idBase + 1,
+      tenantId,
       'Natal Premiado',
       'Campanha de fim de ano.',
       dia(-200),
@@ -203,18 +253,18 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
       100,
     );
     insertCampaign.run(
-      2,
-      TENANT_ID,
-      'Páscoa Varelo',
+      idBase + 2,
+      tenantId,
+      `Páscoa ${chain.curto}`,
       'Campanha de Páscoa.',
       dia(-120),
       dia(-90),
       80,
     );
     insertCampaign.run(
-      DEMO_CAMPAIGN.id,
-      TENANT_ID,
-      'Show de Prêmios Varelo',
+      campanhaId,
+      tenantId,
+      `Show de Prêmios ${chain.curto}`,
       'A cada R$ 50,00 em compras você ganha um número da sorte para concorrer a prêmios.',
       dia(-30),
       dia(60),
@@ -226,10 +276,11 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
     const nextNumber = () => String((numero += between(3, 41))).padStart(6, '0');
 
     DEMO_CUSTOMERS.forEach((c, index) => {
-      const id = index + 1;
+      const id = idBase + index + 1;
+      const lojaFavoritaId = lojaDemo(c.lojaFavoritaId);
       insertUser.run(
         id,
-        TENANT_ID,
+        tenantId,
         5000 + id,
         c.cpf,
         c.nome,
@@ -240,7 +291,7 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
         c.genero,
         c.nascimento,
         hashes[index],
-        c.lojaFavoritaId,
+        lojaFavoritaId,
         now.getTime(),
       );
 
@@ -255,7 +306,7 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
         const liquido = round2(bruto - desconto);
         const sale = insertSale.run(
           id,
-          c.lojaFavoritaId ?? pick(DEMO_STORES).id,
+          lojaFavoritaId ?? pick(lojas).id,
           (cupom += between(5, 900)),
           dataHoraLocal(when),
           bruto,
@@ -268,7 +319,7 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
           const count = Math.max(1, Math.floor(liquido / DEMO_CAMPAIGN.valorMinimo));
           for (let n = 0; n < Math.min(count, 4); n++) {
             insertNumber.run(
-              DEMO_CAMPAIGN.id,
+              campanhaId,
               id,
               nextNumber(),
               rand() < 0.15 ? 1 : 0,
@@ -280,15 +331,15 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
       }
 
       if (c.perfil === 'completo') {
-        insertNumber.run(DEMO_CAMPAIGN.id, id, nextNumber(), 0, 1, null);
-        insertNumber.run(DEMO_CAMPAIGN.id, id, nextNumber(), 0, 1, null);
+        insertNumber.run(campanhaId, id, nextNumber(), 0, 1, null);
+        insertNumber.run(campanhaId, id, nextNumber(), 0, 1, null);
         // At least one voided number whatever the generator drew.
         const last = db
           .prepare('SELECT max(id) AS id FROM vendas WHERE usuario_id = ?')
           .get(id) as {
           id: number;
         };
-        insertNumber.run(DEMO_CAMPAIGN.id, id, nextNumber(), 1, 0, last.id);
+        insertNumber.run(campanhaId, id, nextNumber(), 1, 0, last.id);
       }
       const saldo =
         c.perfil === 'completo'
@@ -296,7 +347,7 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
           : c.perfil === 'dadosFaltantes'
             ? 30
             : 0;
-      insertBalance.run(DEMO_CAMPAIGN.id, id, saldo);
+      insertBalance.run(campanhaId, id, saldo);
 
       const notes: [string, string, number, boolean][] =
         c.perfil === 'completo'
@@ -326,7 +377,7 @@ export async function seedDatabase(db: Database, options: SeedOptions = {}): Pro
                 9,
                 false,
               ],
-              ['Campanha encerrada', 'A campanha Páscoa Varelo foi encerrada.', 45, true],
+              ['Campanha encerrada', `A campanha Páscoa ${chain.curto} foi encerrada.`, 45, true],
             ]
           : c.perfil === 'semLojaFavorita'
             ? [['Escolha sua loja', 'Defina sua loja favorita para ver as ofertas dela.', 2, false]]

@@ -1,75 +1,46 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../context';
-import { parseFault } from '../faults';
-import { HttpError, badRequest, objectBody, sendJson } from '../http';
+import { HttpError, objectBody, sendJson } from '../http';
+import type { ControlService } from '../services/control';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const VERSION = /^\d+\.\d+\.\d+$/;
 
 /** Test-control routes; only registered with faults on, and only answered to this machine. */
-export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const faults = ctx.faults!;
-  const log = ctx.requestLog!;
-  const { outbox, sessions } = ctx.repos;
-
+export function registerControlRoutes(app: FastifyInstance, control: ControlService): void {
   app.register(
-    async (control) => {
-      control.addHook('onRequest', async (request) => {
+    async (routes) => {
+      routes.addHook('onRequest', async (request) => {
         if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
           throw new HttpError(403, { message: 'Rotas de controle só atendem 127.0.0.1.' });
         }
       });
 
-      control.get('/faults', async (_request, reply) => sendJson(reply, faults.list()));
-      control.post('/faults', async (request, reply) => {
-        const fault = parseFault(request.body);
-        faults.add(fault);
-        return sendJson(reply, fault, 201);
-      });
-      control.delete('/faults', async (_request, reply) => {
-        faults.clear();
-        return reply.code(204).send();
-      });
-
-      control.post('/settings', async (request, reply) => {
-        const body = objectBody(request);
-        if (body.minVersion !== undefined) {
-          if (typeof body.minVersion !== 'string' || !VERSION.test(body.minVersion)) {
-            throw badRequest('"minVersion" deve ter a forma X.Y.Z.');
-          }
-          ctx.settings.minVersion = body.minVersion;
-        }
-        return sendJson(reply, ctx.settings);
-      });
-
-      control.get<{ Querystring: { path?: string } }>('/requests', async (request, reply) =>
-        sendJson(
-          reply,
-          log.list(typeof request.query.path === 'string' ? request.query.path : undefined),
-        ),
+      routes.get('/faults', async (_request, reply) => sendJson(reply, control.faults()));
+      routes.post('/faults', async (request, reply) =>
+        sendJson(reply, control.addFault(request.body), 201),
       );
-      control.delete('/requests', async (_request, reply) => {
-        log.clear();
+      routes.delete('/faults', async (_request, reply) => {
+        control.clearFaults();
         return reply.code(204).send();
       });
 
-      control.get('/outbox', async (_request, reply) => sendJson(reply, outbox.all()));
+      routes.post('/settings', async (request, reply) =>
+        sendJson(reply, control.updateSettings(objectBody(request))),
+      );
 
-      control.post('/expire-sessions', async (_request, reply) => {
-        return sendJson(reply, { expired: sessions.expireAll(Date.now() - 1) });
+      routes.get<{ Querystring: { path?: string } }>('/requests', async (request, reply) =>
+        sendJson(reply, control.requests(request.query.path)),
+      );
+      routes.delete('/requests', async (_request, reply) => {
+        control.clearRequests();
+        return reply.code(204).send();
       });
 
-      control.post('/reset', async (_request, reply) => {
-        await ctx.reseed();
-        faults.clear();
-        log.clear();
-        // Limit counters too: every test starts with a client and accounts never seen.
-        ctx.limiter.reset();
-        ctx.accountLock.clear();
-        ctx.settings.minVersion = ctx.initialSettings.minVersion;
-        return sendJson(reply, { reset: true });
-      });
+      routes.get('/outbox', async (_request, reply) => sendJson(reply, control.outbox()));
+      routes.post('/expire-sessions', async (_request, reply) =>
+        sendJson(reply, control.expireSessions()),
+      );
+      routes.post('/reset', async (_request, reply) => sendJson(reply, await control.reset()));
     },
     { prefix: '/__control' },
   );

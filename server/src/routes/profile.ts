@@ -1,82 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 
-import { hashSenha, verificarSenha } from '../auth/passwords';
-import { customer, requireCustomer, sessionStore, type Usuario } from '../auth/session';
+import { customer, requireCustomer } from '../auth/session';
 import type { ServerContext } from '../context';
-import {
-  HttpError,
-  addError,
-  badRequest,
-  fieldErrors,
-  objectBody,
-  sendJson,
-  textField,
-  type FieldErrors,
-} from '../http';
-import {
-  emailValido,
-  normalizarCelular,
-  normalizarEmail,
-  normalizarNascimento,
-} from '../validation/fields';
-import { passwordErrors } from '../validation/passwords';
+import { objectBody, sendJson, textField } from '../http';
+import { clientOf } from '../security';
+import type { ProfileService } from '../services/profile';
 
-const credentialRecord = (u: Usuario) => ({
-  id: u.id,
-  nome: u.nome,
-  sobreNome: u.sobre_nome,
-  email: u.email,
-  celular: u.celular,
-  genero: u.genero,
-  nascimento: u.nascimento,
-});
-
-export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerProfileRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  profile: ProfileService,
+): void {
   const auth = requireCustomer(ctx);
-  const { users } = ctx.repos;
-  const sessions = sessionStore(ctx);
 
   app.get('/seguranca/usuarios/credenciais/app', { preHandler: auth }, async (request, reply) =>
-    sendJson(reply, { content: credentialRecord(customer(request)) }),
+    sendJson(reply, { content: profile.credentials(customer(request)) }),
   );
 
   app.put('/seguranca/usuarios/credenciais/app', { preHandler: auth }, async (request, reply) => {
     const usuario = customer(request);
     const body = objectBody(request);
-    const errors: FieldErrors = {};
-    const conflicts: FieldErrors = {};
-
-    const email = typeof body.email === 'string' ? body.email.trim() : '';
-    if (!emailValido(email)) addError(errors, 'email', 'Informe um e-mail válido.');
-    else if (users.emailTaken(usuario.tenant_id, normalizarEmail(email), usuario.id)) {
-      addError(conflicts, 'email', 'E-mail já cadastrado.');
-    }
-    const celular = typeof body.celular === 'string' ? normalizarCelular(body.celular) : null;
-    if (!celular)
-      addError(errors, 'celular', 'Celular inválido: informe o DDD e o número com 9 dígitos.');
-    else if (users.celularTaken(usuario.tenant_id, celular, usuario.id)) {
-      addError(conflicts, 'celular', 'Celular já cadastrado.');
-    }
-    const genero =
-      typeof body.genero === 'string' && /^\d$/.test(body.genero)
-        ? Number(body.genero)
-        : body.genero;
-    if (genero !== 1 && genero !== 2 && genero !== 3)
-      addError(errors, 'genero', 'Selecione o gênero.');
-    const nascimento =
-      typeof body.nascimento === 'string' ? normalizarNascimento(body.nascimento) : null;
-    if (!nascimento) addError(errors, 'nascimento', 'Informe uma data de nascimento válida.');
-
-    const problem = fieldErrors(errors, conflicts);
-    if (problem) throw problem;
-    users.updateCredentials(usuario.id, {
-      email,
-      emailNormalizado: normalizarEmail(email),
-      celular: celular as string,
-      genero: genero as number,
-      nascimento: nascimento as string,
-    });
-    return sendJson(reply, { content: credentialRecord(users.byId(usuario.id) as Usuario) });
+    return sendJson(reply, { content: profile.updateCredentials(usuario, body) });
   });
 
   app.put('/seguranca/usuarios/senha/trocar', { preHandler: auth }, async (request, reply) => {
@@ -85,23 +29,13 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
     const senhaAtual = textField(body, 'senhaAtual');
     const senha = textField(body, 'senha');
     const confirmacaoSenha = textField(body, 'confirmacaoSenha');
-    if (!(await verificarSenha(senhaAtual, usuario.senha_hash)))
-      throw badRequest('Senha atual incorreta.');
-    const errors = passwordErrors(senha, confirmacaoSenha);
-    if (Object.keys(errors).length > 0) {
-      // The dialog shows `message`; `errors` keeps the per-field detail.
-      throw new HttpError(422, { message: Object.values(errors).flat().join(' '), errors });
-    }
-    const senhaHash = await hashSenha(senha);
-    // Compare-and-swap on the hash that was checked: of several changes sent with the same
-    // current password, one wins and the rest find that password no longer current.
-    const changed = ctx.db.transaction(() => {
-      if (!users.swapPassword(usuario.id, usuario.senha_hash, senhaHash)) return false;
-      // Other devices must sign in again with the new password.
-      sessions.revokeAll(usuario.id);
-      return true;
-    })();
-    if (!changed) throw badRequest('Senha atual incorreta.');
-    return sendJson(reply, { content: sessions.create(usuario) });
+    const content = await profile.changePassword(
+      usuario,
+      senhaAtual,
+      senha,
+      confirmacaoSenha,
+      clientOf(request),
+    );
+    return sendJson(reply, { content });
   });
 }

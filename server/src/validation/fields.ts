@@ -1,6 +1,6 @@
 // Field rules shared by registration, recovery and the credentials update.
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
 
 export const EMAIL_MAX = 100;
 export const SENHA_MIN = 6;
@@ -49,7 +49,8 @@ export function normalizarNascimento(valor: string, hoje: Date = new Date()): st
 // Built once: the TypeScript loader turns a `\p{…}` literal into `new RegExp(…)` at its place,
 // which would compile it again on every search.
 const MARCAS = /\p{M}/gu;
-const BRANCOS = /\s+/g;
+// Control characters split words like blanks: no description holds one.
+const BRANCOS = /[\s\p{Cc}]+/gu;
 
 /** Lower case without accents, so "AÇÚCAR" and "acucar" compare equal. */
 export function normalizarBusca(valor: string): string {

@@ -1,7 +1,7 @@
 // One row of the lucky-number list: the purchase date and the numbers it generated.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { formatDate } from '@/ui/format';
 
 import type { NumeroSorte } from './constants';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { numberToCurrency } from '@/ui/format';
 

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import CachedImage from '@/ui/components/CachedImage';
 
 import { useArrastoComMouse } from './arrastoComMouse';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { KEYS, storeData } from '@/app/storage';
+import { KEYS, storeData } from '@/app/services/storage';
 import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeHandler } from '@/test';
 import { t } from '@/ui/i18n';
 
@@ -96,13 +96,16 @@ describe('Home', () => {
         ? reply(200, [])
         : new Promise((ok) => (responder = () => ok(reply(200, { content: { total: 7 } })))),
     );
-    const painel = screen.getByRole('button', { name: 'Atualizar o total economizado' });
+    // Its name holds what it shows (the title, then the total); what a tap does is the hint.
+    const painel = screen.getByRole('button', { name: 'Você já economizou' });
+    expect(painel.props.accessibilityHint).toBe('Atualizar o total economizado');
     expect(screen.getByTestId('economia-carregando')).toBeTruthy();
     fireEvent.press(painel);
     const doTotal = () => adapter.calls.filter((c) => c.url === TOTAL);
     expect(doTotal()).toHaveLength(1);
     await act(async () => responder());
     expect(screen.getByTestId('economia-total')).toHaveTextContent('7,00');
+    expect(screen.getByRole('button', { name: 'Você já economizou 7,00' })).toBe(painel);
     fireEvent.press(painel);
     expect(doTotal()).toHaveLength(2);
     await act(async () => responder());

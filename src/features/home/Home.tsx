@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { KEYS, retrieveData } from '@/app/storage';
+import { KEYS, retrieveData } from '@/app/services/storage';
 import campanhas from '@/features/campaign/shared';
 import vendas from '@/features/purchases/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -59,7 +59,13 @@ function PainelEconomia({ t }: { t: TFunction }) {
     <Pressable
       testID="painel-economia"
       accessibilityRole="button"
-      accessibilityLabel={t('home:labels.atualizarEconomia')}
+      // The name starts with what the panel shows; what a tap does is the hint.
+      accessibilityLabel={
+        recuperando
+          ? t('home:labels.economia')
+          : t('home:labels.economiaValor', { valor: numberToDecimal(total) })
+      }
+      accessibilityHint={t('home:labels.atualizarEconomia')}
       style={styles.painel}
       // A tap while the total is on its way asks nothing more.
       onPress={() => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KEYS } from '@/app/storage';
+import { KEYS } from '@/app/services/storage';
 import { renderWithProviders } from '@/test';
 import { secureStoreMock } from '@/test/secureStoreMock';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEYS } from '@/app/storage';
+import { KEYS } from '@/app/services/storage';
 import { login } from '@/features/account/login/actions';
 import { criarUsuario } from '@/features/account/registration/actions';
 import { createAppStore } from '@/store/createAppStore';

@@ -2,7 +2,7 @@
 // sign-in, with the id of the customer it belongs to, for the member card to work offline.
 import type { Middleware, UnknownAction } from 'redux';
 
-import { KEYS, retrieveData, storeData } from '@/app/storage';
+import { KEYS, retrieveData, storeData } from '@/app/services/storage';
 import login from '@/features/account/login/state';
 import cadastro from '@/features/account/registration/state';
 import { isRegistro } from '@/store/serverAnswer';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { KEYS, retrieveData, storeData } from '@/app/storage';
+import { KEYS, retrieveData, storeData } from '@/app/services/storage';
 import { INITIAL_STATE as CAMPANHAS, type CampanhaVigente } from '@/features/campaign/constants';
 import { makeStore, renderWithProviders } from '@/test';
 import { showAlert, type AlertButton } from '@/ui/alert';

@@ -2,8 +2,8 @@
 // raises a system alert, without "Depois" while a prize campaign runs.
 import { useEffect, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '@/app/navigation/paramLists';
-import { KEYS, retrieveData, storeData } from '@/app/storage';
+import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
+import { KEYS, retrieveData, storeData } from '@/app/services/storage';
 import campanhas from '@/features/campaign/state';
 import { useAppSelector } from '@/store/hooks';
 import { showAlert, type AlertButton } from '@/ui/alert';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { KEYS, retrieveData } from '@/app/storage';
+import { KEYS, retrieveData } from '@/app/services/storage';
 import { getSessionToken, setSessionToken } from '@/store/middleware/sessionToken';
 import {
   createFakeAdapter,

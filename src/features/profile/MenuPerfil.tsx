@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import Icon, { type GlyphName } from '@/ui/components/Icon';
 
 import DadosPessoaisModal from './DadosPessoaisModal';

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import type { PerfilParams } from '@/app/navigation/paramLists';
-import { KEYS, retrieveData } from '@/app/storage';
+import type { PerfilParams } from '@/app/services/navigation/paramLists';
+import { KEYS, retrieveData } from '@/app/services/storage';
 import { useAppSelector } from '@/store/hooks';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import login, { type Sessao } from '@/features/account/login';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSessionToken } from '@/store/middleware/sessionToken';

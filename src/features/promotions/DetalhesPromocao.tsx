@@ -4,8 +4,8 @@
 import { useCallback, useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
-import type { DetalhesPromocaoParams } from '@/app/navigation/paramLists';
+import { navigate } from '@/app/services/navigation/navigationRef';
+import type { DetalhesPromocaoParams } from '@/app/services/navigation/paramLists';
 import listaCompras from '@/features/shoppingList/shared';
 import lojas from '@/features/stores/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,6 +17,7 @@ import { withTheme } from '@/ui/theme';
 
 import { pesquisarSimilares, resetarSimilares } from './actions';
 import type { Promocao } from './constants';
+import BotaoCompartilhar from './components/BotaoCompartilhar';
 import DescricaoDesconto from './components/DescricaoDesconto';
 import ImagemPromocao from './components/ImagemPromocao';
 import ListaSimilares from './components/ListaSimilares';
@@ -126,6 +127,7 @@ function Detalhe({
         ocultarPrecoVarejo={ocultarPrecoVarejo}
         t={t}
       />
+      <BotaoCompartilhar promocao={promocao} ocultarPrecoVarejo={ocultarPrecoVarejo} t={t} />
     </View>
   );
 }

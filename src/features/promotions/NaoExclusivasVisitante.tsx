@@ -3,8 +3,8 @@
 // open nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { obterOcultacaoPrecos } from '@/app/config/selectors';
-import { KEYS, retrieveData } from '@/app/storage';
+import { obterOcultacaoPrecos } from '@/app/services/config/selectors';
+import { KEYS, retrieveData } from '@/app/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { idDoRegistro } from '@/store/serverAnswer';
 import type { TFunction } from '@/ui/i18n';

@@ -2,7 +2,7 @@
 // leads there.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/app/services/navigation/navigationRef';
 import type { Promocao } from '@/features/promotions/state';
 import Button from '@/ui/components/Button';
 import type { TFunction } from '@/ui/i18n';

@@ -2,7 +2,7 @@
 // (or that it has expired), and a remove control.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/app/services/navigation/navigationRef';
 import promocoes from '@/features/promotions/shared';
 import Icon from '@/ui/components/Icon';
 import { formatDate } from '@/ui/format';

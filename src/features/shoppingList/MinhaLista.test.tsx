@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Share, View } from 'react-native';
 
-import { KEYS } from '@/app/storage';
+import { KEYS } from '@/app/services/storage';
 import { setarLojaCorrente } from '@/features/stores/actions';
 import { makeStore, type TestStore } from '@/test';
 import { renderWithProviders } from '@/test';
@@ -122,4 +122,47 @@ test('a malformed stored list shows the empty list instead of failing', async ()
   await AsyncStorage.setItem(KEYS.listaCompras, JSON.stringify({ 7: 'estragado' }));
   renderWithProviders(MinhaLista);
   expect(await screen.findByTestId('lista-vazia')).toBeTruthy();
+});
+
+test('shares the list as text, one line per item, the checked ones last', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  await entrarComo(7);
+  const item = (id: number, descricao: string, precoPromocao: number, marcado: boolean) => ({
+    chave: `${id}@2`,
+    promocao: { ...ARROZ, id, produto: { descricaoVenda: descricao }, precoPromocao },
+    loja: id === 12 ? null : { id: 2, nome: 'Varelo Centro' },
+    marcado,
+  });
+  await AsyncStorage.setItem(
+    KEYS.listaCompras,
+    JSON.stringify({
+      7: [
+        item(10, 'Arroz 5kg', 25, true),
+        item(11, 'Feijão 1kg', 7.5, false),
+        item(12, 'Café 500g', 16.9, false),
+      ],
+    }),
+  );
+  renderWithProviders(MinhaLista, { nomeExibicaoTenant: 'Nortemar Supermercados' });
+  const botao = await screen.findByRole('button', { name: 'Compartilhar lista' });
+  await act(async () => fireEvent.press(botao));
+  expect(share).toHaveBeenCalledWith(
+    {
+      title: 'Minha Lista — Nortemar Supermercados',
+      message: [
+        'Feijão 1kg — Por: R$ 7,50 — Loja: Varelo Centro',
+        'Café 500g — Por: R$ 16,90',
+        'Arroz 5kg — Por: R$ 25,00 — Loja: Varelo Centro (comprado)',
+      ].join('\n'),
+    },
+    expect.anything(),
+  );
+  share.mockRestore();
+});
+
+test('an empty list offers nothing to share', async () => {
+  await entrarComo(7);
+  renderWithProviders(MinhaLista);
+  expect(await screen.findByTestId('lista-vazia')).toBeTruthy();
+  expect(screen.queryByTestId('lista-compartilhar')).toBeNull();
 });

@@ -3,14 +3,17 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/app/services/navigation/navigationRef';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import Button from '@/ui/components/Button';
 import EmptyState from '@/ui/components/EmptyState';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';
+import { useCompartilhar } from '@/ui/share';
 import { useUsoOffline } from '@/ui/useUsoOffline';
 
 import ItemListaCompras from './ItemListaCompras';
+import { textoDaLista } from './textoDaLista';
 import { useListaCompras } from './useListaCompras';
 
 export interface MinhaListaProps {
@@ -24,6 +27,8 @@ export default function MinhaLista({ navigation, t }: MinhaListaProps) {
   // One "today" per opening, so every row judges its validity against the same day.
   const agora = useMemo(() => new Date(), []);
   const marcados = itens.filter((item) => item.marcado).length;
+  const compartilhar = useCompartilhar();
+  const { nomeExibicaoTenant } = useScreenValues();
 
   let corpo;
   if (!pronta) {
@@ -82,6 +87,19 @@ export default function MinhaLista({ navigation, t }: MinhaListaProps) {
           {corpo}
           {/* At the till the list gives way to the card that identifies the customer. */}
           <View style={styles.rodape}>
+            {pronta && itens.length > 0 ? (
+              <Button
+                testID="lista-compartilhar"
+                title={t('listaCompras:labels.compartilhar')}
+                defaultStyle
+                onPress={() =>
+                  void compartilhar({
+                    titulo: t('compartilhar:textos.tituloLista', { tenant: nomeExibicaoTenant }),
+                    texto: textoDaLista(t, itens),
+                  })
+                }
+              />
+            ) : null}
             <Button
               testID="lista-mostrar-cartao"
               title={t('listaCompras:labels.mostrarCartao')}
@@ -97,7 +115,7 @@ export default function MinhaLista({ navigation, t }: MinhaListaProps) {
 const styles = StyleSheet.create({
   conteudo: { flex: 1 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  rodape: { padding: 12, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  rodape: { padding: 12, gap: 8, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
   resumo: { fontSize: 14, color: '#555555', paddingHorizontal: 12, paddingVertical: 8 },
   aviso: {
     fontSize: 14,

@@ -1,6 +1,6 @@
 // Each customer's list in one stored entry, keyed by the customer's id. Writes go one after
 // another, each over the entry as the previous one left it, so no change is lost.
-import { KEYS, retrieveData, storeData } from '@/app/storage';
+import { KEYS, retrieveData, storeData } from '@/app/services/storage';
 import { isRegistro } from '@/store/serverAnswer';
 
 import type { ItemLista } from './constants';

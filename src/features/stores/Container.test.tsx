@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KEYS, storeData } from '@/app/storage';
+import { KEYS, storeData } from '@/app/services/storage';
 import { renderWithProviders, reply } from '@/test';
 import { t } from '@/ui/i18n';
 

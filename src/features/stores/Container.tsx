@@ -67,6 +67,7 @@ export function Lojas({ t, themeStyles }: LojasProps) {
         lojaSelecionada={lojaSelecionada}
         lojaFavorita={lojaFavorita}
         handlerSelecionarEmpresa={setLojaSelecionada}
+        comoChegar
       />
       <Button
         testID="favoritar-loja"

@@ -1,8 +1,10 @@
-// One row of the store list: trade name, the favourite star where asked, and the address the
-// tenant gives for the store's CNPJ.
+// One row of the store list: trade name, the favourite star where asked, the address the tenant
+// gives for the store's CNPJ and, where asked, "Como chegar" to that address.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/ui/components/Icon';
+import type { TFunction } from '@/ui/i18n';
+import { LinkDoMapa } from '@/ui/share';
 
 import type { Empresa, LojaCorrente } from './constants';
 
@@ -32,7 +34,35 @@ export interface EmpresaItemProps {
   lojaFavorita?: LojaCorrente | null;
   /** Store CNPJ to address text, from the tenant record. */
   enderecoLojas?: Record<string, string> | null;
+  /** Offers directions to a store with an address (the Lojas tab); needs `t`. */
+  comoChegar?: boolean;
+  t?: TFunction;
   testID?: string;
+}
+
+// Beside the row's press target, not inside it, so each is a control of its own.
+function ComoChegar({
+  nome,
+  endereco,
+  t,
+  testID,
+}: {
+  nome: string;
+  endereco: string;
+  t: TFunction;
+  testID: string;
+}) {
+  return (
+    <LinkDoMapa
+      endereco={endereco}
+      testID={testID}
+      accessibilityLabel={t('compartilhar:labels.comoChegarLoja', { loja: nome })}
+      style={styles.comoChegar}
+    >
+      <Icon name="location" size={16} color="#1F6FAE" />
+      <Text style={styles.comoChegarTexto}>{t('compartilhar:labels.comoChegar')}</Text>
+    </LinkDoMapa>
+  );
 }
 
 export default function EmpresaItem({
@@ -41,6 +71,8 @@ export default function EmpresaItem({
   lojaSelecionada,
   lojaFavorita,
   enderecoLojas,
+  comoChegar = false,
+  t,
   testID,
 }: EmpresaItemProps) {
   const selecionada = mesmaLoja(lojaSelecionada, empresa);
@@ -48,7 +80,7 @@ export default function EmpresaItem({
   const nome = typeof empresa.nomeFantasia === 'string' ? empresa.nomeFantasia : '';
   const endereco = enderecoDaLoja(enderecoLojas, empresa.cnpj);
 
-  return (
+  const linha = (
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -73,6 +105,18 @@ export default function EmpresaItem({
       {endereco ? <Text style={styles.endereco}>{endereco}</Text> : null}
     </Pressable>
   );
+  if (!comoChegar || !endereco || !t) return linha;
+  return (
+    <View style={[styles.comDirecoes, selecionada && styles.selecionada]}>
+      <View style={styles.principal}>{linha}</View>
+      <ComoChegar
+        nome={nome}
+        endereco={endereco}
+        t={t}
+        testID={`${testID ?? 'empresa'}-como-chegar`}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -86,4 +130,17 @@ const styles = StyleSheet.create({
   primeiraLinha: { flexDirection: 'row', alignItems: 'center' },
   nome: { flex: 1, fontSize: 15, color: '#333' },
   endereco: { marginTop: 2, fontSize: 12, color: '#666' },
+  comDirecoes: { flexDirection: 'row', alignItems: 'center' },
+  principal: { flex: 1 },
+  comoChegar: {
+    minHeight: 44,
+    minWidth: 44,
+    marginRight: 8,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 4,
+  },
+  comoChegarTexto: { fontSize: 14, color: '#1F6FAE', fontWeight: 'bold' },
 });

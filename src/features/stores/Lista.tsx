@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { obterTenantInfo } from '@/app/config/selectors';
+import { obterTenantInfo } from '@/app/services/config/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import EmptyState from '@/ui/components/EmptyState';
 import RecargaLista from '@/ui/components/RecargaLista';
@@ -56,6 +56,8 @@ export interface ListaProps {
   handlerSelecionarEmpresa: (empresa: Empresa) => void;
   lojaSelecionada?: LojaCorrente | null;
   lojaFavorita?: LojaCorrente | null;
+  /** "Como chegar" on each store with an address. */
+  comoChegar?: boolean;
   t: TFunction;
   themeStyles: ThemeStyles<TemplateKeys>;
 }
@@ -68,6 +70,7 @@ export function ListaEmpresas({
   handlerSelecionarEmpresa,
   lojaSelecionada,
   lojaFavorita,
+  comoChegar = false,
   t,
   themeStyles,
 }: ListaProps) {
@@ -154,6 +157,8 @@ export function ListaEmpresas({
             lojaSelecionada={lojaSelecionada}
             lojaFavorita={lojaFavorita}
             enderecoLojas={enderecoLojas}
+            comoChegar={comoChegar}
+            t={t}
           />
         )}
       />

@@ -1,5 +1,5 @@
 // Telling a store record apart from anything else, and reading the favourite kept on the device.
-import { KEYS, retrieveData } from '@/app/storage';
+import { KEYS, retrieveData } from '@/app/services/storage';
 import { isRegistro } from '@/store/serverAnswer';
 
 import type { Empresa } from './constants';

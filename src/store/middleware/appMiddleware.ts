@@ -1,6 +1,6 @@
 // The app's request middleware: one client on the server's base URL, Portuguese phase suffixes
 // and the session token on every request.
-import { obterBaseUrl } from '@/app/config/baseUrl';
+import { obterBaseUrl } from '@/app/services/config/baseUrl';
 import { createHttpClient, type HttpClient, type Transport } from '@/store/http/httpClient';
 import { ERRO, REQUISICAO, SUCESSO, type PhaseAction } from '@/store/types';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { adicionarConfiguracao } from '@/app/config/actions';
+import { adicionarConfiguracao } from '@/app/services/config/actions';
 import { makeStore, renderWithProviders } from '@/test';
 import { glyphs } from '@/ui/components/Icon';
 import { defaultTheme } from '@/ui/theme';

@@ -6,6 +6,7 @@ import { notificationsRepository } from './notifications';
 import { outboxRepository } from './outbox';
 import { productsRepository } from './products';
 import { promotionsRepository } from './promotions';
+import { previousEmailsRepository } from './previousEmails';
 import { pushTokensRepository } from './pushTokens';
 import { recoveryCodesRepository } from './recoveryCodes';
 import { salesRepository } from './sales';
@@ -23,6 +24,7 @@ export function createRepositories(db: Db) {
     notifications: notificationsRepository(db),
     outbox: outboxRepository(db),
     products: productsRepository(db),
+    previousEmails: previousEmailsRepository(db),
     promotions: promotionsRepository(db),
     pushTokens: pushTokensRepository(db),
     recoveryCodes: recoveryCodesRepository(db),

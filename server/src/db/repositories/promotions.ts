@@ -53,6 +53,10 @@ const trigrams = (word: string) => {
 /** An FTS5 string literal: the word as a substring, whatever characters it holds. */
 const ftsPhrase = (word: string) => `"${word.replace(/"/g, '""')}"`;
 
+// FTS5 reads its query as a C string, so a NUL would cut the literal short; such a word is
+// matched by LIKE alone (bound as a value, where any character is data).
+const FTS_UNSAFE = /\0/;
+
 /** LIKE pattern matching the word anywhere, with the wildcard characters taken literally. */
 const likeAnywhere = (word: string) => `%${word.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
@@ -109,7 +113,7 @@ export function promotionsRepository(db: Db) {
     let best: string | null = null;
     let bestRows = SELECTIVE_ROWS + 1;
     for (const word of words) {
-      if (word.length < 3) continue;
+      if (word.length < 3 || FTS_UNSAFE.test(word)) continue;
       // The rarest trigram bounds the rows the word can be in.
       let rows = Infinity;
       for (const gram of trigrams(word)) {

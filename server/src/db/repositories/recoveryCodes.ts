@@ -17,14 +17,7 @@ export function recoveryCodesRepository(db: Db) {
     `SELECT id, codigo_hash, tentativas FROM codigos_recuperacao
      WHERE usuario_id = ? AND usado = 0 AND expira_em > ? ORDER BY id DESC LIMIT 1`,
   );
-  const countWrongTry = db.prepare(
-    'UPDATE codigos_recuperacao SET tentativas = tentativas + 1, usado = (tentativas + 1 >= ?) WHERE id = ?',
-  );
   const use = db.prepare('UPDATE codigos_recuperacao SET usado = 1 WHERE id = ? AND usado = 0');
-  // Codes issued after `since`, live or not: wrong guesses add up across them.
-  const wrongSince = db.prepare(
-    'SELECT coalesce(sum(tentativas), 0) AS n FROM codigos_recuperacao WHERE usuario_id = ? AND expira_em > ?',
-  );
   const deleteDead = db.prepare('DELETE FROM codigos_recuperacao WHERE expira_em <= ?');
   return {
     /** Only the newest code is valid: issuing one retires the others. */
@@ -34,14 +27,9 @@ export function recoveryCodesRepository(db: Db) {
     },
     pending: (usuarioId: number, now: number) =>
       pending.get(usuarioId, now) as PendingCode | undefined,
-    countWrongTry(id: number, maxTries: number): void {
-      countWrongTry.run(maxTries, id);
-    },
     /** True for the one caller that used the code; false when it was used already. */
     use: (id: number): boolean => use.run(id).changes === 1,
-    wrongGuessesExpiringAfter: (usuarioId: number, expiraAfter: number): number =>
-      (wrongSince.get(usuarioId, expiraAfter) as { n: number }).n,
-    /** Expired codes are kept as long as they still count toward the wrong-guess limit. */
+    /** Codes expired before `at`. */
     pruneExpiredBefore: (at: number): number => deleteDead.run(at).changes,
   };
 }

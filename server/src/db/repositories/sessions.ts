@@ -12,6 +12,7 @@ export function sessionsRepository(db: Db) {
     'INSERT INTO sessoes (token_hash, usuario_id, criado_em, expira_em) VALUES (?, ?, ?, ?)',
   );
   const deleteOfUser = db.prepare('DELETE FROM sessoes WHERE usuario_id = ?');
+  const deleteOne = db.prepare('DELETE FROM sessoes WHERE token_hash = ?');
   const live = db.prepare<[string, number], Usuario & { sessao_expira_em: number }>(
     `SELECT s.expira_em AS sessao_expira_em, u.* FROM sessoes s JOIN usuarios u ON u.id = s.usuario_id
      WHERE s.token_hash = ? AND s.expira_em > ?`,
@@ -34,6 +35,9 @@ export function sessionsRepository(db: Db) {
       open(tokenHash, usuarioId, now, expira, maxPerUser),
     revokeAll(usuarioId: number): void {
       deleteOfUser.run(usuarioId);
+    },
+    end(tokenHash: string): void {
+      deleteOne.run(tokenHash);
     },
     live(tokenHash: string, now: number): LiveSession | undefined {
       const row = live.get(tokenHash, now);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KEYS, retrieveData } from '@/app/storage';
+import { KEYS, retrieveData } from '@/app/services/storage';
 import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeReply } from '@/test';
 import { t, type CatalogueKey } from '@/ui/i18n';
 

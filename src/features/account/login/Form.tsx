@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { obterCnpj } from '@/app/config/tenants';
-import type { ScreenNavigation } from '@/app/navigation/paramLists';
+import { obterCnpj } from '@/app/services/config/tenants';
+import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
 import LinkAuth from '@/features/account/shared/LinkAuth';
 import TelaAuth, { templateAuth, type EntradaAuth } from '@/features/account/shared/TelaAuth';

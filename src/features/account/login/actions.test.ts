@@ -35,6 +35,7 @@ describe('login action', () => {
       LOGIN_SUCESSO: 'LOGIN_SUCESSO',
       LOGIN_ERRO: 'LOGIN_ERRO',
       UNAUTHORIZED: 'UNAUTHORIZED',
+      ENCERRAR_SESSAO: 'ENCERRAR_SESSAO',
     });
   });
 });

@@ -1,9 +1,9 @@
-import { removeData, storeData } from '@/app/storage';
+import { removeData, storeData } from '@/app/services/storage';
 
 import { storeSession } from './storeSession';
 
-jest.mock('@/app/storage', () => ({
-  KEYS: jest.requireActual('@/app/storage/keys').KEYS,
+jest.mock('@/app/services/storage', () => ({
+  KEYS: jest.requireActual('@/app/services/storage/keys').KEYS,
   storeData: jest.fn(),
   removeData: jest.fn(async () => undefined),
 }));

@@ -1,4 +1,4 @@
-import { KEYS, removeData, storeData } from '@/app/storage';
+import { KEYS, removeData, storeData } from '@/app/services/storage';
 
 /** The `content` of the sign-in, registration, reset and password-change answers. */
 export interface Sessao {

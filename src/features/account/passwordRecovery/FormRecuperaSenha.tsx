@@ -1,9 +1,9 @@
 // First step of the password recovery: the account's e-mail, to which the server sends a code.
 import { useState } from 'react';
 
-import { obterCnpj } from '@/app/config/tenants';
-import type { ScreenNavigation } from '@/app/navigation/paramLists';
-import { KEYS, storeData } from '@/app/storage';
+import { obterCnpj } from '@/app/services/config/tenants';
+import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
+import { KEYS, storeData } from '@/app/services/storage';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
 import LinkAuth from '@/features/account/shared/LinkAuth';
 import TelaAuth, { useEstilosAuth } from '@/features/account/shared/TelaAuth';

@@ -2,9 +2,9 @@
 // answers with a session, so the customer is signed in at once.
 import { useState } from 'react';
 
-import { obterCnpj } from '@/app/config/tenants';
-import type { ScreenNavigation } from '@/app/navigation/paramLists';
-import { KEYS, retrieveData } from '@/app/storage';
+import { obterCnpj } from '@/app/services/config/tenants';
+import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
+import { KEYS, retrieveData } from '@/app/services/storage';
 import { storeSession, type Sessao } from '@/features/account/login/storeSession';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
 import TelaAuth, { useEstilosAuth } from '@/features/account/shared/TelaAuth';

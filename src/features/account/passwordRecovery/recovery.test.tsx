@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ScreenValuesContext } from '@/app/navigation/screenValues';
-import { KEYS, retrieveData, storeData } from '@/app/storage';
+import { ScreenValuesContext } from '@/app/services/navigation/screenValues';
+import { KEYS, retrieveData, storeData } from '@/app/services/storage';
 import {
   createFakeAdapter,
   makeStore,

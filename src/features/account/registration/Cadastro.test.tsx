@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenValuesContext } from '@/app/navigation/screenValues';
-import { KEYS, retrieveData, storeData } from '@/app/storage';
+import { ScreenValuesContext } from '@/app/services/navigation/screenValues';
+import { KEYS, retrieveData, storeData } from '@/app/services/storage';
 import {
   createFakeAdapter,
   makeStore,

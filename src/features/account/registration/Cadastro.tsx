@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { ScreenNavigation } from '@/app/navigation/paramLists';
-import { KEYS, retrieveData } from '@/app/storage';
+import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
+import { KEYS, retrieveData } from '@/app/services/storage';
 import TelaAuth from '@/features/account/shared/TelaAuth';
 import { useAppDispatch } from '@/store/hooks';
 import type { TFunction } from '@/ui/i18n';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { storeSession, type Sessao } from '@/features/account/login/storeSession';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
 import { useEstilosAuth } from '@/features/account/shared/TelaAuth';

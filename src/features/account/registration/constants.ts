@@ -1,4 +1,4 @@
-import { obterCnpj } from '@/app/config/tenants';
+import { obterCnpj } from '@/app/services/config/tenants';
 
 // Kept literal so the root state is keyed by the slice name, not by string.
 export const NAME = 'usuario' as const;

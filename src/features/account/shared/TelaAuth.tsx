@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { logoTransparente } from '@/app/config/tenants';
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { logoTransparente } from '@/app/services/config/tenants';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { useThemedStyles, type StyleTemplate } from '@/ui/theme';
 
 import LinkAuth from './LinkAuth';

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { adicionarConfiguracao } from '@/app/config/actions';
-import { KEYS, storeData } from '@/app/storage';
+import { adicionarConfiguracao } from '@/app/services/config/actions';
+import { KEYS, storeData } from '@/app/services/storage';
 import { createFakeAdapter, makeStore, networkError, renderWithProviders, reply } from '@/test';
 import { t } from '@/ui/i18n';
 import { defaultTheme } from '@/ui/theme';

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { logoTransparente } from '@/app/config/tenants';
-import type { ScreenNavigation } from '@/app/navigation/paramLists';
+import { logoTransparente } from '@/app/services/config/tenants';
+import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import promocoesCompartilhado from '@/features/promotions/shared';
 import promocoes from '@/features/promotions/state';
 import Icon from '@/ui/components/Icon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ScreenValuesContext } from '@/app/navigation/screenValues';
+import { ScreenValuesContext } from '@/app/services/navigation/screenValues';
 import { renderWithProviders, networkError, rawReply, reply, type FakeReply } from '@/test';
 import { t } from '@/ui/i18n';
 

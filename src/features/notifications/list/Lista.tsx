@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import EmptyState from '@/ui/components/EmptyState';
 import { withTheme, type ThemeStyles } from '@/ui/theme';

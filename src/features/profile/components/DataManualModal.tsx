@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import Button from '@/ui/components/Button';
 import TextField from '@/ui/components/TextField';
 import { formatDate, type DateValue } from '@/ui/format';

@@ -5,7 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { DetalhesPromocaoParams, ScreenNavigation } from '@/app/navigation/paramLists';
+import type {
+  DetalhesPromocaoParams,
+  ScreenNavigation,
+} from '@/app/services/navigation/paramLists';
 import { EmptyState, SearchField } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';

@@ -4,7 +4,7 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { useScreenValues } from '@/app/navigation/screenValues';
+import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { EmptyState } from '@/ui/components';
 import { useThemedStyles } from '@/ui/theme';
 import RecargaLista from '@/ui/components/RecargaLista';

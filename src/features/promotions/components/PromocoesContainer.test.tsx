@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adicionarConfiguracao } from '@/app/config/actions';
-import { KEYS, storeData } from '@/app/storage';
+import { adicionarConfiguracao } from '@/app/services/config/actions';
+import { KEYS, storeData } from '@/app/services/storage';
 import { setarLojaCorrente } from '@/features/stores/actions';
 import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeCall } from '@/test';
 import { defaultTheme } from '@/ui/theme';

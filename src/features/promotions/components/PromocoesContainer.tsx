@@ -3,7 +3,7 @@
 // and again whenever the current store becomes another one.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { obterOcultacaoPrecos } from '@/app/config/selectors';
+import { obterOcultacaoPrecos } from '@/app/services/config/selectors';
 import lojas from '@/features/stores/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { idDoRegistro } from '@/store/serverAnswer';

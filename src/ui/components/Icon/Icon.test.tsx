@@ -9,7 +9,7 @@ const APP_GLYPHS = [
   'home', 'priceTag', 'store', 'menu', 'user', 'cart', 'search', 'exit', 'information', 'config',
   'key', 'close', 'backAndroid', 'backIos', 'checkMark', 'mail2', 'mobile', 'userDocument',
   'arrowDown', 'closeButton', 'bag', 'gift', 'starFull', 'loop', 'loop3', 'envelop', 'bullhorn',
-  'dollar', 'calendar', 'circle',
+  'dollar', 'calendar', 'circle', 'location',
 ];
 
 describe('Icon', () => {

@@ -82,6 +82,9 @@ export const glyphs = {
     'M5 6h2v2H5zm3 0h2v2H8zm3 0h2v2h-2zm-9 6h2v2H2zm3 0h2v2H5zm3 0h2v2H8zM5 9h2v2H5zm3 0h2v2H8zm3 0h2v2h-2zM2 9h2v2H2zm11-9v1h-2V0H4v1H2V0H0v16h15V0zm1 15H1V4h13z',
   ],
   circle: ['M8 0a8 8 0 1 0 0 16A8 8 0 0 0 8 0'],
+  location: [
+    'M8 0a5 5 0 0 0-5 5c0 5 5 11 5 11s5-6 5-11a5 5 0 0 0-5-5m0 8a3 3 0 1 1 0-6a3 3 0 0 1 0 6',
+  ],
 } as const satisfies Record<string, readonly string[]>;
 
 export type GlyphName = keyof typeof glyphs;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { adicionarConfiguracao } from '@/app/config/actions';
+import { adicionarConfiguracao } from '@/app/services/config/actions';
 import { makeStore, renderWithProviders } from '@/test';
 import { t } from '@/ui/i18n';
 import { defaultTheme } from '@/ui/theme';

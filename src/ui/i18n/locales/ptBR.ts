@@ -52,6 +52,7 @@ export const ptBR = {
       boasVindas: 'Olá {{nomeUsuario}} ! Confira as ofertas que preparamos para você.',
       semBannersPromocao: 'Não há banners promocionais a serem exibidos.',
       economia: 'Você já economizou',
+      economiaValor: 'Você já economizou {{valor}}',
       atualizarEconomia: 'Atualizar o total economizado',
       banner: 'Banner {{numero}} de {{total}}',
       carrossel: 'Banners da campanha',
@@ -343,6 +344,25 @@ export const ptBR = {
         'Não encontramos o CPF desta sessão. Saia e entre novamente com seu CPF e senha para ver o seu cartão.',
     },
   },
+  compartilhar: {
+    labels: {
+      compartilhar: 'Compartilhar',
+      compartilharPromocao: 'Compartilhar a oferta {{descricao}}',
+      comoChegar: 'Como chegar',
+      comoChegarLoja: 'Como chegar à loja {{loja}}, abre o mapa',
+    },
+    textos: {
+      tituloPromocao: '{{tipo}} — {{tenant}}',
+      tituloLista: 'Minha Lista — {{tenant}}',
+      naLoja: 'Na loja {{loja}}',
+      verFolheto: 'Veja o folheto: {{url}}',
+    },
+    mensagens: {
+      copiado: 'Texto copiado. Cole onde quiser compartilhar.',
+      falhou: 'Não foi possível compartilhar. Tente novamente.',
+      mapaFalhou: 'Não foi possível abrir o mapa.',
+    },
+  },
   listaCompras: {
     titulo: 'Minha Lista',
     labels: {
@@ -361,6 +381,13 @@ export const ptBR = {
       semDescricao: 'Produto sem descrição',
       offline: 'Sem conexão: sua lista continua disponível.',
       mostrarCartao: 'Mostrar meu cartão',
+      compartilhar: 'Compartilhar lista',
+    },
+    textos: {
+      // One line of the shared list; a checked item says it is already in the cart.
+      linha: '{{descricao}} — {{preco}}',
+      linhaComLoja: '{{descricao}} — {{preco}} — {{loja}}',
+      comprado: '{{linha}} (comprado)',
     },
     mensagens: {
       vazia: 'Sua lista está vazia. Abra uma promoção e toque em "Adicionar à lista".',

@@ -1,0 +1,48 @@
+import type { ServerContext } from '../context';
+import { parseFault } from '../faults';
+import { badRequest } from '../http';
+
+const VERSION = /^\d+\.\d+\.\d+$/;
+
+/** What the test-control routes do: faults, settings, the request log, the outbox, resets. */
+export function controlService(ctx: ServerContext) {
+  const faults = ctx.faults!;
+  const log = ctx.requestLog!;
+  const { outbox, sessions } = ctx.repos;
+  return {
+    faults: () => faults.list(),
+    addFault(body: unknown) {
+      const fault = parseFault(body);
+      faults.add(fault);
+      return fault;
+    },
+    clearFaults: () => faults.clear(),
+
+    updateSettings(body: Record<string, unknown>) {
+      if (body.minVersion !== undefined) {
+        if (typeof body.minVersion !== 'string' || !VERSION.test(body.minVersion)) {
+          throw badRequest('"minVersion" deve ter a forma X.Y.Z.');
+        }
+        ctx.settings.minVersion = body.minVersion;
+      }
+      return ctx.settings;
+    },
+
+    requests: (path: unknown) => log.list(typeof path === 'string' ? path : undefined),
+    clearRequests: () => log.clear(),
+    outbox: () => outbox.all(),
+    expireSessions: () => ({ expired: sessions.expireAll(Date.now() - 1) }),
+
+    async reset() {
+      await ctx.reseed();
+      faults.clear();
+      log.clear();
+      // Limit counters too: every test starts with a client and accounts never seen.
+      ctx.security.clear();
+      ctx.settings.minVersion = ctx.initialSettings.minVersion;
+      return { reset: true };
+    },
+  };
+}
+
+export type ControlService = ReturnType<typeof controlService>;

@@ -1,0 +1,47 @@
+// Entry component: keeps the splash up while the pictures the first screens need are loaded,
+// then shows the root with the store, safe area and gesture handling available to every screen.
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { preloadPictures } from '@/app/composition/startup/imagens';
+import { store } from '@/store';
+
+import RaizDeGestos from './RaizDeGestos';
+import Root from './Root';
+
+// The splash stays until the root has started the configuration fetch.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export { preloadPictures };
+
+export default function App() {
+  const [picturesReady, setPicturesReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    preloadPictures().finally(() => {
+      if (mounted) setPicturesReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Nothing but the splash until the pictures are in.
+  if (!picturesReady) return null;
+
+  return (
+    <RaizDeGestos style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <Root />
+        </Provider>
+      </SafeAreaProvider>
+    </RaizDeGestos>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

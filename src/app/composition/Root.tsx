@@ -1,0 +1,73 @@
+// Root component: starts the tenant configuration fetch once, shows a busy indicator until the
+// theme is in the store, then the feedback messages, the offline notice and the navigator.
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { adicionarConfiguracao } from '@/app/services/config/actions';
+import type { ConfiguracaoTenant } from '@/app/services/config/constants';
+import { loadConfig } from '@/app/services/config/loadConfig';
+import { obterTenantInfo, obterTheme } from '@/app/services/config/selectors';
+import { setupParams } from '@/app/services/config/setupParams';
+import AppNavigator from '@/app/composition/navigation';
+import AtalhosOffline from '@/app/composition/navigation/AtalhosOffline';
+import { useSessionExpiry } from '@/app/services/session';
+import { startPushRegistration } from '@/features/notifications/push/startPushRegistration';
+import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AlertHost } from '@/ui/alert';
+import NetworkAlert from '@/ui/components/NetworkAlert';
+import { t } from '@/ui/i18n';
+
+export default function Root() {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(obterTheme);
+  const tenantInfo = useAppSelector(obterTenantInfo);
+  const started = useRef(false);
+  useSessionExpiry();
+
+  useEffect(() => {
+    // Once per process: the configuration is fetched at every start, never again during a run.
+    if (started.current || theme) return;
+    started.current = true;
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    startPushRegistration(dispatch);
+
+    const handlerConfiguracao = (configuracao: ConfiguracaoTenant) => {
+      dispatch(adicionarConfiguracao(configuracao.theme, configuracao.tenant));
+    };
+    // The failure alert offers "Tentar novamente", which asks for the configuration again.
+    const buscarConfiguracao = (): Promise<void> =>
+      loadConfig(handlerConfiguracao, { onRetry: () => void buscarConfiguracao() });
+
+    Promise.all([buscarConfiguracao(), setupParams()])
+      .then(() => SplashScreen.hideAsync())
+      .catch(() => console.warn('Ocorreu erro'));
+  }, [dispatch, theme]);
+
+  return (
+    <View style={styles.container}>
+      {theme ? (
+        <>
+          <FeedbackMessageContainer />
+          <NetworkAlert acoes={<AtalhosOffline />} />
+          <AppNavigator t={t} nomeExibicaoTenant={String(tenantInfo?.nome ?? '')} />
+        </>
+      ) : (
+        <View style={styles.busy}>
+          <ActivityIndicator
+            size="large"
+            accessibilityLabel="Carregando"
+            testID="root-carregando"
+          />
+        </View>
+      )}
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

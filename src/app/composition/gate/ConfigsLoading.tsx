@@ -1,0 +1,211 @@
+// The start-up gate: checks the version, restores the stored session and loads what the signed-in
+// app needs, then sends the user to the app, to the visitor screen, or stops at the update notice.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { navigate as navegarPara } from '@/app/services/navigation/navigationRef';
+import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
+import { encerrarSessao } from '@/app/services/session/encerrarSessao';
+import {
+  MENSAGEM_SESSAO_EXPIRADA,
+  TITULO_SESSAO_EXPIRADA,
+} from '@/app/services/session/expiracaoSessao';
+import { KEYS, storeData } from '@/app/services/storage';
+import lojas from '@/features/stores/shared';
+import {
+  criarLojaFavorita,
+  setarLojaCorrente,
+  type LojaFavoritaBody,
+} from '@/features/stores/actions';
+import type { Empresa } from '@/features/stores/constants';
+import { obterSalvandoLojaFavorita } from '@/features/stores/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { getSessionToken } from '@/store/middleware/sessionToken';
+import type { RequestDispatch } from '@/store/middleware/types';
+import { showAlert } from '@/ui/alert';
+import type { TFunction } from '@/ui/i18n';
+
+import AtualizacaoRequerida from './AtualizacaoRequerida';
+import FalhaInicio from './FalhaInicio';
+import { iniciar, tomarInicioAntecipado, type Inicio } from './inicio';
+import { resolverLojaFavorita, type ResultadoLojaFavorita } from './lojaFavorita';
+
+export const MENSAGEM_FALHA_VERSAO =
+  'Não foi possível verificar a versão do aplicativo. Confira sua conexão e tente novamente.';
+export const MENSAGEM_FALHA_LOJA =
+  'Não foi possível carregar a sua loja favorita. Confira sua conexão e tente novamente.';
+
+type Etapa =
+  'verificando' | 'atualizar' | 'falhaVersao' | 'carregando' | 'lojaIndefinida' | 'falhaLoja';
+
+export interface ConfigsLoadingProps {
+  t: TFunction;
+  navigation: Pick<ScreenNavigation<'ConfigsLoading'>, 'navigate'>;
+}
+
+export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
+  const dispatch = useAppDispatch();
+  // The request overload of dispatch, which resolves with the phase action that ended it.
+  const enviar: RequestDispatch = dispatch;
+  const store = useAppStore();
+  const salvandoLojaFavorita = useAppSelector(obterSalvandoLojaFavorita);
+  const [etapa, setEtapa] = useState<Etapa>('verificando');
+  const ativo = useRef(true);
+  const sessao = useRef<string | undefined>(undefined);
+  // The gate runs once per entry: a new navigation handle must not start it again.
+  const navegacao = useRef(navigation);
+  useEffect(() => {
+    navegacao.current = navigation;
+  });
+  const irPara = useCallback(
+    (rota: 'Visitante' | 'FeaturesRoutes') => navegacao.current.navigate(rota),
+    [],
+  );
+
+  // Goes on only while this gate is shown and the session it restored is still the one in use:
+  // a session refused meanwhile has already sent the customer to sign in again.
+  const podeSeguir = useCallback(
+    () => ativo.current && sessao.current !== undefined && getSessionToken() === sessao.current,
+    [],
+  );
+
+  const tratarFavorita = useCallback(
+    (resultado: ResultadoLojaFavorita) => {
+      if (resultado.tipo === 'falha' || resultado.tipo === 'sessaoRecusada') {
+        if (resultado.guardada) dispatch(setarLojaCorrente(resultado.guardada));
+      }
+      if (resultado.tipo === 'sessaoRecusada') {
+        if (!ativo.current) return;
+        // A refusal of the session sent at load can come before anything listened for it, or
+        // before the navigator could show the sign-in screen: the gate finishes the job.
+        if (getSessionToken() === sessao.current) {
+          encerrarSessao();
+          showAlert(TITULO_SESSAO_EXPIRADA, MENSAGEM_SESSAO_EXPIRADA);
+        } else if (getSessionToken() === undefined) navegarPara('Login');
+        return;
+      }
+      if (!podeSeguir()) return;
+      switch (resultado.tipo) {
+        case 'conhecida':
+          void storeData(KEYS.lojaFavorita, resultado.loja);
+          irPara('FeaturesRoutes');
+          return;
+        case 'indefinida':
+          setEtapa('lojaIndefinida');
+          return;
+        case 'falha':
+          // The copy kept from an earlier start is good enough to show promotions with.
+          if (resultado.guardada) irPara('FeaturesRoutes');
+          else setEtapa('falhaLoja');
+          return;
+      }
+    },
+    [dispatch, irPara, podeSeguir],
+  );
+
+  const aposInicio = useCallback(
+    async (inicio: Inicio) => {
+      if (!ativo.current) return;
+      switch (inicio.tipo) {
+        case 'atualizar':
+          setEtapa('atualizar');
+          return;
+        case 'falhaVersao':
+          setEtapa('falhaVersao');
+          return;
+        case 'visitante':
+          irPara('Visitante');
+          return;
+        case 'interrompido':
+          return;
+        case 'sessao':
+          setEtapa('carregando');
+          sessao.current = inicio.token;
+          tratarFavorita(await inicio.favorita);
+      }
+    },
+    [irPara, tratarFavorita],
+  );
+
+  const comecar = useCallback(
+    (inicio: Promise<Inicio> | undefined) => {
+      const pendente = inicio ?? iniciar(enviar, store.getState, () => ativo.current);
+      pendente.then(aposInicio);
+    },
+    [aposInicio, enviar, store],
+  );
+
+  useEffect(() => {
+    ativo.current = true;
+    // The first start's checks were sent as the app loaded; every later entry asks again.
+    comecar(tomarInicioAntecipado());
+    return () => {
+      ativo.current = false;
+    };
+  }, [comecar]);
+
+  const handlerConcluir = useCallback(
+    (loja: Empresa) => {
+      void storeData(KEYS.lojaFavorita, loja);
+      irPara('FeaturesRoutes');
+    },
+    [irPara],
+  );
+
+  const criarFavorita = useCallback(
+    (body: LojaFavoritaBody) => enviar(criarLojaFavorita(body)),
+    [enviar],
+  );
+
+  const tentarVersaoNovamente = () => {
+    setEtapa('verificando');
+    comecar(undefined);
+  };
+
+  const tentarLojaNovamente = () => {
+    setEtapa('carregando');
+    void resolverLojaFavorita(enviar).then(tratarFavorita);
+  };
+
+  const falhou = etapa === 'falhaVersao' || etapa === 'falhaLoja';
+  // While the customer chooses a favourite nothing is loading: a spinner behind the dialog
+  // would say the opposite, and outlive a failed save.
+  const ocupado = !falhou && etapa !== 'lojaIndefinida';
+
+  return (
+    <View style={styles.container} testID="configs-loading">
+      {etapa === 'atualizar' ? <AtualizacaoRequerida visible /> : null}
+      {etapa === 'lojaIndefinida' ? (
+        <lojas.SelecaoLojaFavorita
+          t={t}
+          handlerConcluir={handlerConcluir}
+          criarLojaFavorita={criarFavorita}
+          salvandoLojaFavorita={salvandoLojaFavorita}
+        />
+      ) : null}
+      {etapa === 'falhaVersao' ? (
+        <FalhaInicio mensagem={MENSAGEM_FALHA_VERSAO} onTentarNovamente={tentarVersaoNovamente} />
+      ) : null}
+      {etapa === 'falhaLoja' ? (
+        <FalhaInicio mensagem={MENSAGEM_FALHA_LOJA} onTentarNovamente={tentarLojaNovamente} />
+      ) : null}
+      {ocupado ? (
+        <ActivityIndicator
+          size="large"
+          color="#999"
+          accessibilityLabel="Carregando"
+          testID="gate-carregando"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFF',
+  },
+});

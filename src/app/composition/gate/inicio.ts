@@ -1,0 +1,86 @@
+// What the start-up gate waits for before it decides: the version answer, the stored token and,
+// with a session, the start data. At the app's first start this is set going as the script
+// loads, so the requests travel while the configuration arrives and the navigator is built; the
+// gate still decides in its own order with the answers in hand.
+import { preloadOfflineScreens } from '@/app/composition/navigation/deferredScreens';
+import { KEYS, retrieveData } from '@/app/services/storage';
+import { recuperarCampanhaVigente } from '@/features/campaign/actions';
+import { anteciparHome } from '@/features/home/antecipacao';
+import { criarTokenUsuario } from '@/features/notifications/push/actions';
+import { obterToken } from '@/features/notifications/push/selectors';
+import { recuperarCredencial } from '@/features/profile/actions';
+import type { RootState } from '@/store/createAppStore';
+import { setSessionToken } from '@/store/middleware/sessionToken';
+import type { RequestDispatch } from '@/store/middleware/types';
+
+import { resolverLojaFavorita, type ResultadoLojaFavorita } from './lojaFavorita';
+import { plataformaDoAparelho } from './plataforma';
+import { verificarVersao } from './versao';
+
+export type Inicio =
+  | { tipo: 'atualizar' }
+  | { tipo: 'falhaVersao' }
+  | { tipo: 'visitante' }
+  /** A stored session, restored; the favourite store's answer is on its way. */
+  | { tipo: 'sessao'; token: string; favorita: Promise<ResultadoLojaFavorita> }
+  /** The caller went away before the session was restored. */
+  | { tipo: 'interrompido' };
+
+/**
+ * Restores the session and sends its start requests, none waiting for another: the push token
+ * when there is one, the favourite store (after its stored copy is read, so it leaves last), the
+ * credentials and the running campaign, and Home's first requests. The screens that must open
+ * offline are fetched beside them, and the favourite store's result waits for them.
+ */
+export function restaurarSessao(
+  enviar: RequestDispatch,
+  getState: () => RootState,
+  token: string,
+): Promise<ResultadoLojaFavorita> {
+  setSessionToken(token);
+  // Read now, not earlier: the push registration may have finished meanwhile.
+  const pushToken = obterToken(getState());
+  if (pushToken) {
+    void enviar(criarTokenUsuario({ chave: pushToken, plataforma: plataformaDoAparelho() }));
+  }
+  const telasOffline = preloadOfflineScreens();
+  const favorita = resolverLojaFavorita(enviar);
+  void enviar(recuperarCredencial());
+  void enviar(recuperarCampanhaVigente());
+  anteciparHome(enviar);
+  return Promise.all([favorita, telasOffline]).then(([resultado]) => resultado);
+}
+
+/**
+ * Checks the version while the stored token is read; only a version allowed to go on restores
+ * the session. `seguir` is asked just before, so a gate that has closed restores nothing.
+ */
+export async function iniciar(
+  enviar: RequestDispatch,
+  getState: () => RootState,
+  seguir: () => boolean = () => true,
+): Promise<Inicio> {
+  const [versao, token] = await Promise.all([
+    verificarVersao(),
+    retrieveData<unknown>(KEYS.token, null),
+  ]);
+  if (versao === 'atualizar') return { tipo: 'atualizar' };
+  if (versao === 'falha') return { tipo: 'falhaVersao' };
+  if (typeof token !== 'string' || token === '') return { tipo: 'visitante' };
+  if (!seguir()) return { tipo: 'interrompido' };
+  return { tipo: 'sessao', token, favorita: restaurarSessao(enviar, getState, token) };
+}
+
+let antecipado: Promise<Inicio> | undefined;
+
+/** Starts the first gate's work now; the gate takes it over when it is first shown. */
+export function anteciparInicio(enviar: RequestDispatch, getState: () => RootState): void {
+  antecipado ??= iniciar(enviar, getState);
+}
+
+/** The work started at load, once: every later entry into the gate starts afresh. */
+export function tomarInicioAntecipado(): Promise<Inicio> | undefined {
+  const inicio = antecipado;
+  antecipado = undefined;
+  return inicio;
+}

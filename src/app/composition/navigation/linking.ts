@@ -1,0 +1,257 @@
+// Addresses of the screens in the browser: the address follows the open screen, the browser's
+// back and forward move between screens, and a reload opens the same screen when that is safe.
+// The phone builds keep their in-memory navigation (no deep links).
+import {
+  getActionFromState,
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { navigationRef } from '@/app/services/navigation/navigationRef';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+// The route tree is typed loosely (the param lists are being retyped), so is its address map.
+type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
+interface AddressMap {
+  screens: Record<string, string | AddressMap>;
+}
+
+/** Every route of the map, at its address (the gate is the start, "/"). */
+const ADDRESSES: AddressMap = {
+  screens: {
+    ConfigsLoading: '',
+    AuthRoutes: {
+      screens: {
+        Login: 'entrar',
+        Cadastro: 'cadastro',
+        RecuperacaoSenha: 'recuperar-senha',
+        TrocaSenha: 'trocar-senha',
+        Visitante: 'visitante',
+        TelaPromocaoVisitante: 'visitante/folheto',
+      },
+    },
+    FeaturesRoutes: {
+      screens: {
+        Root: {
+          screens: {
+            AppStackNavigator: {
+              screens: {
+                AppBottomTabNavigator: {
+                  screens: {
+                    Home: 'inicio',
+                    Promocoes: {
+                      screens: {
+                        Exclusivas: 'promocoes/exclusivas',
+                        NaoExclusivas: 'promocoes/folheto',
+                      },
+                    },
+                    VendasParceiro: 'compras',
+                    NumerosDaSorte: 'numeros-da-sorte',
+                    Lojas: 'lojas',
+                  },
+                },
+              },
+            },
+            DetalhesPromocao: 'promocao/:id',
+            Perfil: 'perfil',
+            Sobre: 'sobre',
+            Notificacoes: 'notificacoes',
+            MeuCartao: 'meu-cartao',
+            MinhaLista: 'minha-lista',
+          },
+        },
+      },
+    },
+  },
+};
+
+export const LINKING_CONFIG = ADDRESSES as unknown as Config;
+
+const START: PartialState<NavigationState> = { routes: [{ name: 'ConfigsLoading' }] };
+
+/** Addresses of the signed-in area opened before the gate has checked the session. */
+let pendingSignedInState: PartialState<NavigationState> | undefined;
+
+/**
+ * Once the gate has left the start: when it let the person into the signed-in area, opens there
+ * the screen a reload asked for; anywhere else (visitor, sign-in) that screen is forgotten.
+ */
+export function resumePendingAddress(state: NavigationState | undefined): void {
+  const branch = state?.routes[state.index]?.name;
+  if (!pendingSignedInState || branch === undefined || branch === 'ConfigsLoading') return;
+  const pending = pendingSignedInState;
+  pendingSignedInState = undefined;
+  if (branch !== 'FeaturesRoutes' || !navigationRef.isReady()) return;
+  const action = getActionFromState(pending, LINKING_CONFIG);
+  if (action) navigationRef.dispatch(action);
+}
+
+function focusedRouteName(state: AnyState | undefined): string | undefined {
+  let route = state?.routes[state.index ?? state.routes.length - 1];
+  while (route?.state)
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route?.name;
+}
+
+// What a sign-in screen opened from an address has below it, so its back control leads where
+// it would have led after getting there by taps.
+const SIGN_IN_BELOW: Record<string, string[]> = {
+  TelaPromocaoVisitante: ['Login', 'Visitante'],
+};
+
+function withSignInStackBelow(state: PartialState<NavigationState>): PartialState<NavigationState> {
+  const auth = state.routes[0];
+  const inner = auth.state as PartialState<NavigationState> | undefined;
+  const top = inner?.routes[inner.routes.length - 1];
+  if (!inner || !top || top.name === 'Login') return state;
+  const below = (SIGN_IN_BELOW[top.name] ?? ['Login']).map((name) => ({ name }));
+  const routes = [...below, top];
+  return { ...state, routes: [{ ...auth, state: { routes, index: routes.length - 1 } }] };
+}
+
+// The detail shows a record the grid handed over, which no address can carry: the browser tab
+// keeps the records of the details it opened (public promotion data only), so a reload of one
+// of them opens it again.
+const DETAIL_KEY = 'detalhePromocao:';
+
+function tabStorage(): Storage | undefined {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function rememberDetail(id: unknown, params: unknown): void {
+  try {
+    tabStorage()?.setItem(`${DETAIL_KEY}${String(id)}`, JSON.stringify(params));
+  } catch {
+    // A full or refused storage only costs the reload its detail.
+  }
+}
+
+function rememberedDetail(id: unknown): object | undefined {
+  try {
+    const kept: unknown = JSON.parse(tabStorage()?.getItem(`${DETAIL_KEY}${String(id)}`) ?? 'null');
+    const promocao = (kept as { promocao?: { id?: unknown } } | null)?.promocao;
+    return promocao && String(promocao.id) === String(id) ? (kept as object) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function focusedParams(state: AnyState | undefined): unknown {
+  let route = state?.routes[state.index ?? state.routes.length - 1];
+  while (route?.state)
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route?.params;
+}
+
+/** The promotions tab, saying that the offer asked for could not be shown. */
+function unavailableOfferState(options: Config | undefined): PartialState<NavigationState> {
+  const state = stateFromPath('/promocoes/exclusivas', options) as PartialState<NavigationState>;
+  let route = state.routes[0] as { state?: PartialState<NavigationState>; name: string };
+  while (route.state) route = route.state.routes[route.state.routes.length - 1];
+  Object.assign(route, { params: { ofertaIndisponivel: true } });
+  return state;
+}
+
+/**
+ * The detail a reload asked for when this tab opened it before; else the promotions tab, which
+ * says that the offer is not to be had (no request can fetch one promotion by its id).
+ */
+function detailToResume(
+  state: PartialState<NavigationState>,
+  options: Config | undefined,
+): PartialState<NavigationState> {
+  const id = (focusedParams(state) as { id?: unknown } | undefined)?.id;
+  const params = rememberedDetail(id);
+  if (!params) return unavailableOfferState(options);
+  return {
+    routes: [
+      {
+        name: 'FeaturesRoutes',
+        state: {
+          routes: [
+            {
+              name: 'Root',
+              state: {
+                index: 1,
+                routes: [{ name: 'AppStackNavigator' }, { name: 'DetalhesPromocao', params }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  } as PartialState<NavigationState>;
+}
+
+function signedInNow(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.name === 'FeaturesRoutes';
+}
+
+/**
+ * The state an address opens. An unknown address opens the start. The signed-in area is never
+ * entered straight from an address: the gate runs first (session, version, favourite store) and
+ * the screen asked for is kept for when it lets the person in.
+ */
+export function getStateFromPath(path: string, options?: Config): PartialState<NavigationState> {
+  const state = stateFromPath(path, options) as PartialState<NavigationState> | undefined;
+  const branch = state?.routes[0]?.name;
+  if (!state || branch === undefined) return START;
+  if (branch === 'AuthRoutes') return withSignInStackBelow(state);
+  if (branch === 'FeaturesRoutes') {
+    // Back or forward to an address the app no longer holds (after a reload) while already
+    // signed in: the gate has run, the screen opens at once.
+    if (signedInNow()) {
+      return focusedRouteName(state) === 'DetalhesPromocao'
+        ? detailToResume(state, options)
+        : state;
+    }
+    pendingSignedInState =
+      focusedRouteName(state) === 'DetalhesPromocao' ? detailToResume(state, options) : state;
+    return START;
+  }
+  return state;
+}
+
+/**
+ * Route params stay out of the address (they may hold an e-mail or a whole record, and would
+ * sit in the browser's history); a detail's address carries only the promotion's id.
+ */
+function withAddressParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const inner = route.state ? { state: withAddressParams(route.state) } : {};
+      const promocao = (route.params as { promocao?: { id?: unknown } } | undefined)?.promocao;
+      const id = route.name === 'DetalhesPromocao' ? promocao?.id : undefined;
+      if (id !== undefined) rememberDetail(id, route.params);
+      return {
+        ...route,
+        ...inner,
+        params: typeof id === 'number' || typeof id === 'string' ? { id } : undefined,
+      };
+    }),
+  } as AnyState;
+}
+
+export function getPathFromState(state: AnyState, options?: Config): string {
+  return pathFromState(withAddressParams(state) as Parameters<typeof pathFromState>[0], options);
+}
+
+export const linking: LinkingOptions<ParamListBase> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: LINKING_CONFIG,
+  getStateFromPath,
+  getPathFromState,
+};

@@ -1,0 +1,60 @@
+// Which component draws each route and each slot of the navigators.
+import type { ComponentType } from 'react';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+
+import ConfigsLoading from '@/app/composition/gate/ConfigsLoading';
+import { BotaoMenu, MenuLateral } from '@/app/composition/menu';
+import login from '@/features/account/login';
+import Visitante from '@/features/account/visitor/Visitante';
+import home from '@/features/home';
+import AlertaDadosPendentes from '@/features/profile/AlertaDadosPendentes';
+import CustomTabBar from '@/features/promotions/components/CustomTabBar';
+import type { TFunction } from '@/ui/i18n';
+import type { ScreenNavigation, ScreenPropsByRoute } from '@/app/services/navigation/paramLists';
+import type { ScreenComponent, ScreenValues } from '@/app/services/navigation/screenValues';
+import type { BotaoMenuProps } from '@/app/services/navigation/slotTypes';
+
+import { deferredScreens } from './deferredScreens';
+
+/** Routes drawn by a screen component (the navigator routes are built by the map itself). */
+export type ScreenRouteName = keyof ScreenPropsByRoute;
+
+export interface AppBarSlotProps {
+  navigation: Pick<ScreenNavigation<'Home'>, 'navigate'>;
+  t: TFunction;
+  nomeExibicaoTenant: string;
+}
+
+export interface NavigatorSlots {
+  /** Content of the side drawer. */
+  MenuLateral: ComponentType<DrawerContentComponentProps & { t: TFunction }>;
+  /** App-bar button that toggles the drawer. */
+  BotaoMenu: ComponentType<BotaoMenuProps>;
+  /** App-bar pending-data reminder, right of the menu button. */
+  AlertaDadosPendentes: ComponentType<AppBarSlotProps>;
+  /** Tab bar of the promotions top tabs. */
+  CustomTabBar: ComponentType<MaterialTopTabBarProps & { t: TFunction }>;
+}
+
+/** Each route's screen, which must take what that route's navigator hands it. */
+export type ScreenMap = {
+  [R in ScreenRouteName]: ScreenComponent<ScreenPropsByRoute[R] & ScreenValues>;
+} & NavigatorSlots;
+
+// The screens of the first start are imported here; the others come from deferredScreens,
+// which the web build loads after the first screen is drawn.
+export const screens: ScreenMap = {
+  ConfigsLoading,
+  Login: login.Form,
+  Visitante,
+  Home: home.Container,
+  ...deferredScreens,
+
+  MenuLateral,
+  BotaoMenu,
+  AlertaDadosPendentes,
+  CustomTabBar,
+};
+
+export default screens;

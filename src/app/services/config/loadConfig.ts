@@ -1,0 +1,115 @@
+// Fetches the tenant configuration at start, outside the store: no session token, no app headers.
+import { KEYS, storeData } from '@/app/services/storage';
+import {
+  createHttpClient,
+  decodeJsonIfAny,
+  type HttpClient,
+  type Transport,
+} from '@/store/http/httpClient';
+import { REQUEST_TIMEOUT_MS } from '@/store/middleware/appMiddleware';
+import { showAlert } from '@/ui/alert';
+
+import { obterBaseUrl } from './baseUrl';
+import type { ConfiguracaoTenant } from './constants';
+import { obterCnpj } from './tenants';
+
+export const MENSAGEM_ERRO_CONFIGURACAO = 'Erro ao carregar configurações do cliente. Verifique!';
+export const TEXTO_TENTAR_NOVAMENTE = 'Tentar novamente';
+
+export type HandlerConfiguracao = (configuracao: ConfiguracaoTenant) => void;
+
+export interface LoadConfigOptions {
+  /** Client to send the request with; a plain one on the base URL by default. */
+  client?: HttpClient;
+  /** When given, the failure alert offers "Tentar novamente", which calls it. */
+  onRetry?: () => void;
+}
+
+/** A plain client on the base URL: deliberately not the middleware's, so nothing is added. */
+export function criarClienteConfiguracao(transport?: Transport): HttpClient {
+  return createHttpClient({
+    baseURL: obterBaseUrl(),
+    timeout: REQUEST_TIMEOUT_MS,
+    decode: decodeJsonIfAny,
+    transport,
+  });
+}
+
+export function caminhoConfiguracao(cnpj: string = obterCnpj()): string {
+  return `administrativo/tenants/${encodeURIComponent(cnpj)}/configuracoes`;
+}
+
+function isRecord(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** The configuration inside the answer body, or undefined when the body does not carry one. */
+export function decodificarConfiguracao(corpo: unknown): ConfiguracaoTenant | undefined {
+  // The client already decodes a JSON body whatever its content type; any other text fails here.
+  const valor = isRecord(corpo) && isRecord(corpo.content) ? corpo.content.valor : undefined;
+  if (typeof valor !== 'string') return undefined;
+  let configuracao: unknown;
+  try {
+    configuracao = JSON.parse(valor);
+  } catch {
+    return undefined;
+  }
+  // The root reads the tenant's name and waits for a theme: without both it could never start.
+  if (!isRecord(configuracao) || !isRecord(configuracao.tenant) || !isRecord(configuracao.theme)) {
+    return undefined;
+  }
+  return configuracao as ConfiguracaoTenant;
+}
+
+async function buscarConfiguracao(client: HttpClient): Promise<ConfiguracaoTenant | undefined> {
+  try {
+    const resposta = await client.get(caminhoConfiguracao());
+    return decodificarConfiguracao(resposta.data);
+  } catch {
+    return undefined;
+  }
+}
+
+// A request sent at load, before the root was drawn; the first loadConfig takes it over.
+let antecipada: Promise<ConfiguracaoTenant | undefined> | undefined;
+
+/**
+ * Sends the configuration request now, so it travels while the pictures load and the root is
+ * built. Later calls before loadConfig takes it over send nothing more.
+ */
+export function anteciparConfiguracao(client?: HttpClient): void {
+  antecipada ??= buscarConfiguracao(client ?? criarClienteConfiguracao());
+}
+
+async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions) {
+  const pendente = antecipada;
+  antecipada = undefined;
+  const configuracao = await (pendente ??
+    buscarConfiguracao(options.client ?? criarClienteConfiguracao()));
+  if (!configuracao) {
+    const { onRetry } = options;
+    const botoes = onRetry && [{ text: TEXTO_TENTAR_NOVAMENTE, onPress: onRetry }];
+    showAlert(MENSAGEM_ERRO_CONFIGURACAO, undefined, botoes);
+    return;
+  }
+  // Both copies must be on disk before anyone reads them back (registration, About, visitor).
+  await Promise.all([
+    storeData(KEYS.theme, configuracao.theme),
+    storeData(KEYS.tenant, configuracao.tenant),
+  ]);
+  handler(configuracao);
+}
+
+/**
+ * Fetches and stores the tenant configuration, then hands it to the handler. Completes once the
+ * request is on its way; the answer is handled later.
+ */
+export function loadConfig(
+  handler: HandlerConfiguracao,
+  options: LoadConfigOptions = {},
+): Promise<void> {
+  carregar(handler, options).catch(() => console.warn('Ocorreu erro'));
+  return Promise.resolve();
+}
+
+export default loadConfig;

@@ -1,0 +1,3 @@
+export { default as LinkDoMapa } from './LinkDoMapa';
+export { useCompartilhar } from './useCompartilhar';
+export type { ConteudoCompartilhado, ResultadoCompartilhar } from './tipos';
