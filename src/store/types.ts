@@ -29,10 +29,10 @@ export interface FeedbackEntry {
    */
   unavailableKey?: CatalogueKey;
   /**
-   * Failure only: the refusal statuses (4xx) whose meaning `key` states. Given, any other refusal
-   * whose answer carries a `message` (a 429 lock among them) shows the server's own text.
+   * Failure only: refusal statuses (4xx) whose answer's `message` is shown instead of `key`'s
+   * text, where the server's explanation says more than ours. A lock (429) always shows it.
    */
-  explains?: readonly number[];
+  serverTextFor?: readonly number[];
   alertOptions?: AlertOptions;
 }
 

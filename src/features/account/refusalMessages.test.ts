@@ -1,9 +1,10 @@
-// What the banner of a refused account request says: the form's own text for the refusal it
-// explains, the server's own text for a lock (429) or any other refusal that carries one, and the
-// "try again" text when the server gave no verdict.
+// What the banner of a refused request says: the server's own text for a lock (429), whose wait
+// no catalogue text knows, and for the reset's verdicts on the code; the form's own text for the
+// other refusals; the "try again" text when the server gave no verdict.
 import { createFakeAdapter, makeStore, reply, type FakeReply } from '@/test';
 import { obterMensagens } from '@/store/feedbackMessages/selectors';
 import type { RequestAction } from '@/store/types';
+import { criarLojaFavorita } from '@/features/stores/actions';
 
 import { login } from './login/actions';
 import { recuperarSenha, redefinirSenha } from './passwordRecovery/actions';
@@ -21,6 +22,20 @@ const RECUPERACAO = {
 
 // [request, answer, shown key, shown server text (undefined: the key's text)]
 const casos: [string, () => RequestAction, FakeReply, string, string | undefined][] = [
+  [
+    'favourite store',
+    () => criarLojaFavorita({ empresaId: 2 }),
+    reply(429, { message: ESPERA }),
+    'lojas:mensagens.favoritar.httpFalha',
+    ESPERA,
+  ],
+  [
+    'reset',
+    () => redefinirSenha(RECUPERACAO),
+    reply(401, { message: 'Sessão inválida.' }),
+    'trocaSenha:mensagens.post.failure',
+    undefined,
+  ],
   [
     'sign-in',
     () => login({ cnpj: '1', login: '2', senha: '3' }),
@@ -40,7 +55,7 @@ const casos: [string, () => RequestAction, FakeReply, string, string | undefined
     () => login({ cnpj: '1', login: '2', senha: '3' }),
     reply(400, { message: 'Empresa não encontrada.' }),
     'login:mensagens.post.httpFalha',
-    'Empresa não encontrada.',
+    undefined,
   ],
   [
     'sign-in',

@@ -1,5 +1,5 @@
 // Which feedback message, if any, a finished request queues.
-import { readRefusal } from '@/store/serverRefusal';
+import { readRefusal, TOO_MANY_REQUESTS } from '@/store/serverRefusal';
 import type {
   AlertOptions,
   FeedbackEntry,
@@ -30,11 +30,15 @@ export const DEFAULT_MESSAGE_KEYS: Record<string, Partial<Record<FeedbackKind, s
   },
 };
 
-/** The server's text for a refusal the request's own key does not explain. */
-function unexplainedRefusalText(entry: FeedbackEntry, errorObject: unknown): string | undefined {
+/**
+ * The server's own text, shown instead of the key's: always for a lock (429), whose wait no
+ * catalogue text can know, and for the refusals the request names in `serverTextFor`.
+ */
+function serverText(entry: FeedbackEntry | undefined, errorObject: unknown): string | undefined {
   const refusal = readRefusal(errorObject);
-  if (!entry.explains || !refusal?.message) return undefined;
-  return entry.explains.includes(refusal.status) ? undefined : refusal.message;
+  if (!refusal?.message) return undefined;
+  const named = entry?.serverTextFor?.includes(refusal.status) ?? false;
+  return refusal.status === TOO_MANY_REQUESTS || named ? refusal.message : undefined;
 }
 
 /**
@@ -53,11 +57,11 @@ export function buildFeedbackMessage(
   let alertOptions: Partial<AlertOptions> | undefined;
   let ns: string | undefined;
   let key: string | undefined;
-  let text: string | undefined;
+  let entry: FeedbackEntry | undefined;
   if (feedbackMessages === false || feedbackMessages === null) {
     if (kind === 'success' && verb === 'get') return null;
   } else if (typeof feedbackMessages === 'object') {
-    const entry = feedbackMessages[kind];
+    entry = feedbackMessages[kind] || undefined;
     if (!entry) return null;
     alertOptions = entry.alertOptions;
     ns = feedbackMessages.i18nNS;
@@ -65,7 +69,6 @@ export function buildFeedbackMessage(
       kind === 'failure' && entry.unavailableKey && !readRefusal(errorObject)
         ? entry.unavailableKey
         : entry.key;
-    if (kind === 'failure') text = unexplainedRefusalText(entry, errorObject);
   } else {
     return null;
   }
@@ -77,7 +80,10 @@ export function buildFeedbackMessage(
     ns,
     i18nkey,
   };
-  if (text !== undefined) message.text = text;
-  if (kind === 'failure') message.errorObject = errorObject;
+  if (kind === 'failure') {
+    const text = serverText(entry, errorObject);
+    if (text !== undefined) message.text = text;
+    message.errorObject = errorObject;
+  }
   return message;
 }

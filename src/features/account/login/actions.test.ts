@@ -19,8 +19,6 @@ describe('login action', () => {
           failure: {
             key: 'login:mensagens.post.httpFalha',
             unavailableKey: 'login:mensagens.post.indisponivel',
-            // What each refusal shows is told by refusalMessages.test.ts.
-            explains: expect.any(Array),
           },
         },
       },

@@ -24,8 +24,6 @@ export function login(body: LoginBody): RequestAction<typeof LOGIN> {
         failure: {
           key: 'login:mensagens.post.httpFalha',
           unavailableKey: 'login:mensagens.post.indisponivel',
-          // A wrong CPF or password; a lock or any other refusal speaks for itself.
-          explains: [401],
         },
       },
     },

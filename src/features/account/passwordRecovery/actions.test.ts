@@ -42,8 +42,8 @@ describe('password recovery action creators', () => {
           failure: {
             key: `${prefixo}.failure`,
             unavailableKey: `${prefixo}.indisponivel`,
-            // What each refusal shows is told by refusalMessages.test.ts.
-            explains: expect.any(Array),
+            // The reset's code refusals show the server's text (refusalMessages.test.ts).
+            ...(type === 'REDEFINIR_SENHA' ? { serverTextFor: [400] } : {}),
           },
         },
       },

@@ -13,8 +13,6 @@ export function recuperarSenha(body: RecuperacaoSenhaData): RequestAction<typeof
         failure: {
           key: 'recuperacaoSenha:mensagens.post.failure',
           unavailableKey: 'recuperacaoSenha:mensagens.post.indisponivel',
-          // No account has that address.
-          explains: [404],
         },
       },
     },
@@ -31,9 +29,8 @@ export function redefinirSenha(body: RecuperacaoSenhaData): RequestAction<typeof
         failure: {
           key: 'trocaSenha:mensagens.post.failure',
           unavailableKey: 'trocaSenha:mensagens.post.indisponivel',
-          // The new password's own checks, which the form runs too; the server's texts on the
-          // code (wrong, expired, too many guesses) say more than ours.
-          explains: [422],
+          // The server's texts on the code (wrong, expired, asked for again) say more than ours.
+          serverTextFor: [400],
         },
       },
     },

@@ -27,8 +27,6 @@ describe('usuario action creators', () => {
         failure: {
           key: 'cadastro:mensagens.post.httpFalha',
           unavailableKey: 'cadastro:mensagens.post.indisponivel',
-          // What each refusal shows is told by refusalMessages.test.ts.
-          explains: expect.any(Array),
         },
       },
     ],

@@ -32,8 +32,6 @@ export function criarUsuario(body: CadastroData): RequestAction<typeof CRIAR_USU
         failure: {
           key: 'cadastro:mensagens.post.httpFalha',
           unavailableKey: 'cadastro:mensagens.post.indisponivel',
-          // The refusals of the fields, whose texts the form shows below them.
-          explains: [400, 409, 422],
         },
       },
     },
