@@ -59,7 +59,10 @@ test('a promotion goes to the share sheet with product, price, store, validity a
   await signIn(page, CPF_COMPLETO);
   const detalhe = await abrirPrimeiraPromocao(page);
   const descricao = (await detalhe.getByTestId('detalhe-descricao').innerText()).trim();
-  const preco = (await detalhe.getByTestId('detalhe-preco').innerText()).trim();
+  // On screen a no-break space holds "R$" to the value; the shared text has a plain one.
+  const preco = (await detalhe.getByTestId('detalhe-preco').innerText())
+    .trim()
+    .replace(/\u00A0/g, ' ');
   const validade = (await detalhe.getByTestId('detalhe-validade').innerText()).trim();
 
   // By keyboard: the control takes the focus and Enter presses it.

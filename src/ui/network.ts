@@ -34,7 +34,7 @@ function avisarOffline(): void {
 }
 
 /** Marks a screen that works offline as shown; returns the function that unmarks it. */
-export function liberarUsoOffline(): () => void {
+export function allowOfflineUse(): () => void {
   telasOffline++;
   avisarOffline();
   let liberado = true;
@@ -47,10 +47,35 @@ export function liberarUsoOffline(): () => void {
 }
 
 /** Follows whether a screen that works offline is shown; returns the unsubscribe. */
-export function subscribeToUsoOffline(listener: (liberado: boolean) => void): () => void {
+export function subscribeToOfflineUse(listener: (liberado: boolean) => void): () => void {
   ouvintesOffline.add(listener);
   listener(telasOffline > 0);
   return () => {
     ouvintesOffline.delete(listener);
   };
+}
+
+/** Whether the platform says, right now, that there is no connection. */
+export async function semConexao(): Promise<boolean> {
+  configureNetworkState();
+  try {
+    return (await NetInfo.fetch()).isConnected === false;
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves once the platform reports a connection again. */
+export function quandoConectado(): Promise<void> {
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | undefined;
+    let done = false;
+    unsubscribe = subscribeToConnection((connected) => {
+      if (!connected || done) return;
+      done = true;
+      unsubscribe?.();
+      resolve();
+    });
+    if (done) unsubscribe();
+  });
 }

@@ -1,18 +1,20 @@
 // Root component: starts the tenant configuration fetch once, shows a busy indicator until the
 // theme is in the store, then the feedback messages, the offline notice and the navigator.
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { adicionarConfiguracao } from '@/app/services/config/actions';
 import type { ConfiguracaoTenant } from '@/app/services/config/constants';
 import { loadConfig } from '@/app/services/config/loadConfig';
 import { obterTenantInfo, obterTheme } from '@/app/services/config/selectors';
 import { setupParams } from '@/app/services/config/setupParams';
 import AppNavigator from '@/app/composition/navigation';
-import AtalhosOffline from '@/app/composition/navigation/AtalhosOffline';
+import OfflineShortcuts from '@/app/composition/navigation/OfflineShortcuts';
 import { useSessionExpiry } from '@/app/services/session';
-import { startPushRegistration } from '@/features/notifications/push/startPushRegistration';
+import { hidePageSplash } from '@/app/composition/startup/pageSplash';
+import { startPushRegistration } from '@/features/notifications/push';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AlertHost } from '@/ui/alert';
@@ -24,7 +26,15 @@ export default function Root() {
   const theme = useAppSelector(obterTheme);
   const tenantInfo = useAppSelector(obterTenantInfo);
   const started = useRef(false);
+  // The configuration could not be asked for without a connection (a return to the installed
+  // web app offline): the offline notice stands in for the start until it is back.
+  const [semConexao, setSemConexao] = useState(false);
   useSessionExpiry();
+
+  // The web page's own splash goes in the frame that draws the first screen, not before.
+  useLayoutEffect(() => {
+    if (theme) hidePageSplash();
+  }, [theme]);
 
   useEffect(() => {
     // Once per process: the configuration is fetched at every start, never again during a run.
@@ -38,7 +48,10 @@ export default function Root() {
     };
     // The failure alert offers "Tentar novamente", which asks for the configuration again.
     const buscarConfiguracao = (): Promise<void> =>
-      loadConfig(handlerConfiguracao, { onRetry: () => void buscarConfiguracao() });
+      loadConfig(handlerConfiguracao, {
+        onRetry: () => void buscarConfiguracao(),
+        onOffline: () => setSemConexao(true),
+      });
 
     Promise.all([buscarConfiguracao(), setupParams()])
       .then(() => SplashScreen.hideAsync())
@@ -50,16 +63,17 @@ export default function Root() {
       {theme ? (
         <>
           <FeedbackMessageContainer />
-          <NetworkAlert acoes={<AtalhosOffline />} />
+          <NetworkAlert acoes={<OfflineShortcuts />} />
           <AppNavigator t={t} nomeExibicaoTenant={String(tenantInfo?.nome ?? '')} />
         </>
       ) : (
         <View style={styles.busy}>
           <ActivityIndicator
             size="large"
-            accessibilityLabel="Carregando"
+            accessibilityLabel={t('commons:carregando')}
             testID="root-carregando"
           />
+          {semConexao && <NetworkAlert />}
         </View>
       )}
       <AlertHost />
@@ -68,6 +82,6 @@ export default function Root() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: palette.white },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

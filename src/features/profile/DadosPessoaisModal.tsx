@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import FeedbackMessageAlert from '@/store/feedbackMessages/FeedbackMessageAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -52,8 +53,15 @@ export default function DadosPessoaisModal({
   const [erros, setErros] = useState<ErrosCampos>(SEM_ERROS);
   const [mensagemGeral, setMensagemGeral] = useState<string | undefined>();
 
-  const alterar = <K extends keyof FormDadosPessoais>(campo: K, valor: FormDadosPessoais[K]) =>
+  const alterar = <K extends keyof FormDadosPessoais>(campo: K, valor: FormDadosPessoais[K]) => {
     setForm((atual) => ({ ...atual, [campo]: valor }));
+    // The server's texts were about the value sent; a field being changed drops its own.
+    if (campo in SEM_ERROS) {
+      setErros((atuais) =>
+        atuais[campo as CampoComErro].length === 0 ? atuais : { ...atuais, [campo]: [] },
+      );
+    }
+  };
 
   const confirmar = async () => {
     const resultado = await enviar(atualizarCredencial(corpoCredencial(form)));
@@ -98,6 +106,7 @@ export default function DadosPessoaisModal({
       testID="dados-pessoais"
       style={styles.dialogo}
       headerProps={{ title: t('perfil:dadosBasicos.tituloModal'), handlerClose, t }}
+      handlerDispensar={handlerClose}
       content={
         <View style={styles.corpo}>
           <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
@@ -165,6 +174,7 @@ export default function DadosPessoaisModal({
               <Button
                 testID="dados-pessoais-cancelar"
                 title={t('buttons:cancelar')}
+                defaultStyle
                 disabled={atualizando || atualizacaoObrigatoria}
                 onPress={handlerClose}
                 styles={styles.botao}
@@ -192,7 +202,7 @@ const styles = StyleSheet.create({
   dialogo: { width: '95%', height: '90%' },
   corpo: { flex: 1 },
   conteudo: { paddingTop: 10, paddingBottom: 20 },
-  subtitulo: { fontSize: 14, color: '#555', marginBottom: 12 },
+  subtitulo: { fontSize: 14, color: palette.grey55, marginBottom: 12 },
   campanha: { color: 'red', fontSize: 14, marginBottom: 12 },
   campo: { marginBottom: 12 },
   erro: { color: 'red', fontSize: 12 },

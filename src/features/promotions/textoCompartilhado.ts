@@ -40,9 +40,8 @@ export function textoCompartilhado(
   { ocultarPrecoVarejo, loja, enderecoWeb }: ContextoCompartilhado,
 ): string {
   const descricao = promocao.produto?.descricaoVenda;
-  const preco = ocultarPrecoVarejo
-    ? textoPrecoPor(t, promocao)
-    : `${textoPrecoPor(t, promocao)} (${textoPrecoDe(t, promocao).trim()})`;
+  const por = textoPrecoPor(t, promocao, 'texto');
+  const preco = ocultarPrecoVarejo ? por : `${por} (${textoPrecoDe(t, promocao, 'texto').trim()})`;
   const ondeVale = temLojaAfiliada(promocao)
     ? t('detalhesPromocao:labels.promocaoLoja', { loja: String(promocao.lojaAfiliada) })
     : loja

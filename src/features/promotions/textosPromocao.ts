@@ -6,14 +6,33 @@ import type { TFunction } from '@/ui/i18n';
 
 import { TIPO_PROMOCAO, type Promocao } from './constants';
 
+/**
+ * Where a price text goes: on screen a no-break space holds the symbol to the value, so a narrow
+ * card never ends a line with "R$"; a text that leaves the app (a share) keeps the plain space.
+ */
+export type DestinoPreco = 'tela' | 'texto';
+
+function textoDoPreco(valor: number | undefined, destino: DestinoPreco): string {
+  const texto = numberToCurrency(valor);
+  return destino === 'tela' ? texto.replace(/ /g, '\u00A0') : texto;
+}
+
 /** Struck-through regular price: "De: R$ 10,00  ". */
-export function textoPrecoDe(t: TFunction, promocao: Promocao): string {
-  return t('promocoes:labels.de', { valor: numberToCurrency(promocao.precoVenda) });
+export function textoPrecoDe(
+  t: TFunction,
+  promocao: Promocao,
+  destino: DestinoPreco = 'tela',
+): string {
+  return t('promocoes:labels.de', { valor: textoDoPreco(promocao.precoVenda, destino) });
 }
 
 /** Promotional price: "Por: R$ 8,00". */
-export function textoPrecoPor(t: TFunction, promocao: Promocao): string {
-  return t('promocoes:labels.por', { valor: numberToCurrency(promocao.precoPromocao) });
+export function textoPrecoPor(
+  t: TFunction,
+  promocao: Promocao,
+  destino: DestinoPreco = 'tela',
+): string {
+  return t('promocoes:labels.por', { valor: textoDoPreco(promocao.precoPromocao, destino) });
 }
 
 /** The kind tag of a similar row: "Oferta Exclusiva" or "Folheto". */
@@ -106,20 +125,27 @@ export function ocultarPrecoDoRegistro(
 }
 
 /** One spoken phrase for a card, in the order the card reads. */
-export function fraseDaPromocao(promocao: Promocao, ocultarPrecoVarejo: boolean): string {
+export function fraseDaPromocao(
+  t: TFunction,
+  promocao: Promocao,
+  ocultarPrecoVarejo: boolean,
+): string {
   const partes: string[] = [];
   const descricao = promocao.produto?.descricaoVenda;
   if (typeof descricao === 'string' && descricao.trim() !== '') partes.push(descricao.trim());
-  partes.push(`por ${numberToCurrency(promocao.precoPromocao)}`);
+  partes.push(t('promocoes:frase.por', { valor: numberToCurrency(promocao.precoPromocao) }));
   if (!ocultarPrecoVarejo) {
-    partes.push(`preço normal ${numberToCurrency(promocao.precoVenda)}`);
-    const perc = percentualExato(promocao);
+    partes.push(t('promocoes:frase.precoNormal', { valor: numberToCurrency(promocao.precoVenda) }));
+    const perc = percentualExato(promocao)?.replace('.', ',');
     if (perc !== undefined) {
       const unidade = typeof promocao.unidadeVenda === 'string' ? promocao.unidadeVenda : '';
-      const sufixo = unidade ? ` ${preposicao(unidade)} ${unidade}` : '';
-      partes.push(`desconto de ${perc.replace('.', ',')}%${sufixo}`);
+      partes.push(
+        unidade
+          ? t('promocoes:frase.descontoPorUnidade', { perc, prep: preposicao(unidade), unidade })
+          : t('promocoes:frase.desconto', { perc }),
+      );
     }
   }
-  if (temLojaAfiliada(promocao)) partes.push('só na loja');
+  if (temLojaAfiliada(promocao)) partes.push(t('promocoes:frase.soNaLoja'));
   return partes.join(', ');
 }

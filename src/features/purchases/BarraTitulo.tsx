@@ -1,6 +1,9 @@
 // A section title bar: the heading of the purchase and lucky-number lists.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
+import { colunaLegivel } from '@/ui/components/ColunaLegivel';
+
 export interface BarraTituloProps {
   title: string;
   testID?: string;
@@ -9,7 +12,8 @@ export interface BarraTituloProps {
 export default function BarraTitulo({ title, testID = 'barra-titulo' }: BarraTituloProps) {
   return (
     <View style={styles.barra} testID={testID}>
-      <Text style={styles.texto} accessibilityRole="header">
+      {/* The title lines up with the rows of the list below it. */}
+      <Text style={[colunaLegivel, styles.texto]} accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -23,10 +27,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingVertical: 4,
     justifyContent: 'center',
-    paddingLeft: 10,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.greyF2,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: palette.greyCC,
   },
-  texto: { fontSize: 15, color: '#333' },
+  texto: { fontSize: 15, color: palette.grey33, paddingLeft: 10 },
 });

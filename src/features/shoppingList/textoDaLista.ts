@@ -8,7 +8,7 @@ import type { ItemLista } from './constants';
 function linhaDoItem(t: TFunction, { promocao, loja, marcado }: ItemLista): string {
   const descricao =
     promocao.produto?.descricaoVenda?.trim() || t('listaCompras:labels.semDescricao');
-  const preco = promocoes.textos.textoPrecoPor(t, promocao);
+  const preco = promocoes.textos.textoPrecoPor(t, promocao, 'texto');
   const linha = loja?.nome
     ? t('listaCompras:textos.linhaComLoja', {
         descricao,

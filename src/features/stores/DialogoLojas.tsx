@@ -1,7 +1,8 @@
-// A dialog that cannot be dismissed from outside: a title, a short explanation, the store list
+// A dialog that cannot be dismissed from outside (unless it says what Escape does): a title, a short explanation, the store list
 // and one button below it. The favourite-store selection and the store switch are both this.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import Button, { type ButtonProps } from '@/ui/components/Button';
 import ModalDialog from '@/ui/components/ModalDialog';
 import type { TFunction } from '@/ui/i18n';
@@ -18,6 +19,8 @@ export interface DialogoLojasProps {
   lojaSelecionada?: LojaCorrente | null;
   /** The button under the list. */
   botao: Omit<ButtonProps, 'styles'>;
+  /** What Escape does in the browser; without it the dialog stays until a store is chosen. */
+  handlerDispensar?: () => void;
   t: TFunction;
 }
 
@@ -28,10 +31,17 @@ export default function DialogoLojas({
   handlerSelecionarEmpresa,
   lojaSelecionada,
   botao,
+  handlerDispensar,
   t,
 }: DialogoLojasProps) {
   return (
-    <ModalDialog visible testID={testID} label={titulo} style={styles.box}>
+    <ModalDialog
+      visible
+      testID={testID}
+      label={titulo}
+      style={styles.box}
+      handlerDispensar={handlerDispensar}
+    >
       <Text style={styles.titulo} accessibilityRole="header">
         {titulo}
       </Text>
@@ -50,8 +60,14 @@ export default function DialogoLojas({
 
 const styles = StyleSheet.create({
   box: { width: '90%', height: '90%' },
-  titulo: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  info: { marginTop: 8, marginBottom: 10, fontSize: 13, color: '#666', textAlign: 'center' },
+  titulo: { fontSize: 18, fontWeight: 'bold', color: palette.grey33, textAlign: 'center' },
+  info: {
+    marginTop: 8,
+    marginBottom: 10,
+    fontSize: 13,
+    color: palette.grey66,
+    textAlign: 'center',
+  },
   lista: { flex: 1 },
   botao: { marginTop: 10 },
 });

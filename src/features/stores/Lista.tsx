@@ -3,10 +3,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { obterTenantInfo } from '@/app/services/config/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import ColunaLegivel, { colunaLegivel } from '@/ui/components/ColunaLegivel';
 import EmptyState from '@/ui/components/EmptyState';
-import RecargaLista from '@/ui/components/RecargaLista';
+import ReloadControl from '@/ui/components/ReloadControl';
 import SearchField from '@/ui/components/SearchField';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
@@ -128,25 +130,30 @@ export function ListaEmpresas({
 
   return (
     <View style={themeStyles.container} testID="lista-empresas">
-      <SearchField
-        testID="pesquisa-lojas"
-        placeHolder={t('lojas:labels.pesquisarPlaceholder')}
-        handlerPesquisar={pesquisar}
-      />
-      <RecargaLista
-        carregando={pesquisando}
-        onRecarregar={recarregar}
-        rotuloRecarregar={t('lojas:labels.atualizar')}
-        rotuloCarregando={t('lojas:labels.carregando')}
-        testID="lojas"
-      />
+      <ColunaLegivel>
+        <SearchField
+          testID="pesquisa-lojas"
+          placeHolder={t('lojas:labels.pesquisarPlaceholder')}
+          handlerPesquisar={pesquisar}
+        />
+        <ReloadControl
+          loading={pesquisando}
+          onReload={recarregar}
+          reloadLabel={t('lojas:labels.atualizar')}
+          loadingLabel={t('lojas:labels.carregando')}
+          testID="lojas"
+        />
+      </ColunaLegivel>
       <FlatList
         style={themeStyles.flatList}
         data={empresasFiltradas}
         keyExtractor={(_empresa, index) => `empresa-${index}`}
         ItemSeparatorComponent={Separador}
         ListEmptyComponent={vazio}
-        contentContainerStyle={empresasFiltradas.length === 0 ? styles.conteudoVazio : undefined}
+        contentContainerStyle={[
+          colunaLegivel,
+          empresasFiltradas.length === 0 ? styles.conteudoVazio : null,
+        ]}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={pesquisando} onRefresh={recarregar} />}
         renderItem={({ item, index }) => (
@@ -167,9 +174,9 @@ export function ListaEmpresas({
 }
 
 const styles = StyleSheet.create({
-  separador: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  separador: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCC },
   conteudoVazio: { flexGrow: 1 },
-  semResultado: { fontSize: 16, color: '#555', textAlign: 'center', padding: 24 },
+  semResultado: { fontSize: 16, color: palette.grey55, textAlign: 'center', padding: 24 },
 });
 
 const Lista = withTheme(ListaEmpresas, template);

@@ -2,8 +2,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import type { AlertType } from '@/store/types';
 import Icon from '@/ui/components/Icon';
+import { t } from '@/ui/i18n';
 
 export interface FeedbackMessageAlertProps {
   text: string;
@@ -16,11 +18,15 @@ export interface FeedbackMessageAlertProps {
   timeout?: number;
 }
 
+// The four bright backgrounds are the system's own; white text on them (2.2:1 on the green) was
+// hard to read, so the text is near black, readable on all four.
+const COR_TEXTO = palette.messageText;
+
 export const ALERT_COLORS: Record<AlertType, string> = {
-  success: '#00c851',
-  info: '#33b5e5',
-  error: '#ff3547',
-  warning: '#f80',
+  success: palette.messageSuccess,
+  info: palette.messageInfo,
+  error: palette.messageError,
+  warning: palette.messageWarning,
 };
 
 export default function FeedbackMessageAlert({
@@ -63,11 +69,11 @@ export default function FeedbackMessageAlert({
         <Pressable
           testID={`feedback-message-${messageId}-close`}
           accessibilityRole="button"
-          accessibilityLabel="Fechar mensagem"
+          accessibilityLabel={t('commons:fecharMensagem')}
           onPress={remove}
           style={styles.close}
         >
-          <Icon name="closeButton" size={16} color="#FFF" />
+          <Icon name="closeButton" size={16} color={COR_TEXTO} />
         </Pressable>
       ) : null}
     </View>
@@ -83,14 +89,18 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 4,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
+    // A white rim and a dark shadow set the banner apart from any screen under it: the red
+    // error banner on the tenant's red sign-in screens among them.
+    borderWidth: 2,
+    borderColor: palette.white,
+    elevation: 6,
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.45,
+    shadowRadius: 6,
   },
   absolute: { left: 0, right: 0, top: 0 },
-  text: { flex: 1, color: '#FFF', fontSize: 14 },
+  text: { flex: 1, color: COR_TEXTO, fontSize: 15, fontWeight: 'bold' },
   // A 44-point touch area around the 16-point icon; the negative margins keep the icon in place
   // and the box's height.
   close: { padding: 14, margin: -14, marginLeft: 10 - 14 },

@@ -2,12 +2,12 @@
 // end it too, so the token is no use to anyone who finds it later. Nobody waits for that answer
 // and none changes anything here: the session has ended on this phone either way.
 import { encerrarSessao } from '@/app/services/session/encerrarSessao';
-import { encerrarSessaoNoServidor } from '@/features/account/login/actions';
+import login from '@/features/account/login/state';
 import { getSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
 
 export function sair(enviar: RequestDispatch): void {
   const token = getSessionToken();
-  if (token) void enviar(encerrarSessaoNoServidor(token));
+  if (token) void enviar(login.actions.encerrarSessaoNoServidor(token));
   encerrarSessao();
 }

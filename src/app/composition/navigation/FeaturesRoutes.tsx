@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { getSessionToken } from '@/store/middleware/sessionToken';
 import { navigate } from '@/app/services/navigation/navigationRef';
 
-import DepoisDeAbrir from './DepoisDeAbrir';
+import DrawnFromFirstOpening from './DrawnFromFirstOpening';
 import { useNavigatorContext } from './navigatorContext';
 import RootStack from './RootStack';
 
@@ -27,9 +27,9 @@ export default function FeaturesRoutes() {
     <Drawer.Navigator
       initialRouteName="Root"
       drawerContent={(props) => (
-        <DepoisDeAbrir>
+        <DrawnFromFirstOpening>
           <MenuLateral {...props} t={values.t} />
-        </DepoisDeAbrir>
+        </DrawnFromFirstOpening>
       )}
       screenOptions={{ headerShown: false }}
     >

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TFunction } from '@/ui/i18n';
 import Icon from '@/ui/components/Icon';
+import { palette } from '@/ui/theme/palette';
 
 export interface AvisoOfertaIndisponivelProps {
   t: TFunction;
@@ -26,7 +27,7 @@ export default function AvisoOfertaIndisponivel({
         style={styles.fechar}
         testID="aviso-oferta-indisponivel-fechar"
       >
-        <Icon name="closeButton" size={14} color="#0c5460" />
+        <Icon name="closeButton" size={14} color={palette.noticeText} />
       </Pressable>
     </View>
   );
@@ -36,11 +37,11 @@ const styles = StyleSheet.create({
   aviso: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#d1ecf1',
+    backgroundColor: palette.noticeBackground,
     borderBottomWidth: 1,
-    borderBottomColor: '#bee5eb',
+    borderBottomColor: palette.greyDD,
     paddingLeft: 12,
   },
-  texto: { flex: 1, color: '#0c5460', fontSize: 14, paddingVertical: 8 },
+  texto: { flex: 1, color: palette.noticeText, fontSize: 14, paddingVertical: 8 },
   fechar: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

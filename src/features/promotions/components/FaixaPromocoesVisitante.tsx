@@ -6,7 +6,7 @@ import type { ListRenderItem } from 'react-native';
 import { EmptyState } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
-import RecargaLista from '@/ui/components/RecargaLista';
+import ReloadControl from '@/ui/components/ReloadControl';
 
 import type { Promocao } from '../constants';
 import type { HandlerPesquisar } from './ListaPromocoes';
@@ -81,15 +81,19 @@ export default function FaixaPromocoesVisitante({
       data={promocoes}
       keyExtractor={chaveDaCelula}
       renderItem={renderItem}
+      contentContainerStyle={styles.conteudo}
       refreshControl={
         <RefreshControl refreshing={recarregando} onRefresh={() => handlerPesquisar(1)} />
       }
-      ListHeaderComponent={<RecargaLista carregando={recarregando} />}
+      ListHeaderComponent={<ReloadControl loading={recarregando} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   cartao: { width: 160, minHeight: 220 },
+  // A card's lower edge is its shadow, drawn below its box: a strip that ended at the box would
+  // cut it off (a grid's next row leaves it room).
+  conteudo: { paddingBottom: 8 },
   vazia: { minHeight: 220 },
 });

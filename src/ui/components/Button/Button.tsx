@@ -2,13 +2,18 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
+
 export interface ButtonProps {
   title: string;
   onPress: () => void;
   disabled?: boolean;
   /** Shows a small busy mark before the label; it does not block presses by itself. */
   isLoading?: boolean;
-  /** The secondary look: white with a light border and a grey label. */
+  /**
+   * The secondary look: white with a border and label in the primary blue. A grey outline read
+   * as a disabled button, so the two looks no longer share their greys.
+   */
   defaultStyle?: boolean;
   styles?: StyleProp<ViewStyle>;
   testID?: string;
@@ -47,7 +52,7 @@ export default function Button({
         <ActivityIndicator
           testID={testID ? `${testID}-busy` : undefined}
           size="small"
-          color="#999"
+          color={palette.grey99}
           style={styles.busy}
         />
       ) : null}
@@ -73,13 +78,13 @@ const styles = StyleSheet.create({
 });
 
 const boxLooks = StyleSheet.create({
-  primary: { backgroundColor: '#1F6FAE', borderColor: '#1A5F96' },
-  secondary: { backgroundColor: '#FFF', borderColor: '#ddd' },
-  disabled: { backgroundColor: '#FAFAFA', borderColor: '#e0e0e0' },
+  primary: { backgroundColor: palette.buttonPrimary, borderColor: palette.buttonPrimaryBorder },
+  secondary: { backgroundColor: palette.white, borderColor: palette.buttonPrimary },
+  disabled: { backgroundColor: palette.greyFA, borderColor: palette.greyE0 },
 });
 
 const labelLooks = StyleSheet.create({
-  primary: { color: '#FFF', fontWeight: 'bold' },
-  secondary: { color: '#666' },
-  disabled: { color: '#b7b7b7' },
+  primary: { color: palette.white, fontWeight: 'bold' },
+  secondary: { color: palette.buttonPrimary, fontWeight: 'bold' },
+  disabled: { color: palette.greyB7 },
 });
