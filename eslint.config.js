@@ -26,6 +26,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's own colours are spelled once, in the palette; the tenant's come from its theme
+    // (defaultTheme is the example one). Tests may spell the colours they give and expect.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/theme/palette.ts',
+      'src/ui/theme/defaultTheme.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.fixture.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour in src/ui/theme/palette.ts, or take it from the theme.',
+        },
+      ],
+    },
+  },
+  {
     // Imports in three blocks: packages, then the app's own modules by alias, then relative
     // paths, each block set apart by a blank line.
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],

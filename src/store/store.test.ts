@@ -6,7 +6,7 @@ import login from '@/features/account/login';
 import empresas from '@/features/stores';
 import recuperacaoSenha from '@/features/account/passwordRecovery';
 import feedbackMessages from '@/store/feedbackMessages';
-import appRoot from '@/app/composition/appRoot';
+import appRoot from '@/app/services/config/state';
 import vendas from '@/features/purchases';
 import pushTokens from '@/features/notifications/push';
 import notificacoes from '@/features/notifications/list';

@@ -2,8 +2,8 @@
 // message keys it queues: one table for the tests that walk all requests through the store.
 import type { UnknownAction } from 'redux';
 
-import { caminhoConfiguracao } from '@/app/services/config/loadConfig';
-import { caminhoVersao } from '@/app/composition/gate/versao';
+import { configurationPath } from '@/app/services/config/loadConfig';
+import { versionPath } from '@/app/composition/gate/versionCheck';
 import login from '@/features/account/login/state';
 import passwordRecovery from '@/features/account/passwordRecovery/state';
 import registration from '@/features/account/registration/state';
@@ -197,6 +197,6 @@ export const REQUEST_TABLE: LinhaPedido[] = [
 
 /** The two requests of the start, made outside the store: [name, method, path]. */
 export const START_REQUESTS: [string, string, string][] = [
-  ['configuração do tenant', 'GET', caminhoConfiguracao()],
-  ['verificação de versão', 'GET', caminhoVersao()],
+  ['configuração do tenant', 'GET', configurationPath()],
+  ['verificação de versão', 'GET', versionPath()],
 ];

@@ -34,7 +34,7 @@ function avisarOffline(): void {
 }
 
 /** Marks a screen that works offline as shown; returns the function that unmarks it. */
-export function liberarUsoOffline(): () => void {
+export function allowOfflineUse(): () => void {
   telasOffline++;
   avisarOffline();
   let liberado = true;
@@ -47,7 +47,7 @@ export function liberarUsoOffline(): () => void {
 }
 
 /** Follows whether a screen that works offline is shown; returns the unsubscribe. */
-export function subscribeToUsoOffline(listener: (liberado: boolean) => void): () => void {
+export function subscribeToOfflineUse(listener: (liberado: boolean) => void): () => void {
   ouvintesOffline.add(listener);
   listener(telasOffline > 0);
   return () => {

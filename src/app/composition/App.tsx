@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { preloadPictures } from '@/app/composition/startup/imagens';
 import { store } from '@/store';
 
-import RaizDeGestos from './RaizDeGestos';
+import GestureRoot from './GestureRoot';
 import Root from './Root';
 
 // The splash stays until the root has started the configuration fetch.
@@ -34,13 +34,13 @@ export default function App() {
   if (!picturesReady) return null;
 
   return (
-    <RaizDeGestos style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <Root />
         </Provider>
       </SafeAreaProvider>
-    </RaizDeGestos>
+    </GestureRoot>
   );
 }
 

@@ -4,16 +4,17 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { adicionarConfiguracao } from '@/app/services/config/actions';
 import type { ConfiguracaoTenant } from '@/app/services/config/constants';
 import { loadConfig } from '@/app/services/config/loadConfig';
 import { obterTenantInfo, obterTheme } from '@/app/services/config/selectors';
 import { setupParams } from '@/app/services/config/setupParams';
 import AppNavigator from '@/app/composition/navigation';
-import AtalhosOffline from '@/app/composition/navigation/AtalhosOffline';
+import OfflineShortcuts from '@/app/composition/navigation/OfflineShortcuts';
 import { useSessionExpiry } from '@/app/services/session';
 import { hidePageSplash } from '@/app/composition/startup/pageSplash';
-import { startPushRegistration } from '@/features/notifications/push/startPushRegistration';
+import { startPushRegistration } from '@/features/notifications/push';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AlertHost } from '@/ui/alert';
@@ -62,14 +63,14 @@ export default function Root() {
       {theme ? (
         <>
           <FeedbackMessageContainer />
-          <NetworkAlert acoes={<AtalhosOffline />} />
+          <NetworkAlert acoes={<OfflineShortcuts />} />
           <AppNavigator t={t} nomeExibicaoTenant={String(tenantInfo?.nome ?? '')} />
         </>
       ) : (
         <View style={styles.busy}>
           <ActivityIndicator
             size="large"
-            accessibilityLabel="Carregando"
+            accessibilityLabel={t('commons:carregando')}
             testID="root-carregando"
           />
           {semConexao && <NetworkAlert />}
@@ -81,6 +82,6 @@ export default function Root() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: palette.white },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

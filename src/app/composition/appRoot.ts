@@ -12,8 +12,8 @@ export {
   logoTransparenteRequire,
   logoToAssetsCache,
 } from '@/app/services/config/tenants';
-export { loadConfig, MENSAGEM_ERRO_CONFIGURACAO } from '@/app/services/config/loadConfig';
-export type { HandlerConfiguracao, LoadConfigOptions } from '@/app/services/config/loadConfig';
+export { loadConfig, CONFIGURATION_ERROR_MESSAGE } from '@/app/services/config/loadConfig';
+export type { ConfigurationHandler, LoadConfigOptions } from '@/app/services/config/loadConfig';
 export { setupParams } from '@/app/services/config/setupParams';
 export { APP_VERSION } from '@/app/services/config/version';
 export { adicionarConfiguracao } from '@/app/services/config/actions';

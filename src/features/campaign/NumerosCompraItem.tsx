@@ -1,6 +1,7 @@
 // One row of the lucky-number list: the purchase date and the numbers it generated.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { formatDate } from '@/ui/format';
 
@@ -53,12 +54,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    backgroundColor: '#fff',
+    borderColor: palette.greyDD,
+    backgroundColor: palette.white,
   },
   coluna: { flex: 1 },
-  rotulo: { fontSize: 11, color: '#666' },
-  valor: { fontSize: 15, color: '#000', marginTop: 2 },
-  inutilizado: { color: '#C62828' },
+  rotulo: { fontSize: 11, color: palette.grey66 },
+  valor: { fontSize: 15, color: palette.black, marginTop: 2 },
+  inutilizado: { color: palette.voided },
   saldo: { fontSize: 13, color: 'green', marginTop: 4 },
 });

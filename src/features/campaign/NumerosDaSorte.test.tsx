@@ -84,7 +84,7 @@ describe('NumerosDaSorte', () => {
     expect(
       screen.getByLabelText(/^Data Compra: .*; Números da Sorte: .*102 : Inutilizado/),
     ).toBeTruthy();
-    expect(screen.getByText('101')).toHaveStyle({ color: '#000' });
+    expect(screen.getByText('101')).toHaveStyle({ color: '#000000' });
     expect(screen.getByTestId('alerta-saldo')).toHaveTextContent(
       'Você possui um saldo de R$ 12,50. Comprando um valor igual ou superior a R$ 37,50, você irá ganhar mais um número da sorte.',
     );

@@ -4,10 +4,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import vendas from '@/features/purchases/shared';
-import { useBuscaComFalha } from '@/store/useBuscaComFalha';
+import { useRequestWithFailure } from '@/store/useRequestWithFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ColunaLegivel, EmptyState, ListaRecarregavel } from '@/ui/components';
+import { ColunaLegivel, EmptyState, ReloadableList } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -25,7 +26,7 @@ import {
   obterSituacaoCampanha,
 } from './selectors';
 
-const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };
+const template = { base: { container: { flex: 1, backgroundColor: palette.white } } };
 
 export interface NumerosDaSorteProps {
   t: TFunction;
@@ -38,7 +39,7 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
   const pesquisando = useAppSelector(obterPesquisandoNumerosSorte);
   const situacao = useAppSelector(obterSituacaoCampanha);
   const idCampanha = useAppSelector((state) => obterCampanhaVigente(state)?.campanha?.id);
-  const { falhou, buscar } = useBuscaComFalha();
+  const { falhou, buscar } = useRequestWithFailure();
   // On iOS the list's own refresh mark stays off and a separate indicator shows instead.
   const IOS = Platform.OS === 'ios';
   // The first search follows the start-up gate's own campaign request; later ones refetch it.
@@ -97,20 +98,20 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
       <ColunaLegivel>
         <SaldoClienteContainer style={styles.alerta} />
       </ColunaLegivel>
-      <ListaRecarregavel
+      <ReloadableList
         testID="lista-numeros-sorte"
-        prefixo="numeros-sorte"
+        idPrefix="numeros-sorte"
         style={styles.lista}
         data={grupos}
         renderItem={renderItem}
-        pesquisando={pesquisando}
-        atualizando={!IOS && pesquisando}
-        falhou={falhou}
-        onRecarregar={handlerPesquisar}
-        vazia={{
-          icone: 'gift',
-          mensagem: t('numerosDaSorte:mensagens.naoPossuiNumeroSorte'),
-          mensagemFalha: t('numerosDaSorte:mensagens.falhaCarregar'),
+        loading={pesquisando}
+        refreshing={!IOS && pesquisando}
+        failed={falhou}
+        onReload={handlerPesquisar}
+        empty={{
+          icon: 'gift',
+          message: t('numerosDaSorte:mensagens.naoPossuiNumeroSorte'),
+          failureMessage: t('numerosDaSorte:mensagens.falhaCarregar'),
         }}
       />
     </View>
@@ -119,7 +120,7 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
 
 const styles = StyleSheet.create({
   alerta: { marginHorizontal: 10 },
-  lista: { flex: 1, backgroundColor: '#fff' },
+  lista: { flex: 1, backgroundColor: palette.white },
 });
 
 export default withTheme(NumerosDaSorte, template, navigationOptions);

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { numberToCurrency } from '@/ui/format';
@@ -44,7 +45,7 @@ export default function SaldoClienteContainer({ style }: SaldoClienteContainerPr
         <ActivityIndicator
           testID="alerta-saldo-carregando"
           size="large"
-          color="#fff"
+          color={palette.white}
           style={styles.indicador}
         />
       ) : null}
@@ -54,11 +55,11 @@ export default function SaldoClienteContainer({ style }: SaldoClienteContainerPr
 
 const styles = StyleSheet.create({
   caixa: {
-    backgroundColor: '#0F7373',
+    backgroundColor: palette.balance,
     borderRadius: 8,
     padding: 14,
     marginVertical: 10,
   },
-  texto: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  texto: { color: palette.white, fontSize: 15, textAlign: 'center' },
   indicador: { position: 'absolute', top: 4, left: 4 },
 });

@@ -1,6 +1,6 @@
 // How the lucky-number screen arranges the numbers: one group per purchase that generated them,
 // plus one for every number generated from the balance.
-import { isRegistro } from '@/store/serverAnswer';
+import { isRecord } from '@/store/serverAnswer';
 
 import type { CampanhaVigente, NumeroSorte } from './constants';
 
@@ -17,7 +17,7 @@ export const GRUPO_SALDO: GrupoVenda = { saldo: true };
 function grupoDaVenda(numero: NumeroSorte): GrupoVenda {
   const detalhes = numero.detalhesVenda;
   // A record without its purchase details still gets a row, dated "-".
-  if (!isRegistro(detalhes)) return { id: numero.vendaId ?? null };
+  if (!isRecord(detalhes)) return { id: numero.vendaId ?? null };
   return { ...detalhes, id: detalhes.id ?? numero.vendaId ?? null };
 }
 
@@ -73,7 +73,7 @@ export interface AlertaSaldo {
 export function alertaSaldo(campanhaVigente: CampanhaVigente | undefined): AlertaSaldo | undefined {
   const campanha = campanhaVigente?.campanha;
   const cliente = campanhaVigente?.cliente;
-  if (!isRegistro(campanha) || !isRegistro(cliente)) return undefined;
+  if (!isRecord(campanha) || !isRecord(cliente)) return undefined;
   const { saldo } = cliente;
   const { valorMinimo } = campanha;
   if (typeof saldo !== 'number' || typeof valorMinimo !== 'number') return undefined;

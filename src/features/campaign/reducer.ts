@@ -2,12 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/store/types';
 import {
-  comoListaDeRegistros,
-  comoRegistro,
-  conteudoDaResposta,
-  isIdentificador,
-  isRegistro,
-  RespostaInesperada,
+  asRecordList,
+  asRecord,
+  answerContent,
+  isIdentifier,
+  isRecord,
+  UnexpectedAnswer,
 } from '@/store/serverAnswer';
 
 import {
@@ -28,14 +28,14 @@ import {
 // A campaign that is named must carry the id the lucky-number search puts in its path.
 function lerCampanhaVigente(action: UnknownAction): CampanhaVigente {
   const oQue = 'campanha vigente';
-  const conteudo = comoRegistro(conteudoDaResposta(action, oQue), oQue);
+  const conteudo = asRecord(answerContent(action, oQue), oQue);
   const { campanha, cliente } = conteudo;
   const campanhaValida =
     campanha === undefined ||
     campanha === null ||
-    (isRegistro(campanha) && isIdentificador(campanha.id));
-  const clienteValido = cliente === undefined || cliente === null || isRegistro(cliente);
-  if (!campanhaValida || !clienteValido) throw new RespostaInesperada(oQue);
+    (isRecord(campanha) && isIdentifier(campanha.id));
+  const clienteValido = cliente === undefined || cliente === null || isRecord(cliente);
+  if (!campanhaValida || !clienteValido) throw new UnexpectedAnswer(oQue);
   return conteudo as CampanhaVigente;
 }
 
@@ -48,10 +48,7 @@ export default function reducer(
       return { ...state, numerosSorte: [], pesquisandoNumerosSorte: true };
     case PESQUISAR_NUMEROS_SORTE_SUCESSO: {
       const oQue = 'números da sorte';
-      const numerosSorte: NumeroSorte[] = comoListaDeRegistros(
-        conteudoDaResposta(action, oQue),
-        oQue,
-      );
+      const numerosSorte: NumeroSorte[] = asRecordList(answerContent(action, oQue), oQue);
       return { ...state, numerosSorte, pesquisandoNumerosSorte: false };
     }
     // The previous answer stays in place while a new one is on its way.

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import CachedImage, { type TamanhoNatural } from '@/ui/components/CachedImage';
 
@@ -109,6 +110,12 @@ export default function CarrosselBanners({ images }: CarrosselBannersProps) {
 const styles = StyleSheet.create({
   carrossel: { alignSelf: 'center' },
   pontos: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 15 },
-  ponto: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3, backgroundColor: '#555' },
-  pontoAtual: { backgroundColor: '#318CD1' },
+  ponto: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    marginHorizontal: 3,
+    backgroundColor: palette.grey55,
+  },
+  pontoAtual: { backgroundColor: palette.accent },
 });

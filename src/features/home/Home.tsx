@@ -1,6 +1,6 @@
 // The first tab of the signed-in area: the current banners, a welcome line, the balance alert
 // of the running campaign and what the customer has saved with exclusive offers.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -11,11 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { KEYS, retrieveData } from '@/app/services/storage';
+import { palette } from '@/ui/theme/palette';
+import login from '@/features/account/login';
 import campanhas from '@/features/campaign/shared';
 import vendas from '@/features/purchases/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colunaLegivel, Icon, opcoesDeAba } from '@/ui/components';
+import { colunaLegivel, Icon, tabOptions } from '@/ui/components';
 import { numberToDecimal } from '@/ui/format';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -24,7 +25,7 @@ import { pedirDadosDaHome, tomarHomeAntecipada } from './antecipacao';
 import CarrosselBanners from './CarrosselBanners';
 import { obterBannersVigentes, obterPesquisandoBannersVigentes } from './selectors';
 
-const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };
+const template = { base: { container: { flex: 1, backgroundColor: palette.white } } };
 
 export interface HomeProps {
   t: TFunction;
@@ -72,7 +73,7 @@ function PainelEconomia({ t }: { t: TFunction }) {
         if (!recuperando) dispatch(vendas.actions.recuperarTotalDescontoExclusivoPorParceiro());
       }}
     >
-      <Icon name="dollar" size={48} color="#c1c1c1" />
+      <Icon name="dollar" size={48} color={palette.greyC1} />
       <View style={styles.painelTextos}>
         <Text style={styles.painelTitulo}>{t('home:labels.economia').toUpperCase()}</Text>
         {recuperando ? (
@@ -89,19 +90,12 @@ function PainelEconomia({ t }: { t: TFunction }) {
 
 function Home({ t, themeStyles }: HomeProps) {
   const dispatch = useAppDispatch();
-  const [nomeUsuario, setNomeUsuario] = useState<string | undefined>(undefined);
+  const nomeUsuario = login.useNomeGuardado();
 
   // Once per creation of the screen (unless the gate already asked for this one); returning to
   // the tab shows what came then.
   useEffect(() => {
-    let ativo = true;
-    retrieveData<unknown>(KEYS.nomeUsuario).then((nome) => {
-      if (ativo && typeof nome === 'string') setNomeUsuario(nome);
-    });
     if (!tomarHomeAntecipada()) pedirDadosDaHome(dispatch);
-    return () => {
-      ativo = false;
-    };
   }, [dispatch]);
 
   return (
@@ -122,10 +116,10 @@ function Home({ t, themeStyles }: HomeProps) {
 
 const styles = StyleSheet.create({
   indicadorBanners: { marginTop: 30 },
-  semBanners: { textAlign: 'center', fontSize: 16, color: '#555', paddingHorizontal: 20 },
+  semBanners: { textAlign: 'center', fontSize: 16, color: palette.grey55, paddingHorizontal: 20 },
   rolagem: { flex: 1 },
   conteudo: { paddingBottom: 20 },
-  boasVindas: { fontSize: 16, textAlign: 'center', margin: 15, color: '#333' },
+  boasVindas: { fontSize: 16, textAlign: 'center', margin: 15, color: palette.grey33 },
   alerta: { marginHorizontal: 20 },
   painel: {
     height: 75,
@@ -136,13 +130,13 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 15,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: palette.greyDD,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   painelTextos: { alignItems: 'flex-end' },
-  painelTitulo: { fontSize: 12, color: '#666' },
-  painelTotal: { fontSize: 28, fontWeight: 'bold', color: '#333', textAlign: 'right' },
+  painelTitulo: { fontSize: 12, color: palette.grey66 },
+  painelTotal: { fontSize: 28, fontWeight: 'bold', color: palette.grey33, textAlign: 'right' },
 });
 
-export default withTheme(Home, template, opcoesDeAba('home:titulo', 'home'));
+export default withTheme(Home, template, tabOptions('home:titulo', 'home'));

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/store/types';
-import { comoListaDeRegistros, corpoDaResposta } from '@/store/serverAnswer';
+import { asRecordList, answerBody } from '@/store/serverAnswer';
 
 import {
   PESQUISAR_BANNERS_ERRO,
@@ -18,7 +18,7 @@ export default function reducer(
     case PESQUISAR_BANNERS_REQUISICAO:
       return { ...state, bannersVigentes: { items: [], pesquisando: true } };
     case PESQUISAR_BANNERS_SUCESSO: {
-      const items: Banner[] = comoListaDeRegistros(corpoDaResposta(action), 'lista de banners');
+      const items: Banner[] = asRecordList(answerBody(action), 'lista de banners');
       return { ...state, bannersVigentes: { items, pesquisando: false } };
     }
     case PESQUISAR_BANNERS_ERRO:

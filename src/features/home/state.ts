@@ -7,6 +7,8 @@ import reducer from './reducer';
 import * as selectors from './selectors';
 
 export type { Banner, BannersState } from './constants';
+// Home's first requests, which the start-up gate sends ahead.
+export { anteciparHome } from './antecipacao';
 
 export default {
   constants: { NAME, INITIAL_STATE },

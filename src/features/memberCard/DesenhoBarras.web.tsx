@@ -2,13 +2,15 @@
 // drawing as on the phones without a drawing library in the web app's first script.
 import { createElement } from 'react';
 
+import { palette } from '@/ui/theme/palette';
+
 import type { DesenhoBarrasProps } from './desenhoBarrasProps';
 
 export default function DesenhoBarras({ barras, modulo, largura, altura }: DesenhoBarrasProps) {
   return createElement(
     'svg',
     { width: largura, height: altura, viewBox: `0 0 ${largura} ${altura}` },
-    createElement('rect', { x: 0, y: 0, width: largura, height: altura, fill: '#FFFFFF' }),
+    createElement('rect', { x: 0, y: 0, width: largura, height: altura, fill: palette.white }),
     barras.map((barra) =>
       createElement('rect', {
         key: barra.inicio,
@@ -17,7 +19,7 @@ export default function DesenhoBarras({ barras, modulo, largura, altura }: Desen
         y: 0,
         width: barra.largura * modulo,
         height: altura,
-        fill: '#000000',
+        fill: palette.black,
       }),
     ),
   );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { KEYS } from '@/app/services/storage';
 import { renderWithProviders } from '@/test';
@@ -81,6 +82,12 @@ test('the card turns the brightness up while shown and puts it back on closing',
   await screen.findByText('Maria Souza');
   expect(Brightness.setBrightnessAsync).toHaveBeenCalledWith(1);
   unmount();
-  // Jest runs as iOS: the brightness read before comes back.
-  expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.3);
+  if (Platform.OS === 'android') {
+    // The window's own brightness goes back to the system's.
+    expect(Brightness.restoreSystemBrightnessAsync).toHaveBeenCalledTimes(1);
+    expect(Brightness.setBrightnessAsync).toHaveBeenCalledTimes(1);
+  } else {
+    // iOS changes the system value: the one read before comes back.
+    expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.3);
+  }
 });

@@ -3,10 +3,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
-import { useUsoOffline } from '@/ui/useUsoOffline';
+import { useWorksOffline } from '@/ui/useWorksOffline';
 
 import { useBrilhoMaximo } from './brilhoMaximo';
 import CodigoBarras from './CodigoBarras';
@@ -19,31 +20,31 @@ export const meuCartaoTemplate = {
     cartao: {
       width: '100%' as const,
       maxWidth: 520,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.white,
       borderRadius: 12,
       borderWidth: 1,
-      borderColor: '#DDDDDD',
+      borderColor: palette.greyDD,
       padding: 16,
     },
-    tenant: { fontSize: 14, color: '#555555', marginBottom: 4 },
-    rotulo: { fontSize: 13, color: '#555555', marginTop: 12 },
-    nome: { fontSize: 22, fontWeight: 'bold' as const, color: '#222222' },
+    tenant: { fontSize: 14, color: palette.grey55, marginBottom: 4 },
+    rotulo: { fontSize: 13, color: palette.grey55, marginTop: 12 },
+    nome: { fontSize: 22, fontWeight: 'bold' as const, color: palette.grey22 },
     cpfToque: {
       minHeight: 44,
       justifyContent: 'center' as const,
       paddingVertical: 4,
     },
-    cpf: { fontSize: 22, color: '#222222', letterSpacing: 1 },
-    dica: { fontSize: 13, color: '#1F6FAE' },
+    cpf: { fontSize: 22, color: palette.grey22, letterSpacing: 1 },
+    dica: { fontSize: 13, color: palette.buttonPrimary },
     barras: {
       marginTop: 20,
       paddingVertical: 12,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.white,
       alignItems: 'center' as const,
     },
-    instrucao: { fontSize: 14, color: '#333333', textAlign: 'center' as const, marginTop: 8 },
-    aviso: { fontSize: 14, color: '#8A5A00', textAlign: 'center' as const, marginTop: 16 },
-    semCpf: { fontSize: 16, color: '#555555', textAlign: 'center' as const, marginTop: 20 },
+    instrucao: { fontSize: 14, color: palette.grey33, textAlign: 'center' as const, marginTop: 8 },
+    aviso: { fontSize: 14, color: palette.noticeText, textAlign: 'center' as const, marginTop: 16 },
+    semCpf: { fontSize: 16, color: palette.grey55, textAlign: 'center' as const, marginTop: 20 },
   },
 };
 
@@ -64,7 +65,7 @@ export function MeuCartaoScreen({
 }: MeuCartaoProps) {
   const [dados, setDados] = useState<DadosCartao | null>(null);
   const [cpfVisivel, setCpfVisivel] = useState(false);
-  const conectado = useUsoOffline();
+  const conectado = useWorksOffline();
   useBrilhoMaximo();
 
   useEffect(() => {

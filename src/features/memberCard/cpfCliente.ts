@@ -5,7 +5,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import { KEYS, retrieveData, storeData } from '@/app/services/storage';
 import login from '@/features/account/login/state';
 import cadastro from '@/features/account/registration/state';
-import { isRegistro } from '@/store/serverAnswer';
+import { isRecord } from '@/store/serverAnswer';
 
 import { normalizarCpf } from './cpf';
 
@@ -33,7 +33,7 @@ export function cpfDaSessao(action: UnknownAction): CpfCliente | null {
   const corpo = meta?.previousAction?.payload?.request?.data;
   const payload = action.payload as { data?: { content?: unknown } } | undefined;
   const sessao = payload?.data?.content;
-  if (!isRegistro(corpo) || !isRegistro(sessao)) return null;
+  if (!isRecord(corpo) || !isRecord(sessao)) return null;
   const cpf = normalizarCpf(action.type === LOGIN_SUCESSO ? corpo.login : corpo.cpf);
   const idUsuario = idComoTexto(sessao.idUsuario);
   return cpf && idUsuario ? { idUsuario, cpf } : null;
@@ -73,7 +73,7 @@ export async function lerDadosCartao(): Promise<DadosCartao> {
   ]);
   const id = idComoTexto(idUsuario);
   const cpf =
-    isRegistro(guardado) && id !== null && guardado.idUsuario === id
+    isRecord(guardado) && id !== null && guardado.idUsuario === id
       ? normalizarCpf(guardado.cpf)
       : null;
   return { nome: typeof nome === 'string' ? nome : '', cpf };

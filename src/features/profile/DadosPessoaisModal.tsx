@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import FeedbackMessageAlert from '@/store/feedbackMessages/FeedbackMessageAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   dialogo: { width: '95%', height: '90%' },
   corpo: { flex: 1 },
   conteudo: { paddingTop: 10, paddingBottom: 20 },
-  subtitulo: { fontSize: 14, color: '#555', marginBottom: 12 },
+  subtitulo: { fontSize: 14, color: palette.grey55, marginBottom: 12 },
   campanha: { color: 'red', fontSize: 14, marginBottom: 12 },
   campo: { marginBottom: 12 },
   erro: { color: 'red', fontSize: 12 },

@@ -1,4 +1,6 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { KEYS, retrieveData } from '@/app/services/storage';
@@ -84,6 +86,23 @@ function montarComRerender() {
 
 const digitar = (testID: string, texto: string) =>
   fireEvent.changeText(screen.getByTestId(testID), texto);
+
+/** Android picks the date in the system calendar; the other platforms in the app's own dialog. */
+function escolherData29Fev2000() {
+  if (Platform.OS === 'android') {
+    const abrir = DateTimePickerAndroid.open as jest.Mock;
+    const { onChange } = abrir.mock.calls.at(-1)[0];
+    act(() => onChange({ type: 'set' }, new Date(2000, 1, 29)));
+    return;
+  }
+  // Nothing typed in for the customer: today's date would read as a birth date given.
+  for (const parte of ['dia', 'mes', 'ano'])
+    expect(screen.getByTestId(`data-manual-${parte}`).props.value).toBe('');
+  digitar('data-manual-dia', '29');
+  digitar('data-manual-mes', '02');
+  digitar('data-manual-ano', '2000');
+  fireEvent.press(screen.getByTestId('data-manual-confirmar'));
+}
 
 function preencherSenhas(atual = 'demo123', nova = 'nova12', confirmacao = nova) {
   digitar('troca-senha-atual', atual);
@@ -305,13 +324,7 @@ describe('personal data', () => {
     expect(confirmar()).toBeDisabled();
     fireEvent.press(screen.getByTestId('dados-pessoais-nascimento'));
     await act(async () => {});
-    // Nothing typed in for the customer: today's date would read as a birth date given.
-    for (const parte of ['dia', 'mes', 'ano'])
-      expect(screen.getByTestId(`data-manual-${parte}`).props.value).toBe('');
-    digitar('data-manual-dia', '29');
-    digitar('data-manual-mes', '02');
-    digitar('data-manual-ano', '2000');
-    fireEvent.press(screen.getByTestId('data-manual-confirmar'));
+    escolherData29Fev2000();
     expect(screen.getByTestId('dados-pessoais-nascimento-valor')).toHaveTextContent('29/02/2000');
     expect(confirmar()).toBeEnabled();
   });

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import Icon, { type GlyphName } from '@/ui/components/Icon';
 
@@ -33,7 +34,7 @@ function Entrada({
       onPress={onPress}
       style={styles.entrada}
     >
-      <Icon name={icone} size={20} color="#888" />
+      <Icon name={icone} size={20} color={palette.grey88} />
       <Text style={styles.texto}>{texto}</Text>
     </Pressable>
   );
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#FFF',
+    backgroundColor: palette.white,
   },
-  texto: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: '#666' },
-  separador: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  texto: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: palette.grey66 },
+  separador: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCC },
 });

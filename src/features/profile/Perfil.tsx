@@ -1,9 +1,9 @@
 // Who is signed in (picture, name, e-mail) and the profile menu, over the tab area.
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import type { PerfilParams } from '@/app/services/navigation/paramLists';
-import { KEYS, retrieveData } from '@/app/services/storage';
+import login from '@/features/account/login';
 import { useAppSelector } from '@/store/hooks';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';
@@ -20,23 +20,29 @@ const template = {
   perfil: {
     header: {
       alignItems: 'center' as const,
-      backgroundColor: '#FFF',
+      backgroundColor: palette.white,
       paddingVertical: 20,
       paddingHorizontal: 10,
     },
-    avatar: { width: 130, height: 130, borderRadius: 65, borderWidth: 4, borderColor: '#ddd' },
+    avatar: {
+      width: 130,
+      height: 130,
+      borderRadius: 65,
+      borderWidth: 4,
+      borderColor: palette.greyDD,
+    },
     // Centred lines when large text wraps them; an address too long for the width breaks
     // instead of running off the screen.
     nome: {
       fontSize: 22,
       fontWeight: '600' as const,
-      color: '#333',
+      color: palette.grey33,
       marginTop: 10,
       textAlign: 'center' as const,
     },
     email: {
       fontSize: 16,
-      color: '#555',
+      color: palette.grey55,
       marginTop: 4,
       textAlign: 'center' as const,
       maxWidth: '100%' as const,
@@ -53,17 +59,7 @@ export interface PerfilProps {
 
 export function PerfilScreen({ navigation, route, t, themeStyles }: PerfilProps) {
   const credencial = useAppSelector(obterCredencial);
-  const [nomeUsuario, setNomeUsuario] = useState<string | undefined>();
-
-  useEffect(() => {
-    let ativo = true;
-    void retrieveData<unknown>(KEYS.nomeUsuario).then((nome) => {
-      if (ativo && typeof nome === 'string') setNomeUsuario(nome);
-    });
-    return () => {
-      ativo = false;
-    };
-  }, []);
+  const nomeUsuario = login.useNomeGuardado();
 
   const email = typeof credencial?.email === 'string' ? credencial.email : '';
 

@@ -3,8 +3,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
-import login, { type Sessao } from '@/features/account/login';
+import login from '@/features/account/login';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
@@ -64,8 +65,9 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
       else if (resultado.type !== 'UNAUTHORIZED') setFalhaEnvio(true);
       return;
     }
-    const sessao = (resultado.payload.data as { content: Sessao }).content;
-    setSessionToken(sessao.token);
+    // The signed-in app stays: the new token goes into memory at once, with no pass by the gate.
+    const sessao = login.sessaoDaResposta(resultado);
+    setSessionToken(sessao?.token);
     await login.storeSession(sessao);
     limparEFechar();
   };
@@ -148,7 +150,7 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
 const styles = StyleSheet.create({
   dialogo: { width: '95%', height: '80%' },
   conteudo: { paddingTop: 10, paddingBottom: 20 },
-  subtitulo: { fontSize: 14, color: '#555', marginBottom: 12 },
+  subtitulo: { fontSize: 14, color: palette.grey55, marginBottom: 12 },
   campo: { marginBottom: 12 },
   erro: { color: 'red', fontSize: 12 },
   falha: { color: 'red', fontSize: 13, marginBottom: 8 },

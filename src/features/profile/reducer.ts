@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/store/types';
-import { comoRegistro, conteudoDaResposta, exigirSessao } from '@/store/serverAnswer';
+import { asRecord, answerContent, requireSession } from '@/store/serverAnswer';
 
 import {
   ATUALIZAR_CREDENCIAL_ERRO,
@@ -16,7 +16,7 @@ import {
 import { INITIAL_STATE, type Credencial, type UsuarioPerfilState } from './constants';
 
 const lerCredencial = (action: UnknownAction): Credencial =>
-  comoRegistro(conteudoDaResposta(action, 'credenciais'), 'credenciais') as Credencial;
+  asRecord(answerContent(action, 'credenciais'), 'credenciais') as Credencial;
 
 export default function reducer(
   state: UsuarioPerfilState = INITIAL_STATE,
@@ -27,7 +27,7 @@ export default function reducer(
       return { ...state, atualizandoSenha: true };
     // Nothing of the new session is kept here, but the dialog stores it as the signed-in one.
     case ATUALIZAR_SENHA_SUCESSO:
-      exigirSessao(action);
+      requireSession(action);
       return { ...state, atualizandoSenha: false };
     case RECUPERAR_CREDENCIAL_SUCESSO:
       return { ...state, credencial: lerCredencial(action) };

@@ -1,6 +1,6 @@
 // The profile forms' rules, kept apart from the dialogs so they can be read (and tested) as
 // plain functions of what was typed.
-import { senhaLongaOSuficiente } from '@/ui/validation/passwords';
+import { isPasswordLongEnough } from '@/ui/validation/passwords';
 
 import type { CorpoCredencial, CorpoTrocaSenha, Credencial } from './constants';
 
@@ -18,7 +18,7 @@ export interface FlagsTrocaSenha {
 export function flagsTrocaSenha(form: CorpoTrocaSenha): FlagsTrocaSenha {
   return {
     senhasIguais: form.senha === form.confirmacaoSenha,
-    longaOSuficiente: senhaLongaOSuficiente(form.senha),
+    longaOSuficiente: isPasswordLongEnough(form.senha),
   };
 }
 

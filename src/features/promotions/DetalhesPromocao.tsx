@@ -9,7 +9,7 @@ import type { DetalhesPromocaoParams } from '@/app/services/navigation/paramList
 import listaCompras from '@/features/shoppingList/shared';
 import lojas from '@/features/stores/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { idDoRegistro, isRegistro } from '@/store/serverAnswer';
+import { recordId, isRecord } from '@/store/serverAnswer';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
@@ -154,10 +154,10 @@ export function DetalhesPromocaoScreen({
   const lojaCorrente = useAppSelector(lojas.selectors.obterLojaCorrente);
 
   const params = route.params ?? {};
-  const promocao = isRegistro(params.promocao) ? params.promocao : undefined;
+  const promocao = isRecord(params.promocao) ? params.promocao : undefined;
   const idPromocao = promocao?.id;
   const codigoFamiliaErp = promocao?.codigoFamiliaErp;
-  const idLoja = idDoRegistro(lojaCorrente);
+  const idLoja = recordId(lojaCorrente);
 
   // Always for the promotion shown now, which changes when a similar one is opened here.
   const pesquisar = useCallback(() => {

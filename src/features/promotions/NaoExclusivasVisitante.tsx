@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { obterOcultacaoPrecos } from '@/app/services/config/selectors';
 import { KEYS, retrieveData } from '@/app/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { idDoRegistro } from '@/store/serverAnswer';
+import { recordId } from '@/store/serverAnswer';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme } from '@/ui/theme';
 
@@ -61,7 +61,7 @@ export function ConteudoNaoExclusivasVisitante({
   useEffect(() => {
     let ativo = true;
     retrieveData<unknown>(KEYS.tenant).then((tenant) => {
-      if (ativo) setIdTenant(idDoRegistro(tenant));
+      if (ativo) setIdTenant(recordId(tenant));
     });
     return () => {
       ativo = false;

@@ -1,5 +1,6 @@
 // The detail screen's style templates, read by the screen and by the similar rows below it.
-import type { ThemeStyles } from '@/ui/theme';
+import { palette } from '@/ui/theme/palette';
+import { defaultTheme, type ThemeStyles } from '@/ui/theme';
 
 import { promocaoItemTemplate } from './components/PromocaoItem';
 
@@ -26,11 +27,16 @@ export const detalhesPromocaoTemplate = {
       textAlign: 'center' as const,
       marginBottom: 40,
     },
-    precoVenda: { fontSize: 14, color: '#666' },
-    preco: { fontSize: 30, fontWeight: 'bold' as const, color: '#C32329' },
+    precoVenda: { fontSize: 14, color: palette.grey66 },
+    // The tenant's price colour, from the example theme where the tenant's lacks the entry.
+    preco: {
+      fontSize: 30,
+      fontWeight: 'bold' as const,
+      color: defaultTheme.promocaoItem.preco.color,
+    },
     textOnCenter: { width: '100%' as const, textAlign: 'center' as const, padding: 10 },
     similaresTitulo: { fontSize: 16, fontWeight: 'bold' as const, margin: 10 },
-    similaresDestaqueLoja: { color: '#FFF', backgroundColor: 'red' },
+    similaresDestaqueLoja: { color: palette.white, backgroundColor: 'red' },
   },
 };
 
@@ -46,8 +52,8 @@ export const detalheItemTemplate = {
       width: '100%' as const,
       textAlign: 'center' as const,
       fontWeight: 'bold' as const,
-      color: '#FFF',
-      backgroundColor: '#ce1c00',
+      color: palette.white,
+      backgroundColor: palette.storeOnly,
       padding: 8,
     },
   },

@@ -1,13 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/store/types';
-import {
-  comoListaDeRegistros,
-  comoRegistro,
-  conteudoDaResposta,
-  corpoDaResposta,
-  isRegistro,
-} from '@/store/serverAnswer';
+import { asRecordList, asRecord, answerContent, answerBody, isRecord } from '@/store/serverAnswer';
 
 import {
   PESQUISAR_PROMOCOES_ERRO,
@@ -79,11 +73,11 @@ function chaveDaLista(campos: CamposPesquisa, visitante: boolean): ChaveLista | 
 /** `content.items` and `content.pagination` of a paged answer. */
 function paginaRecebida(action: UnknownAction): { items: Promocao[]; pagination: Paginacao } {
   const oQue = 'página de promoções';
-  const content = comoRegistro(conteudoDaResposta(action, oQue), oQue);
+  const content = asRecord(answerContent(action, oQue), oQue);
   return {
-    items: comoListaDeRegistros(content.items, oQue) as Promocao[],
+    items: asRecordList(content.items, oQue) as Promocao[],
     // Without a paging record the items still show; no further page is asked for.
-    pagination: (isRegistro(content.pagination) ? content.pagination : {}) as Paginacao,
+    pagination: (isRecord(content.pagination) ? content.pagination : {}) as Paginacao,
   };
 }
 
@@ -161,7 +155,7 @@ export default function reducer(
     case PESQUISAR_SIMILARES_SUCESSO: {
       if (!respondeAPesquisaAtual(state[SIMILARES], action)) return state;
       // The similar search answers the bare list, without the content envelope.
-      const items = comoListaDeRegistros(corpoDaResposta(action), 'promoções similares');
+      const items = asRecordList(answerBody(action), 'promoções similares');
       return { ...state, [SIMILARES]: { pesquisando: false, items: items as Promocao[] } };
     }
     case PESQUISAR_SIMILARES_ERRO:

@@ -2,8 +2,10 @@
 // and validity texts, the visitor's booklet strip) without the screens. The shopping list's
 // rows need these, and going through the index object would loop back to them through the
 // detail screen's list button; the visitor's welcome would load every promotion screen.
+// The navigation map takes the top tabs' bar from here for the same reason.
+import CustomTabBar from './components/CustomTabBar';
 import ImagemPromocao from './components/ImagemPromocao';
 import NaoExclusivasVisitante from './NaoExclusivasVisitante';
 import * as textos from './textosPromocao';
 
-export default { ImagemPromocao, NaoExclusivasVisitante, textos };
+export default { CustomTabBar, ImagemPromocao, NaoExclusivasVisitante, textos };

@@ -125,20 +125,27 @@ export function ocultarPrecoDoRegistro(
 }
 
 /** One spoken phrase for a card, in the order the card reads. */
-export function fraseDaPromocao(promocao: Promocao, ocultarPrecoVarejo: boolean): string {
+export function fraseDaPromocao(
+  t: TFunction,
+  promocao: Promocao,
+  ocultarPrecoVarejo: boolean,
+): string {
   const partes: string[] = [];
   const descricao = promocao.produto?.descricaoVenda;
   if (typeof descricao === 'string' && descricao.trim() !== '') partes.push(descricao.trim());
-  partes.push(`por ${numberToCurrency(promocao.precoPromocao)}`);
+  partes.push(t('promocoes:frase.por', { valor: numberToCurrency(promocao.precoPromocao) }));
   if (!ocultarPrecoVarejo) {
-    partes.push(`preço normal ${numberToCurrency(promocao.precoVenda)}`);
-    const perc = percentualExato(promocao);
+    partes.push(t('promocoes:frase.precoNormal', { valor: numberToCurrency(promocao.precoVenda) }));
+    const perc = percentualExato(promocao)?.replace('.', ',');
     if (perc !== undefined) {
       const unidade = typeof promocao.unidadeVenda === 'string' ? promocao.unidadeVenda : '';
-      const sufixo = unidade ? ` ${preposicao(unidade)} ${unidade}` : '';
-      partes.push(`desconto de ${perc.replace('.', ',')}%${sufixo}`);
+      partes.push(
+        unidade
+          ? t('promocoes:frase.descontoPorUnidade', { perc, prep: preposicao(unidade), unidade })
+          : t('promocoes:frase.desconto', { perc }),
+      );
     }
   }
-  if (temLojaAfiliada(promocao)) partes.push('só na loja');
+  if (temLojaAfiliada(promocao)) partes.push(t('promocoes:frase.soNaLoja'));
   return partes.join(', ');
 }

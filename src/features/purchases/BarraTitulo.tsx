@@ -1,6 +1,7 @@
 // A section title bar: the heading of the purchase and lucky-number lists.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { colunaLegivel } from '@/ui/components/ColunaLegivel';
 
 export interface BarraTituloProps {
@@ -26,9 +27,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingVertical: 4,
     justifyContent: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.greyF2,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: palette.greyCC,
   },
-  texto: { fontSize: 15, color: '#333', paddingLeft: 10 },
+  texto: { fontSize: 15, color: palette.grey33, paddingLeft: 10 },
 });

@@ -3,13 +3,14 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useAppSelector } from '@/store/hooks';
-import { ListaRecarregavel } from '@/ui/components';
+import { ReloadableList } from '@/ui/components';
 import { formatDateTime } from '@/ui/format';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
-import { useBuscaComFalha } from '@/store/useBuscaComFalha';
+import { useRequestWithFailure } from '@/store/useRequestWithFailure';
 
 import { pesquisarVendasParceiro } from './actions';
 import BarraTitulo from './BarraTitulo';
@@ -18,7 +19,7 @@ import { obterPesquisandoVendasParceiro, obterVendasParceiro } from './selectors
 import { textoValor } from './valores';
 import { navigationOptions } from './opcoesNavegacao';
 
-const template = { base: { container: { flex: 1, backgroundColor: '#fff' } } };
+const template = { base: { container: { flex: 1, backgroundColor: palette.white } } };
 
 export interface VendasParceiroProps {
   t: TFunction;
@@ -38,7 +39,7 @@ function Coluna({ rotulo, valor, direita }: { rotulo: string; valor: string; dir
 function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
   const vendas = useAppSelector(obterVendasParceiro);
   const pesquisando = useAppSelector(obterPesquisandoVendasParceiro);
-  const { falhou, buscar } = useBuscaComFalha();
+  const { falhou, buscar } = useRequestWithFailure();
 
   const pesquisar = useCallback(() => {
     void buscar(pesquisarVendasParceiro());
@@ -88,18 +89,18 @@ function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
   return (
     <View style={themeStyles.container} testID="vendas-parceiro">
       <BarraTitulo title={t('vendasParceiro:labels.ultimasCompras')} />
-      <ListaRecarregavel
+      <ReloadableList
         testID="lista-vendas"
-        prefixo="vendas"
+        idPrefix="vendas"
         data={vendas}
         renderItem={renderItem}
-        pesquisando={pesquisando}
-        falhou={falhou}
-        onRecarregar={pesquisar}
-        vazia={{
-          icone: 'bag',
-          mensagem: t('vendasParceiro:mensagens.naoRealizouCompras'),
-          mensagemFalha: t('vendasParceiro:mensagens.falhaCarregar'),
+        loading={pesquisando}
+        failed={falhou}
+        onReload={pesquisar}
+        empty={{
+          icon: 'bag',
+          message: t('vendasParceiro:mensagens.naoRealizouCompras'),
+          failureMessage: t('vendasParceiro:mensagens.falhaCarregar'),
         }}
       />
     </View>
@@ -112,11 +113,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.greyDD,
   },
   coluna: { flex: 1 },
-  rotulo: { fontSize: 11, color: '#666' },
-  valor: { fontSize: 15, color: '#222', marginTop: 2 },
+  rotulo: { fontSize: 11, color: palette.grey66 },
+  valor: { fontSize: 15, color: palette.grey22, marginTop: 2 },
   direita: { textAlign: 'right' },
 });
 

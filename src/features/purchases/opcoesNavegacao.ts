@@ -1,5 +1,5 @@
 // The purchases tab's title and icon, apart from the screen so the tab bar can be drawn before the
 // screen's code is loaded.
-import { opcoesDeAba } from '@/ui/components';
+import { tabOptions } from '@/ui/components';
 
-export const navigationOptions = opcoesDeAba('vendasParceiro:titulo', 'bag');
+export const navigationOptions = tabOptions('vendasParceiro:titulo', 'bag');

@@ -2,11 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/store/types';
 import {
-  comoListaDeRegistros,
-  comoRegistro,
-  conteudoDaResposta,
-  corpoDaResposta,
-  RespostaInesperada,
+  asRecordList,
+  asRecord,
+  answerContent,
+  answerBody,
+  UnexpectedAnswer,
 } from '@/store/serverAnswer';
 
 import {
@@ -20,12 +20,9 @@ import {
 import { INITIAL_STATE, type Venda, type VendasState } from './constants';
 
 function lerTotal(action: UnknownAction): number {
-  const { total } = comoRegistro(
-    conteudoDaResposta(action, 'total de descontos'),
-    'total de descontos',
-  );
+  const { total } = asRecord(answerContent(action, 'total de descontos'), 'total de descontos');
   if (typeof total !== 'number' || !Number.isFinite(total)) {
-    throw new RespostaInesperada('total de descontos');
+    throw new UnexpectedAnswer('total de descontos');
   }
   return total;
 }
@@ -38,7 +35,7 @@ export default function reducer(
     case PESQUISAR_VENDAS_PARCEIRO_REQUISICAO:
       return { ...state, vendasParceiro: { items: [], pesquisando: true } };
     case PESQUISAR_VENDAS_PARCEIRO_SUCESSO: {
-      const items: Venda[] = comoListaDeRegistros(corpoDaResposta(action), 'lista de compras');
+      const items: Venda[] = asRecordList(answerBody(action), 'lista de compras');
       return { ...state, vendasParceiro: { items, pesquisando: false } };
     }
     case RECUPERAR_TOTAL_DESCONTO_EXCLUSIVO_POR_PARCEIRO_REQUISICAO:

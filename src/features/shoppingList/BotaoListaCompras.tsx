@@ -2,6 +2,7 @@
 // leads there.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { navigate } from '@/app/services/navigation/navigationRef';
 import type { Promocao } from '@/features/promotions/state';
 import Button from '@/ui/components/Button';
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   botao: { minWidth: 160, minHeight: 44 },
-  naLista: { fontSize: 16, fontWeight: 'bold', color: '#2E7D32', paddingHorizontal: 8 },
+  naLista: { fontSize: 16, fontWeight: 'bold', color: palette.added, paddingHorizontal: 8 },
 });

@@ -2,14 +2,22 @@
 // (or that it has expired), and a remove control.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { navigate } from '@/app/services/navigation/navigationRef';
 import promocoes from '@/features/promotions/shared';
 import Icon from '@/ui/components/Icon';
 import { formatDate } from '@/ui/format';
 import type { TFunction } from '@/ui/i18n';
+import { defaultTheme, useThemedStyles, type StyleTemplate } from '@/ui/theme';
 
 import type { ItemLista } from './constants';
 import { promocaoVencida } from './regras';
+
+// The price in the tenant's colour, as the promotion cards draw it (the example theme's where
+// the tenant's lacks the entry).
+const precoTemplate: StyleTemplate<'preco'> = {
+  promocaoItem: { preco: { color: defaultTheme.promocaoItem.preco.color } },
+};
 
 export interface ItemListaComprasProps {
   item: ItemLista;
@@ -27,6 +35,7 @@ export default function ItemListaCompras({
   handlerRemover,
 }: ItemListaComprasProps) {
   const { promocao, loja, marcado, ocultarPrecoVarejo } = item;
+  const { themeObject: precoDoTenant } = useThemedStyles(precoTemplate);
   const descricao =
     promocao.produto?.descricaoVenda?.trim() || t('listaCompras:labels.semDescricao');
   const vencida = promocaoVencida(promocao, agora);
@@ -49,7 +58,7 @@ export default function ItemListaCompras({
         style={styles.alvo}
       >
         <View style={[styles.caixa, marcado && styles.caixaMarcada]}>
-          {marcado ? <Icon name="checkMark" size={16} color="#FFFFFF" /> : null}
+          {marcado ? <Icon name="checkMark" size={16} color={palette.white} /> : null}
         </View>
       </Pressable>
       <promocoes.ImagemPromocao
@@ -77,7 +86,9 @@ export default function ItemListaCompras({
               style={[styles.precoDe, styles.riscado]}
             >{`${promocoes.textos.textoPrecoDe(t, promocao)} `}</Text>
           )}
-          <Text style={styles.precoPor}>{promocoes.textos.textoPrecoPor(t, promocao)}</Text>
+          <Text style={[styles.precoPor, { color: precoDoTenant.preco.color }]}>
+            {promocoes.textos.textoPrecoPor(t, promocao)}
+          </Text>
         </Text>
         {vencida ? (
           <Text testID="item-lista-vencida" style={styles.vencida}>
@@ -98,7 +109,7 @@ export default function ItemListaCompras({
         onPress={() => handlerRemover(item.chave)}
         style={styles.alvo}
       >
-        <Icon name="close" size={16} color="#777777" />
+        <Icon name="close" size={16} color={palette.grey77} />
       </Pressable>
     </View>
   );
@@ -111,29 +122,29 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingRight: 4,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: palette.greyEE,
+    backgroundColor: palette.white,
   },
-  linhaVencida: { backgroundColor: '#FFF5F5' },
+  linhaVencida: { backgroundColor: palette.expiredBackground },
   alvo: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   caixa: {
     width: 24,
     height: 24,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: '#318CD1',
+    borderColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caixaMarcada: { backgroundColor: '#318CD1' },
+  caixaMarcada: { backgroundColor: palette.accent },
   imagem: { width: 60, height: 60, marginRight: 8 },
   info: { flex: 1, minHeight: 44, justifyContent: 'center' },
-  descricao: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  descricao: { fontSize: 15, fontWeight: 'bold', color: palette.grey22 },
   riscado: { textDecorationLine: 'line-through' },
-  detalhe: { fontSize: 13, color: '#555555', marginTop: 2 },
+  detalhe: { fontSize: 13, color: palette.grey55, marginTop: 2 },
   precos: { marginTop: 2 },
-  precoDe: { fontSize: 13, color: '#767676' },
-  precoPor: { fontSize: 15, fontWeight: 'bold', color: '#C32329' },
+  precoDe: { fontSize: 13, color: palette.grey76 },
+  precoPor: { fontSize: 15, fontWeight: 'bold' },
   vencida: {
     alignSelf: 'flex-start',
     marginTop: 4,
@@ -141,7 +152,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     fontSize: 12,
     fontWeight: 'bold',
-    color: '#FFFFFF',
-    backgroundColor: '#B00020',
+    color: palette.white,
+    backgroundColor: palette.expired,
   },
 });

@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { navigate } from '@/app/services/navigation/navigationRef';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import Button from '@/ui/components/Button';
@@ -10,7 +11,7 @@ import EmptyState from '@/ui/components/EmptyState';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';
 import { useCompartilhar } from '@/ui/share';
-import { useUsoOffline } from '@/ui/useUsoOffline';
+import { useWorksOffline } from '@/ui/useWorksOffline';
 
 import ItemListaCompras from './ItemListaCompras';
 import { textoDaLista } from './textoDaLista';
@@ -23,7 +24,7 @@ export interface MinhaListaProps {
 
 export default function MinhaLista({ navigation, t }: MinhaListaProps) {
   const { pronta, itens, marcar, remover } = useListaCompras();
-  const conectado = useUsoOffline();
+  const conectado = useWorksOffline();
   // One "today" per opening, so every row judges its validity against the same day.
   const agora = useMemo(() => new Date(), []);
   const marcados = itens.filter((item) => item.marcado).length;
@@ -115,12 +116,12 @@ export default function MinhaLista({ navigation, t }: MinhaListaProps) {
 const styles = StyleSheet.create({
   conteudo: { flex: 1 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  rodape: { padding: 12, gap: 8, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
-  resumo: { fontSize: 14, color: '#555555', paddingHorizontal: 12, paddingVertical: 8 },
+  rodape: { padding: 12, gap: 8, borderTopWidth: 1, borderTopColor: palette.greyEE },
+  resumo: { fontSize: 14, color: palette.grey55, paddingHorizontal: 12, paddingVertical: 8 },
   aviso: {
     fontSize: 14,
-    color: '#8A5A00',
-    backgroundColor: '#FFF8E1',
+    color: palette.noticeText,
+    backgroundColor: palette.noticeBackground,
     textAlign: 'center',
     padding: 8,
   },

@@ -1,7 +1,7 @@
 // Each customer's list in one stored entry, keyed by the customer's id. Writes go one after
 // another, each over the entry as the previous one left it, so no change is lost.
 import { KEYS, retrieveData, storeData } from '@/app/services/storage';
-import { isRegistro } from '@/store/serverAnswer';
+import { isRecord } from '@/store/serverAnswer';
 
 import type { ItemLista } from './constants';
 import { itensValidos } from './regras';
@@ -15,7 +15,7 @@ export async function lerIdCliente(): Promise<string | null> {
 
 async function lerListas(): Promise<Record<string, unknown>> {
   const listas = await retrieveData<unknown>(KEYS.listaCompras);
-  return isRegistro(listas) ? listas : {};
+  return isRecord(listas) ? listas : {};
 }
 
 export async function lerListaDoCliente(idCliente: string): Promise<ItemLista[]> {

@@ -2,7 +2,7 @@
 // storage are usable, and when a promotion has expired.
 import type { Promocao } from '@/features/promotions/state';
 import type { LojaCorrente } from '@/features/stores/state';
-import { isRegistro } from '@/store/serverAnswer';
+import { isRecord } from '@/store/serverAnswer';
 import { formatDate } from '@/ui/format';
 
 import type { ItemLista, LojaDoItem, PromocaoGuardada } from './constants';
@@ -40,7 +40,7 @@ function guardarPromocao(promocao: Record<string, unknown> & { id: Id }): Promoc
   for (const campo of CAMPOS_PROMOCAO) {
     if (promocao[campo] !== undefined) guardada[campo] = promocao[campo];
   }
-  if (isRegistro(promocao.produto)) {
+  if (isRecord(promocao.produto)) {
     const produto: Record<string, unknown> = {};
     for (const campo of CAMPOS_PRODUTO) {
       if (typeof promocao.produto[campo] === 'string') produto[campo] = promocao.produto[campo];
@@ -51,7 +51,7 @@ function guardarPromocao(promocao: Record<string, unknown> & { id: Id }): Promoc
 }
 
 function lojaDoItem(loja: unknown): LojaDoItem | null {
-  if (!isRegistro(loja) || !idValido(loja.id)) return null;
+  if (!isRecord(loja) || !idValido(loja.id)) return null;
   const nome = typeof loja.nomeFantasia === 'string' ? loja.nomeFantasia : loja.nome;
   return { id: loja.id, nome: typeof nome === 'string' ? nome : '' };
 }
@@ -63,7 +63,7 @@ export function itemDaPromocao(
   ocultarPrecoVarejo: boolean,
   agora: number = Date.now(),
 ): ItemLista | null {
-  if (!isRegistro(promocao) || !idValido(promocao.id)) return null;
+  if (!isRecord(promocao) || !idValido(promocao.id)) return null;
   const lojaItem = lojaDoItem(loja);
   return {
     chave: chaveItem(promocao.id, lojaItem?.id),
@@ -81,8 +81,8 @@ export function itensValidos(valor: unknown): ItemLista[] {
   const itens: ItemLista[] = [];
   const vistas = new Set<string>();
   for (const bruto of valor) {
-    if (!isRegistro(bruto) || typeof bruto.chave !== 'string' || vistas.has(bruto.chave)) continue;
-    if (!isRegistro(bruto.promocao) || !idValido(bruto.promocao.id)) continue;
+    if (!isRecord(bruto) || typeof bruto.chave !== 'string' || vistas.has(bruto.chave)) continue;
+    if (!isRecord(bruto.promocao) || !idValido(bruto.promocao.id)) continue;
     vistas.add(bruto.chave);
     itens.push({
       chave: bruto.chave,

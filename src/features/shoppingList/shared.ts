@@ -1,4 +1,5 @@
-// The detail screen's list button, without the list screen.
+// The detail screen's list button and the side-menu entry, without the list screen.
 import BotaoListaCompras from './BotaoListaCompras';
+import { menu } from './menu';
 
-export default { BotaoListaCompras };
+export default { BotaoListaCompras, menu };

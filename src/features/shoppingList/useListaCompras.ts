@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Promocao } from '@/features/promotions/state';
 import lojas from '@/features/stores/state';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { idDoRegistro } from '@/store/serverAnswer';
+import { recordId } from '@/store/serverAnswer';
 
 import { adicionarItemLista, listaCarregada, marcarItemLista, removerItemLista } from './actions';
 import type { ItemLista } from './constants';
@@ -66,7 +66,7 @@ export function useListaCompras(): ListaCompras {
     [dispatch, idCliente, store],
   );
 
-  const idLoja = idDoRegistro(lojaCorrente);
+  const idLoja = recordId(lojaCorrente);
 
   return {
     pronta,

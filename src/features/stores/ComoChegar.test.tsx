@@ -2,7 +2,7 @@
 // on it; a store without one offers nothing, and a phone that cannot open maps says so.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { renderWithProviders } from '@/test';
 import { t } from '@/ui/i18n';
@@ -32,8 +32,11 @@ test('opens the maps app on the store’s address, apart from selecting the stor
   const link = screen.getByRole('link', { name: 'Como chegar à loja Loja Centro, abre o mapa' });
   expect(link).toHaveTextContent('Como chegar');
   await act(async () => fireEvent.press(link));
+  // Each phone's own maps app: a geo: address on Android, Apple's maps on iOS.
   expect(openURL).toHaveBeenCalledWith(
-    'https://maps.apple.com/?q=Rua%20Direita%2C%2010%20-%20Centro',
+    Platform.OS === 'android'
+      ? 'geo:0,0?q=Rua%20Direita%2C%2010%20-%20Centro'
+      : 'https://maps.apple.com/?q=Rua%20Direita%2C%2010%20-%20Centro',
   );
   // The row was not selected by it: favouriting stays off.
   expect(screen.getByRole('button', { name: 'Favoritar Loja Selecionada' })).toBeDisabled();

@@ -2,6 +2,7 @@
 // and one button below it. The favourite-store selection and the store switch are both this.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import Button, { type ButtonProps } from '@/ui/components/Button';
 import ModalDialog from '@/ui/components/ModalDialog';
 import type { TFunction } from '@/ui/i18n';
@@ -59,8 +60,14 @@ export default function DialogoLojas({
 
 const styles = StyleSheet.create({
   box: { width: '90%', height: '90%' },
-  titulo: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  info: { marginTop: 8, marginBottom: 10, fontSize: 13, color: '#666', textAlign: 'center' },
+  titulo: { fontSize: 18, fontWeight: 'bold', color: palette.grey33, textAlign: 'center' },
+  info: {
+    marginTop: 8,
+    marginBottom: 10,
+    fontSize: 13,
+    color: palette.grey66,
+    textAlign: 'center',
+  },
   lista: { flex: 1 },
   botao: { marginTop: 10 },
 });

@@ -2,8 +2,9 @@
 // gives for the store's CNPJ and, where asked, "Como chegar" to that address.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import Icon from '@/ui/components/Icon';
-import type { TFunction } from '@/ui/i18n';
+import { t as traduzir, type TFunction } from '@/ui/i18n';
 import { LinkDoMapa } from '@/ui/share';
 
 import type { Empresa, LojaCorrente } from './constants';
@@ -59,7 +60,7 @@ function ComoChegar({
       accessibilityLabel={t('compartilhar:labels.comoChegarLoja', { loja: nome })}
       style={styles.comoChegar}
     >
-      <Icon name="location" size={16} color="#1F6FAE" />
+      <Icon name="location" size={16} color={palette.buttonPrimary} />
       <Text style={styles.comoChegarTexto}>{t('compartilhar:labels.comoChegar')}</Text>
     </LinkDoMapa>
   );
@@ -84,7 +85,11 @@ export default function EmpresaItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[nome, endereco, favorita ? 'loja favorita' : undefined]
+      accessibilityLabel={[
+        nome,
+        endereco,
+        favorita ? (t ?? traduzir)('lojas:labels.lojaFavorita') : undefined,
+      ]
         .filter(Boolean)
         .join(', ')}
       accessibilityState={{ selected: selecionada }}
@@ -98,7 +103,7 @@ export default function EmpresaItem({
             testID={testID ? `${testID}-favorita` : 'empresa-favorita'}
             name="starFull"
             size={18}
-            color="#c9b416"
+            color={palette.favourite}
           />
         ) : null}
       </View>
@@ -126,10 +131,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  selecionada: { backgroundColor: '#D9EDF7' },
+  selecionada: { backgroundColor: palette.selected },
   primeiraLinha: { flexDirection: 'row', alignItems: 'center' },
-  nome: { flex: 1, fontSize: 15, color: '#333' },
-  endereco: { marginTop: 2, fontSize: 12, color: '#666' },
+  nome: { flex: 1, fontSize: 15, color: palette.grey33 },
+  endereco: { marginTop: 2, fontSize: 12, color: palette.grey66 },
   comDirecoes: { flexDirection: 'row', alignItems: 'center' },
   principal: { flex: 1 },
   comoChegar: {
@@ -142,5 +147,5 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 4,
   },
-  comoChegarTexto: { fontSize: 14, color: '#1F6FAE', fontWeight: 'bold' },
+  comoChegarTexto: { fontSize: 14, color: palette.buttonPrimary, fontWeight: 'bold' },
 });

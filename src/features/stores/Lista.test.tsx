@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { networkError, renderWithProviders, reply, type FakeReply } from '@/test';
-import { RecargaLista } from '@/ui/components';
+import { ReloadControl } from '@/ui/components';
 import { t } from '@/ui/i18n';
 
 import type { Empresa } from './constants';
@@ -53,9 +53,9 @@ describe('Lista', () => {
     ]);
     expect(screen.getByPlaceholderText('Pesquisar Lojas')).toBeTruthy();
     // The browser's refresh button and busy mark speak the catalogue's names.
-    expect(screen.UNSAFE_getByType(RecargaLista).props).toMatchObject({
-      rotuloRecarregar: 'Atualizar lojas',
-      rotuloCarregando: 'Carregando lojas',
+    expect(screen.UNSAFE_getByType(ReloadControl).props).toMatchObject({
+      reloadLabel: 'Atualizar lojas',
+      loadingLabel: 'Carregando lojas',
     });
     expect(screen.getByText('Rua Direita, 10 - Centro')).toBeTruthy();
     // No address entry for this store's CNPJ: only its name.

@@ -3,11 +3,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { obterTenantInfo } from '@/app/services/config/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import ColunaLegivel, { colunaLegivel } from '@/ui/components/ColunaLegivel';
 import EmptyState from '@/ui/components/EmptyState';
-import RecargaLista from '@/ui/components/RecargaLista';
+import ReloadControl from '@/ui/components/ReloadControl';
 import SearchField from '@/ui/components/SearchField';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
@@ -134,11 +135,11 @@ export function ListaEmpresas({
           placeHolder={t('lojas:labels.pesquisarPlaceholder')}
           handlerPesquisar={pesquisar}
         />
-        <RecargaLista
-          carregando={pesquisando}
-          onRecarregar={recarregar}
-          rotuloRecarregar={t('lojas:labels.atualizar')}
-          rotuloCarregando={t('lojas:labels.carregando')}
+        <ReloadControl
+          loading={pesquisando}
+          onReload={recarregar}
+          reloadLabel={t('lojas:labels.atualizar')}
+          loadingLabel={t('lojas:labels.carregando')}
           testID="lojas"
         />
       </ColunaLegivel>
@@ -172,9 +173,9 @@ export function ListaEmpresas({
 }
 
 const styles = StyleSheet.create({
-  separador: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  separador: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCC },
   conteudoVazio: { flexGrow: 1 },
-  semResultado: { fontSize: 16, color: '#555', textAlign: 'center', padding: 24 },
+  semResultado: { fontSize: 16, color: palette.grey55, textAlign: 'center', padding: 24 },
 });
 
 const Lista = withTheme(ListaEmpresas, template);

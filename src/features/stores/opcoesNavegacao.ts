@@ -1,5 +1,5 @@
 // The stores tab's title and icon, apart from the screen so the tab bar can be drawn before the
 // screen's code is loaded.
-import { opcoesDeAba } from '@/ui/components';
+import { tabOptions } from '@/ui/components';
 
-export const navigationOptions = opcoesDeAba('lojas:titulo', 'store');
+export const navigationOptions = tabOptions('lojas:titulo', 'store');

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/store/types';
-import { comoListaDeRegistros, comoRegistro, conteudoDaResposta } from '@/store/serverAnswer';
+import { asRecordList, asRecord, answerContent } from '@/store/serverAnswer';
 
 import {
   ATUALIZAR_LOJA_FAVORITA_ERRO,
@@ -21,12 +21,12 @@ import { INITIAL_STATE, type Empresa, type EmpresasState, type LojaCorrente } fr
 // A favourite-store answer is a store record or the no-favourite marker: always a record.
 function lerLoja(action: UnknownAction): LojaCorrente {
   const oQue = 'loja favorita';
-  return comoRegistro(conteudoDaResposta(action, oQue), oQue) as LojaCorrente;
+  return asRecord(answerContent(action, oQue), oQue) as LojaCorrente;
 }
 
 function lerEmpresas(action: UnknownAction): Empresa[] {
   const oQue = 'lista de lojas';
-  return comoListaDeRegistros(conteudoDaResposta(action, oQue), oQue) as Empresa[];
+  return asRecordList(answerContent(action, oQue), oQue) as Empresa[];
 }
 
 // Any failed list or favourite write ends both in-flight states.

@@ -5,5 +5,7 @@ import DialogoLojas from './DialogoLojas';
 import SelecaoLojaFavorita from './SelecaoLojaFavorita';
 
 export type { Empresa, LojaCorrente } from './constants';
+// The favourite kept on the device, which the gate falls back on.
+export { isEmpresa, lojaFavoritaGuardada } from './favoritaGuardada';
 
 export default { DialogoLojas, SelecaoLojaFavorita };

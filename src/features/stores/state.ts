@@ -6,6 +6,7 @@ import { INITIAL_STATE, NAME } from './constants';
 import reducer from './reducer';
 import * as selectors from './selectors';
 
+export type { LojaFavoritaBody } from './actions';
 export type { Empresa, LojaCorrente } from './constants';
 
 export default {

@@ -2,8 +2,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import type { AlertType } from '@/store/types';
 import Icon from '@/ui/components/Icon';
+import { t } from '@/ui/i18n';
 
 export interface FeedbackMessageAlertProps {
   text: string;
@@ -18,13 +20,13 @@ export interface FeedbackMessageAlertProps {
 
 // The four bright backgrounds are the system's own; white text on them (2.2:1 on the green) was
 // hard to read, so the text is near black, readable on all four.
-const COR_TEXTO = '#1A1A1A';
+const COR_TEXTO = palette.messageText;
 
 export const ALERT_COLORS: Record<AlertType, string> = {
-  success: '#00c851',
-  info: '#33b5e5',
-  error: '#ff3547',
-  warning: '#f80',
+  success: palette.messageSuccess,
+  info: palette.messageInfo,
+  error: palette.messageError,
+  warning: palette.messageWarning,
 };
 
 export default function FeedbackMessageAlert({
@@ -67,7 +69,7 @@ export default function FeedbackMessageAlert({
         <Pressable
           testID={`feedback-message-${messageId}-close`}
           accessibilityRole="button"
-          accessibilityLabel="Fechar mensagem"
+          accessibilityLabel={t('commons:fecharMensagem')}
           onPress={remove}
           style={styles.close}
         >
@@ -90,9 +92,9 @@ const styles = StyleSheet.create({
     // A white rim and a dark shadow set the banner apart from any screen under it: the red
     // error banner on the tenant's red sign-in screens among them.
     borderWidth: 2,
-    borderColor: '#FFF',
+    borderColor: palette.white,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.45,
     shadowRadius: 6,

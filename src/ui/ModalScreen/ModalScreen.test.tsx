@@ -10,11 +10,11 @@ import { glyphs } from '@/ui/components/Icon';
 import { defaultTheme } from '@/ui/theme';
 
 import ModalScreen from './ModalScreen';
-import { useFecharComEsc } from './useFecharComEsc';
+import { useCloseOnEscape } from './useCloseOnEscape';
 
 // The browser's Escape handler, captured to see what the frame asks it to do.
-jest.mock('./useFecharComEsc', () => ({ useFecharComEsc: jest.fn() }));
-const fecharComEsc = useFecharComEsc as jest.MockedFunction<typeof useFecharComEsc>;
+jest.mock('./useCloseOnEscape', () => ({ useCloseOnEscape: jest.fn() }));
+const fecharComEsc = useCloseOnEscape as jest.MockedFunction<typeof useCloseOnEscape>;
 
 type Rotas = { Abas: undefined; Detalhes: undefined; Perfil: undefined };
 const Stack = createStackNavigator<Rotas>();
@@ -67,14 +67,15 @@ describe('ModalScreen', () => {
       </NavigationContainer>,
       { store: themedStore() },
     );
-    fireEvent.press(await screen.findByText('abrir detalhes'));
-    fireEvent.press(await screen.findByText('abrir perfil'));
+    // Android's system button writes its title in capitals.
+    fireEvent.press(await screen.findByText(/abrir detalhes/i));
+    fireEvent.press(await screen.findByText(/abrir perfil/i));
     expect(await screen.findByText('dados')).toBeTruthy();
 
     const backs = screen.getAllByRole('button', { name: 'Voltar' });
     await act(async () => fireEvent.press(backs[backs.length - 1]));
 
-    expect(await screen.findByText('abrir detalhes')).toBeTruthy();
+    expect(await screen.findByText(/abrir detalhes/i)).toBeTruthy();
     expect(screen.queryByText('dados')).toBeNull();
     expect(screen.queryByText('Oferta Exclusiva')).toBeNull();
   });

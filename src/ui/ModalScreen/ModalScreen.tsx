@@ -4,6 +4,7 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { palette } from '@/ui/theme/palette';
 import ColunaLegivel from '@/ui/components/ColunaLegivel';
 import Icon from '@/ui/components/Icon';
 import { backGlyph } from '@/ui/components/backGlyph';
@@ -12,7 +13,7 @@ import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
 import { useOverlaidTitle } from '@/ui/hooks/useOverlaidTitle';
 
 import { modalTemplate, type ModalTemplateKeys } from './template';
-import { useFecharComEsc } from './useFecharComEsc';
+import { useCloseOnEscape } from './useCloseOnEscape';
 
 export interface ModalScreenProps {
   /** `isFocused`, when given, keeps a screen under another one from answering Escape. */
@@ -42,7 +43,7 @@ export function ModalScreenFrame({
 }: ModalScreenProps) {
   // Back to the tab area in one step, however many modal screens are open.
   const voltarAoInicio = () => navigation.dispatch(StackActions.popToTop());
-  useFecharComEsc(() => {
+  useCloseOnEscape(() => {
     if (navigation.isFocused?.() ?? true) voltarAoInicio();
   }, visible);
   const overlaid = useOverlaidTitle(0);
@@ -50,7 +51,7 @@ export function ModalScreenFrame({
   if (!visible) return null;
 
   const ios = Platform.OS === 'ios';
-  const iconColor = String(themeObject.headerIcon.color ?? '#333');
+  const iconColor = String(themeObject.headerIcon.color ?? palette.grey33);
   const voltar = t('commons:voltar');
   // Outside iOS the status bar is not part of the safe area we lay out in: step below it here.
   const topMargin = ios ? 0 : (StatusBar.currentHeight ?? 0);

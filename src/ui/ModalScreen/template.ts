@@ -1,4 +1,5 @@
 // Style template of the modal frame and of the dialog back header (theme section `modal`).
+import { palette } from '@/ui/theme/palette';
 import type { StyleTemplate } from '@/ui/theme';
 
 export type ModalTemplateKeys =
@@ -15,21 +16,21 @@ export type ModalTemplateKeys =
 
 export const modalTemplate: StyleTemplate<ModalTemplateKeys> = {
   modal: {
-    container: { flex: 1, backgroundColor: '#FFF' },
+    container: { flex: 1, backgroundColor: palette.white },
     safeArea: { flex: 1, styleRef: 'container' },
     // A minimum, so that a title on more lines (large text) makes the header taller.
     header: {
       minHeight: 50,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: '#FFF',
+      backgroundColor: palette.white,
     },
-    headerIcon: { color: '#333' },
+    headerIcon: { color: palette.grey33 },
     elevatedHeader: {
       borderBottomWidth: 1,
-      borderBottomColor: '#ddd',
+      borderBottomColor: palette.greyDD,
       elevation: 2,
-      shadowColor: '#000',
+      shadowColor: palette.black,
       shadowOffset: { width: 0, height: 1 },
       shadowOpacity: 0.1,
       shadowRadius: 2,
@@ -44,7 +45,7 @@ export const modalTemplate: StyleTemplate<ModalTemplateKeys> = {
       minHeight: 44,
     },
     headerRightComponent: { flexDirection: 'row', alignItems: 'center' },
-    headerText: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+    headerText: { fontSize: 16, fontWeight: 'bold', color: palette.grey33 },
     content: { flex: 1 },
   },
 };

@@ -2,6 +2,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
+
 import { DEFAULT_BUTTON_TEXT, dismissAlert, getPendingAlerts, subscribeAlerts } from './alertQueue';
 
 export function AlertDialogHost() {
@@ -83,17 +85,17 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 400,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '500', color: palette.grey21, marginBottom: 12 },
+  message: { fontSize: 15, color: palette.grey42, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 2 },
   buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#00796b' },
-  destructive: { color: '#d32f2f' },
+  buttonText: { fontSize: 14, fontWeight: '500', color: palette.dialogAction },
+  destructive: { color: palette.destructive },
 });

@@ -2,33 +2,33 @@
 // recovery code and the profile's password change. They return catalogue keys, so each form
 // decides only where to draw them.
 
-export const TAMANHO_MINIMO_SENHA = 6;
+export const MIN_PASSWORD_LENGTH = 6;
 
-export type ErroSenha =
+export type PasswordError =
   'cadastro:mensagens.digitoMinimoSenha' | 'cadastro:mensagens.caracteresInvalidosSenha';
-export type ErroConfirmacao = 'cadastro:mensagens.confirmacaoSenhaInvalida';
+export type ConfirmationError = 'cadastro:mensagens.confirmacaoSenhaInvalida';
 
-export interface ResultadoSenhas {
-  errosSenha: ErroSenha[];
-  errosConfirmacao: ErroConfirmacao[];
+export interface PasswordCheck {
+  passwordErrors: PasswordError[];
+  confirmationErrors: ConfirmationError[];
 }
 
 /** Messages for the password (length, then spaces) and for its confirmation; none while empty. */
-export function validarSenhas(senha: string, confirmacao: string): ResultadoSenhas {
-  const errosSenha: ErroSenha[] = [];
+export function validatePasswords(senha: string, confirmacao: string): PasswordCheck {
+  const passwordErrors: PasswordError[] = [];
   if (senha !== '') {
-    if (senha.length < TAMANHO_MINIMO_SENHA)
-      errosSenha.push('cadastro:mensagens.digitoMinimoSenha');
-    if (senha.includes(' ')) errosSenha.push('cadastro:mensagens.caracteresInvalidosSenha');
+    if (senha.length < MIN_PASSWORD_LENGTH)
+      passwordErrors.push('cadastro:mensagens.digitoMinimoSenha');
+    if (senha.includes(' ')) passwordErrors.push('cadastro:mensagens.caracteresInvalidosSenha');
   }
-  const errosConfirmacao: ErroConfirmacao[] =
+  const confirmationErrors: ConfirmationError[] =
     confirmacao !== '' && confirmacao !== senha
       ? ['cadastro:mensagens.confirmacaoSenhaInvalida']
       : [];
-  return { errosSenha, errosConfirmacao };
+  return { passwordErrors, confirmationErrors };
 }
 
 /** Long enough for the server: the same length rule the messages above use. */
-export function senhaLongaOSuficiente(senha: string): boolean {
-  return senha.length >= TAMANHO_MINIMO_SENHA;
+export function isPasswordLongEnough(senha: string): boolean {
+  return senha.length >= MIN_PASSWORD_LENGTH;
 }

@@ -1,7 +1,7 @@
 import { onlyDigits } from './digits';
-import { validarSenhas } from './passwords';
+import { validatePasswords } from './passwords';
 
-describe('validarSenhas', () => {
+describe('validatePasswords', () => {
   it.each([
     ['', '', [], []],
     ['abc', '', ['cadastro:mensagens.digitoMinimoSenha'], []],
@@ -15,8 +15,8 @@ describe('validarSenhas', () => {
     ['abcdef', 'abcdeg', [], ['cadastro:mensagens.confirmacaoSenhaInvalida']],
     ['', 'x', [], ['cadastro:mensagens.confirmacaoSenhaInvalida']],
     ['abcdef', 'abcdef', [], []],
-  ])('"%s" / "%s"', (senha, confirmacao, errosSenha, errosConfirmacao) => {
-    expect(validarSenhas(senha, confirmacao)).toEqual({ errosSenha, errosConfirmacao });
+  ])('"%s" / "%s"', (senha, confirmacao, passwordErrors, confirmationErrors) => {
+    expect(validatePasswords(senha, confirmacao)).toEqual({ passwordErrors, confirmationErrors });
   });
 });
 

@@ -2,9 +2,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { logo } from '@/app/services/config/tenants';
 import { KEYS, retrieveData } from '@/app/services/storage';
-import { isRegistro } from '@/store/serverAnswer';
+import { isRecord } from '@/store/serverAnswer';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';
 
@@ -21,9 +22,9 @@ const comoTexto = (valor: unknown) =>
  * anything that is not a list of records gives none, and a field that is not text shows empty.
  */
 export function secoesSobre(tenant: unknown): SecaoSobre[] {
-  const sobre = isRegistro(tenant) ? tenant.sobre : undefined;
+  const sobre = isRecord(tenant) ? tenant.sobre : undefined;
   if (!Array.isArray(sobre)) return [];
-  return sobre.filter(isRegistro).map((secao) => ({
+  return sobre.filter(isRecord).map((secao) => ({
     titulo: comoTexto(secao.titulo),
     descricao: comoTexto(secao.descricao),
   }));
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   rolagem: { flex: 1, marginHorizontal: 10 },
   secoes: { paddingBottom: 20 },
   secao: { marginBottom: 16 },
-  titulo: { fontWeight: 'bold', fontSize: 16, color: '#333', marginBottom: 4 },
-  descricao: { textAlign: 'justify', fontSize: 14, color: '#444', lineHeight: 20 },
+  titulo: { fontWeight: 'bold', fontSize: 16, color: palette.grey33, marginBottom: 4 },
+  descricao: { textAlign: 'justify', fontSize: 14, color: palette.grey44, lineHeight: 20 },
 });

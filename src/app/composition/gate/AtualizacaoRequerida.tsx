@@ -2,6 +2,7 @@
 // system back action is ignored, so nothing can be used past it.
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import ModalDialog from '@/ui/components/ModalDialog';
 
 const imagemAtualizacao = require('@/assets/images/update.png');
@@ -35,7 +36,7 @@ export default function AtualizacaoRequerida({ visible }: { visible: boolean }) 
 
 const styles = StyleSheet.create({
   box: { height: 340 },
-  titulo: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  titulo: { fontSize: 18, fontWeight: 'bold', color: palette.grey33, textAlign: 'center' },
   imagem: { flex: 1, width: '100%', marginVertical: 12 },
-  texto: { fontSize: 15, color: '#555', textAlign: 'center' },
+  texto: { fontSize: 15, color: palette.grey55, textAlign: 'center' },
 });

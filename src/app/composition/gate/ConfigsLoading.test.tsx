@@ -15,20 +15,25 @@ import {
 } from '@/test';
 import { t } from '@/ui/i18n';
 import { navigate } from '@/app/services/navigation/navigationRef';
-import { MENSAGEM_SESSAO_EXPIRADA } from '@/app/services/session/expiracaoSessao';
 import { showAlert } from '@/ui/alert';
 
-import ConfigsLoading, { MENSAGEM_FALHA_LOJA, MENSAGEM_FALHA_VERSAO } from './ConfigsLoading';
+import ConfigsLoading from './ConfigsLoading';
 import { anteciparInicio, tomarInicioAntecipado } from './inicio';
 import { plataformaDoAparelho } from './plataforma';
-import { verificarVersao } from './versao';
+import { checkVersion } from './versionCheck';
+
+const MENSAGEM_SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
+const MENSAGEM_FALHA_VERSAO =
+  'Não foi possível verificar a versão do aplicativo. Confira sua conexão e tente novamente.';
+const MENSAGEM_FALHA_LOJA =
+  'Não foi possível carregar a sua loja favorita. Confira sua conexão e tente novamente.';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
-jest.mock('./versao', () => ({ verificarVersao: jest.fn() }));
+jest.mock('./versionCheck', () => ({ checkVersion: jest.fn() }));
 jest.mock('@/app/services/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 
-const versao = verificarVersao as jest.MockedFunction<typeof verificarVersao>;
+const versao = checkVersion as jest.MockedFunction<typeof checkVersion>;
 
 const jardim = { id: 2, nomeFantasia: 'Varelo Jardim América', cnpj: '1' };
 const centro = { id: 1, nomeFantasia: 'Varelo Centro', cnpj: '2' };

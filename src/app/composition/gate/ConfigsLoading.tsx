@@ -3,26 +3,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { navigate as navegarPara } from '@/app/services/navigation/navigationRef';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { encerrarSessao } from '@/app/services/session/encerrarSessao';
-import {
-  MENSAGEM_SESSAO_EXPIRADA,
-  TITULO_SESSAO_EXPIRADA,
-} from '@/app/services/session/expiracaoSessao';
+import { warnSessionExpired } from '@/app/services/session/expiracaoSessao';
 import { KEYS, storeData } from '@/app/services/storage';
 import lojas from '@/features/stores/shared';
-import {
-  criarLojaFavorita,
-  setarLojaCorrente,
-  type LojaFavoritaBody,
-} from '@/features/stores/actions';
-import type { Empresa } from '@/features/stores/constants';
-import { obterSalvandoLojaFavorita } from '@/features/stores/selectors';
+import estadoLojas, { type Empresa, type LojaFavoritaBody } from '@/features/stores/state';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
-import { showAlert } from '@/ui/alert';
 import type { TFunction } from '@/ui/i18n';
 
 import AtualizacaoRequerida from './AtualizacaoRequerida';
@@ -30,10 +21,8 @@ import FalhaInicio from './FalhaInicio';
 import { iniciar, tomarInicioAntecipado, type Inicio } from './inicio';
 import { resolverLojaFavorita, type ResultadoLojaFavorita } from './lojaFavorita';
 
-export const MENSAGEM_FALHA_VERSAO =
-  'Não foi possível verificar a versão do aplicativo. Confira sua conexão e tente novamente.';
-export const MENSAGEM_FALHA_LOJA =
-  'Não foi possível carregar a sua loja favorita. Confira sua conexão e tente novamente.';
+const { criarLojaFavorita, setarLojaCorrente } = estadoLojas.actions;
+const { obterSalvandoLojaFavorita } = estadoLojas.selectors;
 
 type Etapa =
   'verificando' | 'atualizar' | 'falhaVersao' | 'carregando' | 'lojaIndefinida' | 'falhaLoja';
@@ -80,7 +69,7 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
         // before the navigator could show the sign-in screen: the gate finishes the job.
         if (getSessionToken() === sessao.current) {
           encerrarSessao();
-          showAlert(TITULO_SESSAO_EXPIRADA, MENSAGEM_SESSAO_EXPIRADA);
+          warnSessionExpired();
         } else if (getSessionToken() === undefined) navegarPara('Login');
         return;
       }
@@ -184,16 +173,22 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
         />
       ) : null}
       {etapa === 'falhaVersao' ? (
-        <FalhaInicio mensagem={MENSAGEM_FALHA_VERSAO} onTentarNovamente={tentarVersaoNovamente} />
+        <FalhaInicio
+          mensagem={t('inicio:mensagens.falhaVersao')}
+          onTentarNovamente={tentarVersaoNovamente}
+        />
       ) : null}
       {etapa === 'falhaLoja' ? (
-        <FalhaInicio mensagem={MENSAGEM_FALHA_LOJA} onTentarNovamente={tentarLojaNovamente} />
+        <FalhaInicio
+          mensagem={t('inicio:mensagens.falhaLojaFavorita')}
+          onTentarNovamente={tentarLojaNovamente}
+        />
       ) : null}
       {ocupado ? (
         <ActivityIndicator
           size="large"
-          color="#999"
-          accessibilityLabel="Carregando"
+          color={palette.grey99}
+          accessibilityLabel={t('commons:carregando')}
           testID="gate-carregando"
         />
       ) : null}
@@ -206,6 +201,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: palette.white,
   },
 });

@@ -1,7 +1,8 @@
 // What the start-up shows when it cannot go on: a short reason and a way to try again.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TEXTO_TENTAR_NOVAMENTE } from '@/app/services/config/loadConfig';
+import { palette } from '@/ui/theme/palette';
+import { t } from '@/ui/i18n';
 import Button from '@/ui/components/Button';
 
 export interface FalhaInicioProps {
@@ -17,7 +18,7 @@ export default function FalhaInicio({ mensagem, onTentarNovamente }: FalhaInicio
       </Text>
       <Button
         testID="gate-tentar-novamente"
-        title={TEXTO_TENTAR_NOVAMENTE}
+        title={t('buttons:tentarNovamente')}
         onPress={onTentarNovamente}
         styles={styles.botao}
       />
@@ -27,6 +28,6 @@ export default function FalhaInicio({ mensagem, onTentarNovamente }: FalhaInicio
 
 const styles = StyleSheet.create({
   box: { padding: 24, alignItems: 'center' },
-  mensagem: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 16 },
+  mensagem: { fontSize: 16, color: palette.grey33, textAlign: 'center', marginBottom: 16 },
   botao: { minWidth: 200 },
 });

@@ -4,11 +4,10 @@
 // gate still decides in its own order with the answers in hand.
 import { preloadOfflineScreens } from '@/app/composition/navigation/deferredScreens';
 import { KEYS, retrieveData } from '@/app/services/storage';
-import { recuperarCampanhaVigente } from '@/features/campaign/actions';
-import { anteciparHome } from '@/features/home/antecipacao';
-import { criarTokenUsuario } from '@/features/notifications/push/actions';
-import { obterToken } from '@/features/notifications/push/selectors';
-import { recuperarCredencial } from '@/features/profile/actions';
+import campanhas from '@/features/campaign/state';
+import { anteciparHome } from '@/features/home/state';
+import pushTokens from '@/features/notifications/push/state';
+import perfil from '@/features/profile/state';
 import type { RootState } from '@/store/createAppStore';
 import { setSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
@@ -16,7 +15,12 @@ import { quandoConectado, semConexao } from '@/ui/network';
 
 import { resolverLojaFavorita, type ResultadoLojaFavorita } from './lojaFavorita';
 import { plataformaDoAparelho } from './plataforma';
-import { verificarVersao } from './versao';
+import { checkVersion } from './versionCheck';
+
+const { recuperarCampanhaVigente } = campanhas.actions;
+const { criarTokenUsuario } = pushTokens.actions;
+const { obterToken } = pushTokens.selectors;
+const { recuperarCredencial } = perfil.actions;
 
 export type Inicio =
   | { tipo: 'atualizar' }
@@ -62,7 +66,7 @@ export async function iniciar(
   seguir: () => boolean = () => true,
 ): Promise<Inicio> {
   const [versao, token] = await Promise.all([
-    verificarVersao(),
+    checkVersion(),
     retrieveData<unknown>(KEYS.token, null),
   ]);
   if (versao === 'atualizar') return { tipo: 'atualizar' };

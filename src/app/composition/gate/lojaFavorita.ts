@@ -1,11 +1,12 @@
 // Which favourite store the start-up enters the app with.
-import { recuperarLojaFavorita } from '@/features/stores/actions';
-import type { Empresa } from '@/features/stores/constants';
-import { isEmpresa, lojaFavoritaGuardada } from '@/features/stores/favoritaGuardada';
+import { isEmpresa, lojaFavoritaGuardada } from '@/features/stores/shared';
+import estadoLojas, { type Empresa } from '@/features/stores/state';
 import type { RequestDispatch } from '@/store/middleware/types';
 import { UNAUTHORIZED } from '@/store/middleware/steps';
-import { isRegistro } from '@/store/serverAnswer';
+import { isRecord } from '@/store/serverAnswer';
 import { isErrorAction } from '@/store/types';
+
+const { recuperarLojaFavorita } = estadoLojas.actions;
 
 export type ResultadoLojaFavorita =
   /** The server knows the customer's favourite. */
@@ -32,7 +33,7 @@ export async function resolverLojaFavorita(
       : { tipo: 'falha', guardada };
   }
   const content = (resultado.payload?.data as { content?: unknown } | null | undefined)?.content;
-  if (isRegistro(content) && content.indefinida === true) return { tipo: 'indefinida' };
+  if (isRecord(content) && content.indefinida === true) return { tipo: 'indefinida' };
   if (isEmpresa(content)) return { tipo: 'conhecida', loja: content };
   return { tipo: 'falha', guardada };
 }

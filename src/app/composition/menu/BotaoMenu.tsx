@@ -3,10 +3,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import type { BotaoMenuProps } from '@/app/services/navigation/slotTypes';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
-import { recuperarNotificacoes } from '@/features/notifications/list/actions';
-import { possuiMensagensNaoLidas } from '@/features/notifications/list/selectors';
+import notificacoes from '@/features/notifications/list/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Icon from '@/ui/components/Icon';
 
@@ -15,11 +15,11 @@ export type { BotaoMenuProps };
 export default function BotaoMenu({ onPress, iconColor }: BotaoMenuProps) {
   const { t } = useScreenValues();
   const dispatch = useAppDispatch();
-  const naoLidas = useAppSelector(possuiMensagensNaoLidas);
+  const naoLidas = useAppSelector(notificacoes.selectors.possuiMensagensNaoLidas);
 
   // Once per button, so once per opening of the signed-in area.
   useEffect(() => {
-    dispatch(recuperarNotificacoes());
+    dispatch(notificacoes.actions.recuperarNotificacoes());
   }, [dispatch]);
 
   return (
@@ -31,7 +31,7 @@ export default function BotaoMenu({ onPress, iconColor }: BotaoMenuProps) {
       onPress={onPress}
       style={styles.botao}
     >
-      <Icon name="menu" size={22} color={iconColor ?? '#FFF'} />
+      <Icon name="menu" size={22} color={iconColor ?? palette.white} />
       {naoLidas ? <View testID="botao-menu-nao-lidas" style={styles.ponto} /> : null}
     </Pressable>
   );
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     width: 11,
     height: 11,
     borderRadius: 5.5,
-    backgroundColor: '#28a745',
+    backgroundColor: palette.badge,
     borderWidth: 1,
-    borderColor: '#1b1b1b',
+    borderColor: palette.grey1B,
   },
 });

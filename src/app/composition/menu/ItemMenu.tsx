@@ -1,6 +1,7 @@
 // One entry of the side menu: icon, bold title and, when something is pending, a green count.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import Icon, { type GlyphName } from '@/ui/components/Icon';
 
 import type { AppDrawerStyles } from './template';
@@ -29,7 +30,7 @@ export default function ItemMenu({
   testID,
 }: ItemMenuProps) {
   const iconColor =
-    typeof themeObject.menuIcon.color === 'string' ? themeObject.menuIcon.color : '#666';
+    typeof themeObject.menuIcon.color === 'string' ? themeObject.menuIcon.color : palette.grey66;
   const contador = mostraContador(menuCount);
   return (
     <Pressable
@@ -61,16 +62,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: palette.greyE5,
   },
-  pressionada: { backgroundColor: '#f2f2f2' },
+  pressionada: { backgroundColor: palette.greyF2 },
   // 20 by 19; a count of several digits widens it rather than overflowing.
   badge: {
     minWidth: 20,
     height: 19,
     paddingHorizontal: 4,
     borderRadius: 10,
-    backgroundColor: '#28a745',
+    backgroundColor: palette.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },

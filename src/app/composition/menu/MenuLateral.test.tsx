@@ -147,9 +147,9 @@ describe('ItemMenu', () => {
       expect(badge).toBeNull();
     } else {
       expect(badge).toHaveTextContent(esperado);
-      expect(badge).toHaveStyle({ backgroundColor: '#28a745', height: 19, minWidth: 20 });
+      expect(badge).toHaveStyle({ backgroundColor: '#28A745', height: 19, minWidth: 20 });
       expect(StyleSheet.flatten(screen.getByText(esperado).props.style)).toMatchObject({
-        color: '#FFF',
+        color: '#FFFFFF',
         fontWeight: 'bold',
       });
     }

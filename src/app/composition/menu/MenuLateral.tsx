@@ -8,12 +8,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logoTransparente } from '@/app/services/config/tenants';
 import { APP_VERSION } from '@/app/services/config/version';
 import { encerrarSessao } from '@/app/services/session/encerrarSessao';
-import { obterQuantidadeNotificacoesNaoLidas } from '@/features/notifications/list/selectors';
+import notificacoes from '@/features/notifications/list/state';
 import { useAppSelector } from '@/store/hooks';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme } from '@/ui/theme';
 
-import { aposFecharGaveta } from './aposFecharGaveta';
+import { afterDrawerCloses } from './afterDrawerCloses';
 import ItemMenu from './ItemMenu';
 import { menus } from './menus';
 import { appDrawerTemplate, type AppDrawerStyles } from './template';
@@ -26,13 +26,13 @@ export interface MenuLateralProps extends AppDrawerStyles {
 }
 
 export function MenuLateralConteudo({ navigation, t, themeStyles, themeObject }: MenuLateralProps) {
-  const naoLidas = useAppSelector(obterQuantidadeNotificacoesNaoLidas);
+  const naoLidas = useAppSelector(notificacoes.selectors.obterQuantidadeNotificacoesNaoLidas);
   const estilos = { themeStyles, themeObject };
 
   // The screen picked opens over the tabs; the drawer must not stay open on top of it.
   const abrir = (rota: RotaDoMenu) => () => {
     navigation.closeDrawer();
-    aposFecharGaveta(() => navigation.navigate(rota));
+    afterDrawerCloses(() => navigation.navigate(rota));
   };
   const sair = () => {
     navigation.closeDrawer();

@@ -1,7 +1,7 @@
 // The side menu's leading entries; Notificações, Sobre and Sair follow them. The member card and
 // the shopping list bring their own entries.
-import { menu as meuCartao } from '@/features/memberCard/menu';
-import { menu as minhaLista } from '@/features/shoppingList/menu';
+import meuCartao from '@/features/memberCard/shared';
+import listaCompras from '@/features/shoppingList/shared';
 import type { GlyphName } from '@/ui/components/Icon';
 import type { CatalogueKey } from '@/ui/i18n';
 
@@ -14,6 +14,6 @@ export interface EntradaMenu {
 
 export const menus: readonly EntradaMenu[] = [
   { key: 'perfil', titleKey: 'perfil:titulo', iconName: 'user', route: 'Perfil' },
-  meuCartao,
-  minhaLista,
+  meuCartao.menu,
+  listaCompras.menu,
 ];

@@ -3,7 +3,11 @@
 // colours of the entries.
 import { StyleSheet } from 'react-native';
 
-import type { StyleTemplate, ThemeObject, ThemeStyles } from '@/ui/theme';
+import { palette } from '@/ui/theme/palette';
+import { defaultTheme, type StyleTemplate, type ThemeObject, type ThemeStyles } from '@/ui/theme';
+
+// Used only where the tenant's theme lacks the header entry.
+const CABECALHO_PADRAO = defaultTheme.appDrawer.header.backgroundColor;
 
 export type AppDrawerKeys =
   | 'container'
@@ -17,21 +21,21 @@ export type AppDrawerKeys =
 
 export const appDrawerTemplate: StyleTemplate<AppDrawerKeys> = {
   appDrawer: {
-    container: { flex: 1, backgroundColor: '#FFF' },
-    safeArea: { styleRef: 'header', backgroundColor: '#C32329' },
+    container: { flex: 1, backgroundColor: palette.white },
+    safeArea: { styleRef: 'header', backgroundColor: CABECALHO_PADRAO },
     header: {
       height: 120,
-      backgroundColor: '#C32329',
+      backgroundColor: CABECALHO_PADRAO,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: '#ccc',
+      borderBottomColor: palette.greyCC,
       paddingHorizontal: 10,
       paddingTop: 10,
     },
-    menuIcon: { color: '#666' },
-    menuText: { flex: 1, marginLeft: 25, fontSize: 15, fontWeight: 'bold', color: '#666' },
+    menuIcon: { color: palette.grey66 },
+    menuText: { flex: 1, marginLeft: 25, fontSize: 15, fontWeight: 'bold', color: palette.grey66 },
     tenantLogo: { width: 150, height: 54 },
-    countText: { color: '#FFF', fontWeight: 'bold', fontSize: 11, textAlign: 'center' },
-    merchandising: { fontSize: 11, color: '#666', textAlign: 'center', marginTop: 2 },
+    countText: { color: palette.white, fontWeight: 'bold', fontSize: 11, textAlign: 'center' },
+    merchandising: { fontSize: 11, color: palette.grey66, textAlign: 'center', marginTop: 2 },
   },
 };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -156,16 +156,18 @@ describe('the signed-in area', () => {
   it('removes the app-bar bottom border while Promoções is selected', () => {
     renderNavigator();
     go('FeaturesRoutes');
+    // The header draws its bottom edge as a shadow on iOS and as an elevation on Android.
+    const sombra = Platform.OS === 'android' ? 'elevation' : 'shadowOpacity';
     expect(appBarStyle().backgroundColor).toBe('#C32329');
-    expect(appBarStyle().shadowOpacity).not.toBe(0);
+    expect(appBarStyle()[sombra]).not.toBe(0);
 
     fireEvent.press(screen.getByTestId('tab-Promocoes'));
-    expect(appBarStyle()).toMatchObject({ borderBottomWidth: 0, shadowOpacity: 0 });
+    expect(appBarStyle()).toMatchObject({ borderBottomWidth: 0, [sombra]: 0 });
     expect(appBarStyle().backgroundColor).toBe('#C32329');
 
     fireEvent.press(screen.getByTestId('tab-Lojas'));
     expect(appBarStyle().borderBottomWidth).not.toBe(0);
-    expect(appBarStyle().shadowOpacity).not.toBe(0);
+    expect(appBarStyle()[sombra]).not.toBe(0);
   });
 
   it('builds a top tab only when first shown and keeps it afterwards', () => {

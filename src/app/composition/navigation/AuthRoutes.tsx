@@ -1,10 +1,11 @@
 // The sign-in screens: a stack with headers, opening on Login.
 import { HeaderBackButton } from '@react-navigation/elements';
 
+import { palette } from '@/ui/theme/palette';
 import { withScreenValues, type ScreenValues } from '@/app/services/navigation/screenValues';
 import type { StackOptions } from '@/app/services/navigation/stackTypes';
 
-import { aoFocar } from './aoFocar';
+import { drawnFromFirstFocus } from './drawnFromFirstFocus';
 import { backButtonStyle } from './backButtonStyle';
 import { createStack } from './createStack';
 import { useGrowingHeader } from './growingHeader';
@@ -25,7 +26,7 @@ const AUTH_ROUTES = [
 
 type AuthRoute = (typeof AUTH_ROUTES)[number];
 
-const OPAQUE_HEADER_TINT = '#333';
+const OPAQUE_HEADER_TINT = palette.grey33;
 
 const transparentHeader: StackOptions = { title: '', headerTransparent: true };
 
@@ -70,7 +71,7 @@ export default function AuthRoutes() {
         <Stack.Screen
           key={name}
           name={name}
-          component={aoFocar(withScreenValues(screens[name]))}
+          component={drawnFromFirstFocus(withScreenValues(screens[name]))}
           options={optionsFor(screens[name], values, authHeaderOptions(name, values))}
         />
       ))}

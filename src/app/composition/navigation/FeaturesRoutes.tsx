@@ -1,7 +1,7 @@
 // The signed-in area: a side drawer whose content is the side menu, over the Root stack.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import DepoisDeAbrir from './DepoisDeAbrir';
+import DrawnFromFirstOpening from './DrawnFromFirstOpening';
 import { useNavigatorContext } from './navigatorContext';
 import RootStack from './RootStack';
 
@@ -14,9 +14,9 @@ export default function FeaturesRoutes() {
     <Drawer.Navigator
       initialRouteName="Root"
       drawerContent={(props) => (
-        <DepoisDeAbrir>
+        <DrawnFromFirstOpening>
           <MenuLateral {...props} t={values.t} />
-        </DepoisDeAbrir>
+        </DrawnFromFirstOpening>
       )}
       screenOptions={{ headerShown: false }}
     >

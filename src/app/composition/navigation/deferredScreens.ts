@@ -9,8 +9,6 @@ import campanhas from '@/features/campaign';
 import meuCartao from '@/features/memberCard';
 import perfil from '@/features/profile';
 import promocoes from '@/features/promotions';
-import Exclusivas from '@/features/promotions/Exclusivas';
-import NaoExclusivas from '@/features/promotions/NaoExclusivas';
 import vendas from '@/features/purchases';
 import listaCompras from '@/features/shoppingList';
 import lojas from '@/features/stores';
@@ -26,8 +24,8 @@ export const deferredScreens: DeferredScreens = {
   Perfil: perfil.Perfil,
   Sobre,
   Notificacoes: notificacoes.Container,
-  Exclusivas,
-  NaoExclusivas,
+  Exclusivas: promocoes.Exclusivas,
+  NaoExclusivas: promocoes.NaoExclusivas,
   VendasParceiro: vendas.VendasParceiro,
   NumerosDaSorte: campanhas.NumerosDaSorte,
   Lojas: lojas.Container,

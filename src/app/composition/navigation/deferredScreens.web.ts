@@ -1,37 +1,45 @@
 // The screens a start does not draw, each in its own script, fetched once the first screen is up.
-import { OPCOES_TELA_AUTH } from '@/features/account/shared/opcoesNavegacao';
-import { navigationOptions as opcoesNumeros } from '@/features/campaign/opcoesNavegacao';
-import { navigationOptions as opcoesVendas } from '@/features/purchases/opcoesNavegacao';
-import { navigationOptions as opcoesLojas } from '@/features/stores/opcoesNavegacao';
+import recuperacaoSenha from '@/features/account/passwordRecovery/deferred';
+import cadastro from '@/features/account/registration/deferred';
+import visitante from '@/features/account/visitor/deferred';
+import campanhas from '@/features/campaign/deferred';
+import meuCartao from '@/features/memberCard/deferred';
+import notificacoes from '@/features/notifications/list/deferred';
+import perfil from '@/features/profile/deferred';
+import promocoes from '@/features/promotions/deferred';
+import vendas from '@/features/purchases/deferred';
+import listaCompras from '@/features/shoppingList/deferred';
+import lojas from '@/features/stores/deferred';
 
 import type { DeferredScreens } from './deferredRoutes';
 import { lazyScreen } from './lazyScreen';
 
 export const deferredScreens = {
   // Drawn from stored data and offered by the offline notice: fetched first.
-  MeuCartao: lazyScreen(() => import('@/features/memberCard/MeuCartao')),
-  MinhaLista: lazyScreen(() => import('@/features/shoppingList/MinhaLista')),
-  Exclusivas: lazyScreen(() => import('@/features/promotions/Exclusivas')),
-  NaoExclusivas: lazyScreen(() => import('@/features/promotions/NaoExclusivas')),
-  VendasParceiro: lazyScreen(() => import('@/features/purchases/VendasParceiro'), opcoesVendas),
-  NumerosDaSorte: lazyScreen(() => import('@/features/campaign/NumerosDaSorte'), opcoesNumeros),
-  Lojas: lazyScreen(() => import('@/features/stores/Container'), opcoesLojas),
-  Cadastro: lazyScreen(() => import('@/features/account/registration/Cadastro'), OPCOES_TELA_AUTH),
+  MeuCartao: lazyScreen(meuCartao.MeuCartao.load),
+  MinhaLista: lazyScreen(listaCompras.MinhaLista.load),
+  Exclusivas: lazyScreen(promocoes.Exclusivas.load),
+  NaoExclusivas: lazyScreen(promocoes.NaoExclusivas.load),
+  VendasParceiro: lazyScreen(vendas.VendasParceiro.load, vendas.VendasParceiro.navigationOptions),
+  NumerosDaSorte: lazyScreen(
+    campanhas.NumerosDaSorte.load,
+    campanhas.NumerosDaSorte.navigationOptions,
+  ),
+  Lojas: lazyScreen(lojas.Container.load, lojas.Container.navigationOptions),
+  Cadastro: lazyScreen(cadastro.Cadastro.load, cadastro.Cadastro.navigationOptions),
   RecuperacaoSenha: lazyScreen(
-    () => import('@/features/account/passwordRecovery/FormRecuperaSenha'),
-    OPCOES_TELA_AUTH,
+    recuperacaoSenha.FormRecuperaSenha.load,
+    recuperacaoSenha.FormRecuperaSenha.navigationOptions,
   ),
   TrocaSenha: lazyScreen(
-    () => import('@/features/account/passwordRecovery/FormTrocaSenha'),
-    OPCOES_TELA_AUTH,
+    recuperacaoSenha.FormTrocaSenha.load,
+    recuperacaoSenha.FormTrocaSenha.navigationOptions,
   ),
-  TelaPromocaoVisitante: lazyScreen(
-    () => import('@/features/account/visitor/TelaPromocoesNaoExclusivasVisitante'),
-  ),
-  DetalhesPromocao: lazyScreen(() => import('@/features/promotions/DetalhesPromocao')),
-  Perfil: lazyScreen(() => import('@/features/profile/Perfil')),
+  TelaPromocaoVisitante: lazyScreen(visitante.TelaPromocoesNaoExclusivasVisitante.load),
+  DetalhesPromocao: lazyScreen(promocoes.DetalhesPromocao.load),
+  Perfil: lazyScreen(perfil.Perfil.load),
   Sobre: lazyScreen(() => import('@/app/composition/about/Sobre')),
-  Notificacoes: lazyScreen(() => import('@/features/notifications/list/Container')),
+  Notificacoes: lazyScreen(notificacoes.Container.load),
 } satisfies DeferredScreens;
 
 // How long the start waits for them at most: a stalled script must not hold the app back.

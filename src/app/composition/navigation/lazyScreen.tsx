@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import EmptyState from '@/ui/components/EmptyState';
 import { t } from '@/ui/i18n';
 import type {
@@ -54,7 +55,11 @@ class LoadFailureBoundary extends Component<
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#666" accessibilityLabel={t('commons:carregando')} />
+      <ActivityIndicator
+        size="large"
+        color={palette.grey66}
+        accessibilityLabel={t('commons:carregando')}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // Compile-time checks of the param lists (tsc runs them; nothing executes here): they name
 // exactly the routes of ROUTE_TREE, level by level, and a wrong parameter does not compile.
-import type { Promocao } from '@/features/promotions/constants';
+import type { Promocao } from '@/features/promotions/state';
 import { navigate } from '@/app/services/navigation/navigationRef';
 import type {
   AppParamList,

@@ -6,10 +6,10 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import ConfigsLoading from '@/app/composition/gate/ConfigsLoading';
 import { BotaoMenu, MenuLateral } from '@/app/composition/menu';
 import login from '@/features/account/login';
-import Visitante from '@/features/account/visitor/Visitante';
+import visitante from '@/features/account/visitor/shared';
 import home from '@/features/home';
-import AlertaDadosPendentes from '@/features/profile/AlertaDadosPendentes';
-import CustomTabBar from '@/features/promotions/components/CustomTabBar';
+import perfil from '@/features/profile/shared';
+import promocoes from '@/features/promotions/shared';
 import type { TFunction } from '@/ui/i18n';
 import type { ScreenNavigation, ScreenPropsByRoute } from '@/app/services/navigation/paramLists';
 import type { ScreenComponent, ScreenValues } from '@/app/services/navigation/screenValues';
@@ -47,14 +47,14 @@ export type ScreenMap = {
 export const screens: ScreenMap = {
   ConfigsLoading,
   Login: login.Form,
-  Visitante,
+  Visitante: visitante.Visitante,
   Home: home.Container,
   ...deferredScreens,
 
   MenuLateral,
   BotaoMenu,
-  AlertaDadosPendentes,
-  CustomTabBar,
+  AlertaDadosPendentes: perfil.AlertaDadosPendentes,
+  CustomTabBar: promocoes.CustomTabBar,
 };
 
 export default screens;

@@ -1,4 +1,4 @@
-import { normalizarBaseUrl, obterBaseUrl } from './baseUrl';
+import { normalizeBaseUrl, obterBaseUrl } from './baseUrl';
 
 test.each([
   [undefined, 'http://localhost:30080/'],
@@ -8,7 +8,7 @@ test.each([
   ['https://api.exemplo.com.br/v1/', 'https://api.exemplo.com.br/v1/'],
   [' https://api.exemplo.com.br ', 'https://api.exemplo.com.br/'],
 ])('base URL %p becomes %p', (valor, esperado) => {
-  expect(normalizarBaseUrl(valor)).toBe(esperado);
+  expect(normalizeBaseUrl(valor)).toBe(esperado);
 });
 
 describe('obterBaseUrl', () => {

@@ -2,7 +2,7 @@
 const DEFAULT_BASE_URL = 'http://localhost:30080/';
 
 /** The base URL with exactly one trailing slash, so relative paths join onto it. */
-export function normalizarBaseUrl(valor: string | undefined | null): string {
+export function normalizeBaseUrl(valor: string | undefined | null): string {
   const texto = (valor ?? '').trim();
   if (!texto) return DEFAULT_BASE_URL;
   return texto.endsWith('/') ? texto : `${texto}/`;
@@ -10,7 +10,7 @@ export function normalizarBaseUrl(valor: string | undefined | null): string {
 
 export function obterBaseUrl(): string {
   // Expo inlines EXPO_PUBLIC_* only when read as a literal member access.
-  return normalizarBaseUrl(process.env.EXPO_PUBLIC_BASE_URL);
+  return normalizeBaseUrl(process.env.EXPO_PUBLIC_BASE_URL);
 }
 
 export default obterBaseUrl;

@@ -11,10 +11,10 @@ import { showAlert } from '@/ui/alert';
 import { nodeHttpTransport } from '@/test/nodeHttpTransport';
 
 import {
-  anteciparConfiguracao,
-  criarClienteConfiguracao,
+  requestConfigurationEarly,
+  createConfigurationClient,
   loadConfig,
-  MENSAGEM_ERRO_CONFIGURACAO,
+  CONFIGURATION_ERROR_MESSAGE,
 } from './loadConfig';
 
 jest.mock('@/app/services/storage', () => ({
@@ -85,7 +85,7 @@ async function carregar(options: Parameters<typeof loadConfig>[1] = {}, noHandle
   });
   showAlertMock.mockImplementation(() => terminou());
   const resultado = loadConfig(handler, {
-    client: criarClienteConfiguracao(nodeHttpTransport),
+    client: createConfigurationClient(nodeHttpTransport),
     ...options,
   });
   await resultado;
@@ -171,7 +171,7 @@ test.each<[string, Resposta]>([
   const { handler } = await carregar();
 
   expect(showAlertMock).toHaveBeenCalledTimes(1);
-  expect(showAlertMock.mock.calls[0][0]).toBe(MENSAGEM_ERRO_CONFIGURACAO);
+  expect(showAlertMock.mock.calls[0][0]).toBe(CONFIGURATION_ERROR_MESSAGE);
   expect(handler).not.toHaveBeenCalled();
   expect(storeDataMock).not.toHaveBeenCalled();
 });
@@ -191,8 +191,8 @@ test('with a retry the alert offers "Tentar novamente", which asks again', async
 test('takes over the request sent at load once; a retry asks again', async () => {
   const configuracao = { tenant, theme: tema };
   responder = json(200, envelope(JSON.stringify(configuracao)));
-  anteciparConfiguracao(criarClienteConfiguracao(nodeHttpTransport));
-  anteciparConfiguracao(criarClienteConfiguracao(nodeHttpTransport));
+  requestConfigurationEarly(createConfigurationClient(nodeHttpTransport));
+  requestConfigurationEarly(createConfigurationClient(nodeHttpTransport));
   await new Promise((resolve) => setTimeout(resolve, 50));
   // Sent before anyone asked, and only once.
   expect(recebidas).toHaveLength(1);
@@ -224,7 +224,7 @@ test('offline, a failed start shows no alert and asks again once the connection 
 
   const handler = jest.fn();
   const onOffline = jest.fn();
-  await loadConfig(handler, { client: criarClienteConfiguracao(nodeHttpTransport), onOffline });
+  await loadConfig(handler, { client: createConfigurationClient(nodeHttpTransport), onOffline });
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(recebidas).toHaveLength(1);
   expect(handler).not.toHaveBeenCalled();

@@ -8,16 +8,16 @@ import {
 } from '@/store/http/httpClient';
 import { REQUEST_TIMEOUT_MS } from '@/store/middleware/appMiddleware';
 import { showAlert } from '@/ui/alert';
+import { t } from '@/ui/i18n';
 import { quandoConectado, semConexao } from '@/ui/network';
 
 import { obterBaseUrl } from './baseUrl';
 import type { ConfiguracaoTenant } from './constants';
 import { obterCnpj } from './tenants';
 
-export const MENSAGEM_ERRO_CONFIGURACAO = 'Erro ao carregar configurações do cliente. Verifique!';
-export const TEXTO_TENTAR_NOVAMENTE = 'Tentar novamente';
+export const CONFIGURATION_ERROR_MESSAGE = 'Erro ao carregar configurações do cliente. Verifique!';
 
-export type HandlerConfiguracao = (configuracao: ConfiguracaoTenant) => void;
+export type ConfigurationHandler = (configuracao: ConfiguracaoTenant) => void;
 
 export interface LoadConfigOptions {
   /** Client to send the request with; a plain one on the base URL by default. */
@@ -29,7 +29,7 @@ export interface LoadConfigOptions {
 }
 
 /** A plain client on the base URL: deliberately not the middleware's, so nothing is added. */
-export function criarClienteConfiguracao(transport?: Transport): HttpClient {
+export function createConfigurationClient(transport?: Transport): HttpClient {
   return createHttpClient({
     baseURL: obterBaseUrl(),
     timeout: REQUEST_TIMEOUT_MS,
@@ -38,7 +38,7 @@ export function criarClienteConfiguracao(transport?: Transport): HttpClient {
   });
 }
 
-export function caminhoConfiguracao(cnpj: string = obterCnpj()): string {
+export function configurationPath(cnpj: string = obterCnpj()): string {
   return `administrativo/tenants/${encodeURIComponent(cnpj)}/configuracoes`;
 }
 
@@ -47,7 +47,7 @@ function isRecord(valor: unknown): valor is Record<string, unknown> {
 }
 
 /** The configuration inside the answer body, or undefined when the body does not carry one. */
-export function decodificarConfiguracao(corpo: unknown): ConfiguracaoTenant | undefined {
+export function decodeConfiguration(corpo: unknown): ConfiguracaoTenant | undefined {
   // The client already decodes a JSON body whatever its content type; any other text fails here.
   const valor = isRecord(corpo) && isRecord(corpo.content) ? corpo.content.valor : undefined;
   if (typeof valor !== 'string') return undefined;
@@ -66,8 +66,8 @@ export function decodificarConfiguracao(corpo: unknown): ConfiguracaoTenant | un
 
 async function buscarConfiguracao(client: HttpClient): Promise<ConfiguracaoTenant | undefined> {
   try {
-    const resposta = await client.get(caminhoConfiguracao());
-    return decodificarConfiguracao(resposta.data);
+    const resposta = await client.get(configurationPath());
+    return decodeConfiguration(resposta.data);
   } catch {
     return undefined;
   }
@@ -80,15 +80,15 @@ let antecipada: Promise<ConfiguracaoTenant | undefined> | undefined;
  * Sends the configuration request now, so it travels while the pictures load and the root is
  * built. Later calls before loadConfig takes it over send nothing more.
  */
-export function anteciparConfiguracao(client?: HttpClient): void {
-  antecipada ??= buscarConfiguracao(client ?? criarClienteConfiguracao());
+export function requestConfigurationEarly(client?: HttpClient): void {
+  antecipada ??= buscarConfiguracao(client ?? createConfigurationClient());
 }
 
-async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions): Promise<void> {
+async function carregar(handler: ConfigurationHandler, options: LoadConfigOptions): Promise<void> {
   const pendente = antecipada;
   antecipada = undefined;
   const configuracao = await (pendente ??
-    buscarConfiguracao(options.client ?? criarClienteConfiguracao()));
+    buscarConfiguracao(options.client ?? createConfigurationClient()));
   if (!configuracao) {
     // Offline (a return to the installed web app without a connection): the offline notice is
     // up, and the configuration is asked again as soon as the connection is back.
@@ -98,8 +98,8 @@ async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions
       return carregar(handler, options);
     }
     const { onRetry } = options;
-    const botoes = onRetry && [{ text: TEXTO_TENTAR_NOVAMENTE, onPress: onRetry }];
-    showAlert(MENSAGEM_ERRO_CONFIGURACAO, undefined, botoes);
+    const botoes = onRetry && [{ text: t('buttons:tentarNovamente'), onPress: onRetry }];
+    showAlert(CONFIGURATION_ERROR_MESSAGE, undefined, botoes);
     return;
   }
   // Both copies must be on disk before anyone reads them back (registration, About, visitor).
@@ -115,7 +115,7 @@ async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions
  * request is on its way; the answer is handled later.
  */
 export function loadConfig(
-  handler: HandlerConfiguracao,
+  handler: ConfigurationHandler,
   options: LoadConfigOptions = {},
 ): Promise<void> {
   carregar(handler, options).catch(() => console.warn('Ocorreu erro'));

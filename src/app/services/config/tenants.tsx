@@ -4,6 +4,8 @@
 // and no other's.
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { t } from '@/ui/i18n';
+
 const MANIFESTO: { cnpj: string } = require('@tenant/tenant.json');
 const LOGO: ImageSourcePropType = require('@tenant/images/logo_tenant.png');
 const LOGO_TRANSPARENTE: ImageSourcePropType = require('@tenant/images/logo_tenant_transparente.png');
@@ -38,7 +40,7 @@ function imagemDoLogo(
       style={style}
       resizeMode="contain"
       accessibilityRole="image"
-      accessibilityLabel="Logotipo"
+      accessibilityLabel={t('commons:logotipo')}
       testID={testID}
     />
   );

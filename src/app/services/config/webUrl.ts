@@ -1,6 +1,6 @@
 // Where the web app lives, for the addresses the phones put in shared texts: fixed per build
 // through EXPO_PUBLIC_WEB_URL, like the server's address.
-import { normalizarBaseUrl } from './baseUrl';
+import { normalizeBaseUrl } from './baseUrl';
 
 const DEFAULT_WEB_URL = 'http://localhost:8081/';
 
@@ -8,5 +8,5 @@ const DEFAULT_WEB_URL = 'http://localhost:8081/';
 export function obterEnderecoWeb(): string {
   // Expo inlines EXPO_PUBLIC_* only when read as a literal member access.
   const valor = process.env.EXPO_PUBLIC_WEB_URL;
-  return valor?.trim() ? normalizarBaseUrl(valor) : DEFAULT_WEB_URL;
+  return valor?.trim() ? normalizeBaseUrl(valor) : DEFAULT_WEB_URL;
 }

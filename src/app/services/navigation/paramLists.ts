@@ -10,7 +10,7 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 
-import type { Promocao } from '@/features/promotions/constants';
+import type { Promocao } from '@/features/promotions/state';
 
 import type { StackScreenInputs } from './stackTypes';
 

@@ -8,7 +8,7 @@ import { createFakeAdapter, makeStore, reply } from '@/test';
 import { showAlert } from '@/ui/alert';
 
 import { encerrarSessao } from './encerrarSessao';
-import { MENSAGEM_SESSAO_EXPIRADA, observarExpiracaoSessao } from './expiracaoSessao';
+import { observarExpiracaoSessao } from './expiracaoSessao';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 jest.mock('@/app/services/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -54,7 +54,7 @@ describe('a session the server refuses', () => {
     expect(navegar).toHaveBeenCalledTimes(1);
     expect(navegar).toHaveBeenCalledWith('Login');
     expect(alerta).toHaveBeenCalledTimes(1);
-    expect(alerta).toHaveBeenCalledWith(expect.any(String), MENSAGEM_SESSAO_EXPIRADA);
+    expect(alerta).toHaveBeenCalledWith(expect.any(String), 'Sua sessão expirou. Entre novamente.');
     expect(getSessionToken()).toBeUndefined();
     expect(await retrieveData(KEYS.token)).toBeNull();
   });

@@ -2,11 +2,14 @@
 // so it ends as a sign-out does, with a notice. Requests failing together end it once.
 import { getSessionToken, onSessionRejected } from '@/store/middleware/sessionToken';
 import { showAlert } from '@/ui/alert';
+import { t } from '@/ui/i18n';
 
 import { encerrarSessao } from './encerrarSessao';
 
-export const TITULO_SESSAO_EXPIRADA = 'Sessão expirada';
-export const MENSAGEM_SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
+/** Tells the customer why the app is back at the sign-in screen. */
+export function warnSessionExpired(): void {
+  showAlert(t('sessao:expirada.titulo'), t('sessao:expirada.mensagem'));
+}
 
 /**
  * Starts listening for refused sessions; returns the unsubscribe. A refusal that arrives when no
@@ -16,6 +19,6 @@ export function observarExpiracaoSessao(encerrar: () => void = encerrarSessao): 
   return onSessionRejected(() => {
     if (getSessionToken() === undefined) return;
     encerrar();
-    showAlert(TITULO_SESSAO_EXPIRADA, MENSAGEM_SESSAO_EXPIRADA);
+    warnSessionExpired();
   });
 }

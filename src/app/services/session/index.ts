@@ -1,8 +1,4 @@
 // How a session ends: the customer signs out, or the server stops accepting it.
 export { encerrarSessao } from './encerrarSessao';
-export {
-  MENSAGEM_SESSAO_EXPIRADA,
-  observarExpiracaoSessao,
-  TITULO_SESSAO_EXPIRADA,
-} from './expiracaoSessao';
+export { observarExpiracaoSessao, warnSessionExpired } from './expiracaoSessao';
 export { useSessionExpiry } from './useSessionExpiry';

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { obterCnpj } from '@/app/services/config/tenants';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
@@ -19,7 +20,7 @@ import { withTheme, type ThemeStyles } from '@/ui/theme';
 
 import { login, type LoginBody } from './actions';
 import { obterLogando } from './selectors';
-import { storeSession, type Sessao } from './storeSession';
+import { entrarComSessao } from './storeSession';
 
 const TAMANHO_CPF = 11;
 
@@ -48,9 +49,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
     // Values go as typed: the server decides what a valid CPF and password are.
     const resultado = await enviar(login(form));
     if (isErrorAction(resultado)) return;
-    const corpo = resultado.payload?.data as { content?: Partial<Sessao> } | null | undefined;
-    await storeSession(corpo?.content);
-    navigation.navigate('ConfigsLoading');
+    await entrarComSessao(resultado, navigation);
   };
 
   const textoTopo = themeStyles.topAreaTextColor;
@@ -87,7 +86,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
         onChangeText={(texto) => alterar('login')(onlyDigits(texto, TAMANHO_CPF))}
         keyboardType="numeric"
         autoComplete="username"
-        inputIcon={<Icon name="userDocument" size={18} color="#777" />}
+        inputIcon={<Icon name="userDocument" size={18} color={palette.grey77} />}
         style={estilosCampos.campo}
       />
       <TextField
@@ -97,7 +96,7 @@ export function FormLogin({ t, navigation, themeStyles }: FormProps) {
         onChangeText={alterar('senha')}
         secureTextEntry
         autoComplete="current-password"
-        inputIcon={<Icon name="key" size={18} color="#777" />}
+        inputIcon={<Icon name="key" size={18} color={palette.grey77} />}
         style={estilosCampos.campo}
         onSubmitEditing={() => {
           if (podeAcessar(form, logando)) void acessar();

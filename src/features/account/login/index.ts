@@ -2,7 +2,8 @@
 // every answer that opens a session goes through.
 import Form from './Form';
 import state from './state';
-import { storeSession } from './storeSession';
+import { entrarComSessao, sessaoDaResposta, storeSession } from './storeSession';
+import { useNomeGuardado } from './useNomeGuardado';
 
 export type { Sessao } from './storeSession';
 
@@ -10,4 +11,7 @@ export default {
   ...state,
   Form,
   storeSession,
+  entrarComSessao,
+  sessaoDaResposta,
+  useNomeGuardado,
 };

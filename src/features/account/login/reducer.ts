@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { exigirSessao } from '@/store/serverAnswer';
+import { requireSession } from '@/store/serverAnswer';
 import { tipoDaFase } from '@/store/types';
 
 import { LOGIN_ERRO, LOGIN_REQUISICAO, LOGIN_SUCESSO } from './actionTypes';
@@ -14,7 +14,7 @@ export default function reducer(
     case LOGIN_REQUISICAO:
       return { ...state, logando: true };
     case LOGIN_SUCESSO:
-      exigirSessao(action);
+      requireSession(action);
       return { ...state, logando: false };
     case LOGIN_ERRO:
       return { ...state, logando: false };

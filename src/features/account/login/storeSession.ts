@@ -1,4 +1,5 @@
 import { KEYS, removeData, storeData } from '@/app/services/storage';
+import type { SuccessAction } from '@/store/types';
 
 /** The `content` of the sign-in, registration, reset and password-change answers. */
 export interface Sessao {
@@ -29,6 +30,25 @@ export async function storeSession(sessao: Partial<Sessao> | null | undefined): 
     storeData(KEYS.idUsuario, registro.idUsuario),
     storeData(KEYS.idParceiro, registro.idParceiro),
   ]);
+}
+
+/** The session record a sign-in, registration, reset or password-change answer carries. */
+export function sessaoDaResposta(resultado: SuccessAction): Partial<Sessao> | undefined {
+  const corpo = resultado.payload?.data as { content?: Partial<Sessao> } | null | undefined;
+  return corpo?.content;
+}
+
+/**
+ * How a new session opens: its record is stored, then the start-up gate runs afresh and restores
+ * it from storage (the token is not put in memory here), as after every sign-in, registration
+ * and password reset.
+ */
+export async function entrarComSessao(
+  resultado: SuccessAction,
+  navigation: { navigate: (rota: 'ConfigsLoading') => void },
+): Promise<void> {
+  await storeSession(sessaoDaResposta(resultado));
+  navigation.navigate('ConfigsLoading');
 }
 
 export default storeSession;

@@ -1,6 +1,7 @@
 // First step of the password recovery: the account's e-mail, to which the server sends a code.
 import { useState } from 'react';
 
+import { palette } from '@/ui/theme/palette';
 import { obterCnpj } from '@/app/services/config/tenants';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { KEYS, storeData } from '@/app/services/storage';
@@ -61,7 +62,7 @@ export default function FormRecuperaSenha({ t, navigation }: FormRecuperaSenhaPr
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
-        inputIcon={<Icon name="mail2" size={18} color="#777" />}
+        inputIcon={<Icon name="mail2" size={18} color={palette.grey77} />}
         style={estilosCampos.campo}
         onSubmitEditing={() => {
           if (podeRecuperar(form.email, salvando)) void confirmar();

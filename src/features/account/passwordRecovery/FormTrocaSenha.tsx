@@ -2,10 +2,11 @@
 // answers with a session, so the customer is signed in at once.
 import { useState } from 'react';
 
+import { palette } from '@/ui/theme/palette';
 import { obterCnpj } from '@/app/services/config/tenants';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { KEYS, retrieveData } from '@/app/services/storage';
-import { storeSession, type Sessao } from '@/features/account/login/storeSession';
+import { entrarComSessao } from '@/features/account/login/storeSession';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
 import TelaAuth, { useEstilosAuth } from '@/features/account/shared/TelaAuth';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -15,7 +16,7 @@ import Button from '@/ui/components/Button';
 import Icon from '@/ui/components/Icon';
 import TextField from '@/ui/components/TextField';
 import type { TFunction } from '@/ui/i18n';
-import { senhaLongaOSuficiente, validarSenhas } from '@/ui/validation/passwords';
+import { isPasswordLongEnough, validatePasswords } from '@/ui/validation/passwords';
 import { OPCOES_TELA_AUTH } from '@/features/account/shared/opcoesNavegacao';
 
 import { redefinirSenha } from './actions';
@@ -31,21 +32,21 @@ export interface FormTrocaSenhaProps {
 export function podeRedefinir(
   senha: string,
   confirmacao: string,
-  erros: { errosSenha: readonly string[]; errosConfirmacao: readonly string[] },
+  erros: { passwordErrors: readonly string[]; confirmationErrors: readonly string[] },
   salvando: boolean,
 ): boolean {
   return (
     senha.trim() !== '' &&
-    senhaLongaOSuficiente(senha) &&
+    isPasswordLongEnough(senha) &&
     confirmacao.trim() !== '' &&
     senha === confirmacao &&
-    erros.errosSenha.length === 0 &&
-    erros.errosConfirmacao.length === 0 &&
+    erros.passwordErrors.length === 0 &&
+    erros.confirmationErrors.length === 0 &&
     !salvando
   );
 }
 
-const chave = <Icon name="key" size={18} color="#777" />;
+const chave = <Icon name="key" size={18} color={palette.grey77} />;
 
 export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
   const dispatch = useAppDispatch();
@@ -54,8 +55,8 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
   const salvando = useAppSelector(obterSalvando);
   const s = useEstilosAuth();
   const [form, setForm] = useState<RecuperacaoSenhaData>(() => getDefaultData(store.getState()));
-  const [errosSenha, setErrosSenha] = useState<string[]>([]);
-  const [errosConfirmacao, setErrosConfirmacao] = useState<string[]>([]);
+  const [passwordErrors, setErrosSenha] = useState<string[]>([]);
+  const [confirmationErrors, setErrosConfirmacao] = useState<string[]>([]);
   // Busy from the press until the gate opens: the stored e-mail is read before the request goes
   // out and the session is stored after it, and a second press must not send the code again.
   const [ocupado, setOcupado] = useState(false);
@@ -64,15 +65,15 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
     setForm((atual) => ({ ...atual, [campo]: valor }));
 
   const verificarSenhas = () => {
-    const resultado = validarSenhas(form.senha, form.confirmacaoSenha);
-    setErrosSenha(resultado.errosSenha.map((k) => t(k)));
-    setErrosConfirmacao(resultado.errosConfirmacao.map((k) => t(k)));
+    const resultado = validatePasswords(form.senha, form.confirmacaoSenha);
+    setErrosSenha(resultado.passwordErrors.map((k) => t(k)));
+    setErrosConfirmacao(resultado.confirmationErrors.map((k) => t(k)));
   };
 
   const habilitado = podeRedefinir(
     form.senha,
     form.confirmacaoSenha,
-    { errosSenha, errosConfirmacao },
+    { passwordErrors, confirmationErrors },
     salvando || ocupado,
   );
 
@@ -86,9 +87,7 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
       setOcupado(false);
       return;
     }
-    const corpo = resultado.payload?.data as { content?: Partial<Sessao> } | null | undefined;
-    await storeSession(corpo?.content);
-    navigation.navigate('ConfigsLoading');
+    await entrarComSessao(resultado, navigation);
   };
 
   return (
@@ -117,7 +116,7 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
         secureTextEntry
         autoComplete="new-password"
         inputIcon={chave}
-        errors={errosSenha}
+        errors={passwordErrors}
         errorTextStyle={s.inputErrorText}
         style={estilosCampos.campo}
       />
@@ -130,7 +129,7 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
         secureTextEntry
         autoComplete="new-password"
         inputIcon={chave}
-        errors={errosConfirmacao}
+        errors={confirmationErrors}
         errorTextStyle={s.inputErrorText}
         style={estilosCampos.campo}
       />

@@ -64,9 +64,9 @@ describe('podeRecuperar', () => {
 });
 
 describe('podeRedefinir', () => {
-  const sem: { errosSenha: string[]; errosConfirmacao: string[] } = {
-    errosSenha: [],
-    errosConfirmacao: [],
+  const sem: { passwordErrors: string[]; confirmationErrors: string[] } = {
+    passwordErrors: [],
+    confirmationErrors: [],
   };
   it.each<[string, string, string, Partial<typeof sem>, boolean, boolean]>([
     ['six characters, equal', 'abcdef', 'abcdef', {}, false, true],
@@ -75,8 +75,8 @@ describe('podeRedefinir', () => {
     ['five characters', 'abcde', 'abcde', {}, false, false],
     ['no confirmation', 'abcdef', '', {}, false, false],
     ['different', 'abcdef', 'abcdeg', {}, false, false],
-    ['a password message', 'abcdef', 'abcdef', { errosSenha: ['x'] }, false, false],
-    ['a confirmation message', 'abcdef', 'abcdef', { errosConfirmacao: ['x'] }, false, false],
+    ['a password message', 'abcdef', 'abcdef', { passwordErrors: ['x'] }, false, false],
+    ['a confirmation message', 'abcdef', 'abcdef', { confirmationErrors: ['x'] }, false, false],
     ['sending', 'abcdef', 'abcdef', {}, true, false],
   ])('%s: %p', (_caso, senha, confirmacao, erros, salvando, esperado) => {
     expect(podeRedefinir(senha, confirmacao, { ...sem, ...erros }, salvando)).toBe(esperado);

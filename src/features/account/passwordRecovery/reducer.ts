@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/store/types';
-import { exigirSessao } from '@/store/serverAnswer';
+import { requireSession } from '@/store/serverAnswer';
 
 import {
   RECUPERAR_SENHA_ERRO,
@@ -23,7 +23,7 @@ export default function reducer(
       return { ...state, salvando: true };
     // The reset answers with the session the screen signs in with; the recovery answer is not read.
     case REDEFINIR_SENHA_SUCESSO:
-      exigirSessao(action);
+      requireSession(action);
       return { ...state, salvando: false };
     case RECUPERAR_SENHA_SUCESSO:
     case RECUPERAR_SENHA_ERRO:

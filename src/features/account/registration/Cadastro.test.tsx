@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ScreenValuesContext } from '@/app/services/navigation/screenValues';
 import { KEYS, retrieveData, storeData } from '@/app/services/storage';
@@ -192,13 +193,13 @@ describe('Cadastro', () => {
     ['a confirmation that differs', 'segredo', 'segredx', null, 'Confirmação não confere.'],
   ])(
     '%s shows its messages on leaving',
-    async (_caso, senha, confirmacao, errosSenha, errosConf) => {
+    async (_caso, senha, confirmacao, passwordErrors, errosConf) => {
       montar();
       fireEvent.changeText(campo('senha'), senha);
       await preencher('confirmacao', confirmacao);
       const linha = (id: string) => screen.queryByTestId(`cadastro-${id}-errors`);
-      if (errosSenha === null) expect(linha('senha')).toBeNull();
-      else expect(linha('senha')).toHaveTextContent(errosSenha);
+      if (passwordErrors === null) expect(linha('senha')).toBeNull();
+      else expect(linha('senha')).toHaveTextContent(passwordErrors);
       if (errosConf === null) expect(linha('confirmacao')).toBeNull();
       else expect(linha('confirmacao')).toHaveTextContent(errosConf);
     },
@@ -276,9 +277,14 @@ describe('Cadastro', () => {
 });
 
 describe('Cadastro in review mode', () => {
+  const plataforma = Platform.OS;
   beforeEach(async () => {
-    // Jest draws the iOS platform, where review mode applies.
+    // Review mode applies on iOS only, so these run as iOS on every platform's pass.
+    Platform.OS = 'ios';
     await storeData(KEYS.tenant, { id: 1, appEmRevisao: true });
+  });
+  afterEach(() => {
+    Platform.OS = plataforma;
   });
 
   it('makes DDD and mobile optional and never sends the mobile', async () => {

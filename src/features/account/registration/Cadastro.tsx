@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { KEYS, retrieveData } from '@/app/services/storage';
+import { entrarComSessao } from '@/features/account/login/storeSession';
 import TelaAuth from '@/features/account/shared/TelaAuth';
 import { useAppDispatch } from '@/store/hooks';
 import type { TFunction } from '@/ui/i18n';
@@ -45,7 +46,7 @@ export default function Cadastro({ t, navigation }: CadastroProps) {
     >
       <FormCadastro
         revisao={revisao}
-        handlerCadastrado={() => navigation.navigate('ConfigsLoading')}
+        handlerCadastrado={(resultado) => entrarComSessao(resultado, navigation)}
       />
     </TelaAuth>
   );

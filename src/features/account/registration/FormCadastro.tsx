@@ -3,8 +3,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
-import { storeSession, type Sessao } from '@/features/account/login/storeSession';
+import type { SuccessAction } from '@/store/types';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
 import { useEstilosAuth } from '@/features/account/shared/TelaAuth';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -15,7 +16,7 @@ import Icon from '@/ui/components/Icon';
 import TextField from '@/ui/components/TextField';
 import type { TFunction } from '@/ui/i18n';
 import { onlyDigits } from '@/ui/validation/digits';
-import { validarSenhas } from '@/ui/validation/passwords';
+import { validatePasswords } from '@/ui/validation/passwords';
 
 import { criarUsuario, verificarCelularDisponivel, verificarCPFDisponivel } from './actions';
 import type { CadastroData } from './constants';
@@ -43,8 +44,8 @@ import {
   obterVerificandoCPF,
 } from './selectors';
 
-const COR_ICONE = '#777';
-const COR_DISPONIVEL = '#2e9e3f';
+const COR_ICONE = palette.grey77;
+const COR_DISPONIVEL = palette.available;
 
 const icone = (nome: 'user' | 'mail2' | 'userDocument' | 'mobile' | 'key') => (
   <Icon name={nome} size={18} color={COR_ICONE} />
@@ -93,7 +94,8 @@ export interface FormCadastroProps {
   /** DDD and mobile are optional and the mobile is not sent. */
   revisao: boolean;
   /** Called once the new session is stored. */
-  handlerCadastrado: () => void;
+  /** Called with the registration's answer, which carries the new session. */
+  handlerCadastrado: (resultado: SuccessAction) => Promise<void>;
 }
 
 export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastroProps) {
@@ -106,8 +108,8 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
   const store = useAppStore();
   // The form starts from a copy of the empty form, read once.
   const [form, setForm] = useState<CadastroData>(() => getDefaultData(store.getState()));
-  const [errosSenha, setErrosSenha] = useState<string[]>([]);
-  const [errosConfirmacao, setErrosConfirmacao] = useState<string[]>([]);
+  const [passwordErrors, setErrosSenha] = useState<string[]>([]);
+  const [confirmationErrors, setErrosConfirmacao] = useState<string[]>([]);
   const [errosDDD, setErrosDDD] = useState<string[]>([]);
   const [errosServidor, setErrosServidor] = useState<ErrosServidor>({});
   // From the press until the gate opens, so the new session is stored before anything else.
@@ -148,9 +150,9 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
   };
 
   const verificarSenhas = () => {
-    const resultado = validarSenhas(form.senha, form.confirmacaoSenha);
-    setErrosSenha(resultado.errosSenha.map((chave) => t(chave)));
-    setErrosConfirmacao(resultado.errosConfirmacao.map((chave) => t(chave)));
+    const resultado = validatePasswords(form.senha, form.confirmacaoSenha);
+    setErrosSenha(resultado.passwordErrors.map((chave) => t(chave)));
+    setErrosConfirmacao(resultado.confirmationErrors.map((chave) => t(chave)));
   };
 
   const confirmar = async () => {
@@ -165,14 +167,12 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
       setErrosServidor((anteriores) => errosDoServidor(anteriores, resposta));
       return;
     }
-    const corpo = resultado.payload?.data as { content?: Partial<Sessao> } | null | undefined;
-    await storeSession(corpo?.content);
-    handlerCadastrado();
+    await handlerCadastrado(resultado);
   };
 
   const desabilitado =
     concluindo ||
-    disableSubmitButton(form, verificacoes, { errosSenha, errosConfirmacao }, revisao);
+    disableSubmitButton(form, verificacoes, { passwordErrors, confirmationErrors }, revisao);
   const erroStyle = s.inputErrorText;
 
   return (
@@ -268,7 +268,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
           secureTextEntry
           autoComplete="new-password"
           inputIcon={icone('key')}
-          errors={errosSenha}
+          errors={passwordErrors}
           errorTextStyle={erroStyle}
           style={[estilosCampos.campo, styles.metade]}
           styleForInput={styles.encolhe}
@@ -281,7 +281,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
           onBlur={verificarSenhas}
           secureTextEntry
           autoComplete="new-password"
-          errors={errosConfirmacao}
+          errors={confirmationErrors}
           errorTextStyle={erroStyle}
           style={[estilosCampos.campo, styles.metade]}
           styleForInput={styles.encolhe}

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/store/types';
-import { comoBooleano, conteudoDaResposta, exigirSessao } from '@/store/serverAnswer';
+import { asBoolean, answerContent, requireSession } from '@/store/serverAnswer';
 
 import {
   CRIAR_USUARIO_ERRO,
@@ -19,7 +19,7 @@ import { CPF_INVALIDO, INITIAL_STATE, type UsuarioState } from './constants';
 
 /** The boolean answer of an availability check; anything else is a malformed answer. */
 function disponibilidade(action: UnknownAction, oQue: string): boolean {
-  return comoBooleano(conteudoDaResposta(action, oQue), oQue);
+  return asBoolean(answerContent(action, oQue), oQue);
 }
 
 /** The `celular` texts of a failed mobile check, or absent when the answer carries none. */
@@ -45,7 +45,7 @@ export default function reducer(
       return { ...state, salvando: true };
     // The answer is the new customer's session, which the screen signs in with.
     case CRIAR_USUARIO_SUCESSO:
-      exigirSessao(action);
+      requireSession(action);
       return { ...state, salvando: false };
     case CRIAR_USUARIO_ERRO:
       return { ...state, salvando: false };

@@ -34,7 +34,7 @@ const verificado: Verificacoes = {
   inconsistenciasCelular: [],
 };
 
-const semErros: ErrosLocais = { errosSenha: [], errosConfirmacao: [] };
+const semErros: ErrosLocais = { passwordErrors: [], confirmationErrors: [] };
 
 describe('disableSubmitButton', () => {
   it('enables a complete, checked form', () => {
@@ -47,8 +47,8 @@ describe('disableSubmitButton', () => {
     ['an empty DDD', { ddd: '' }, {}, {}],
     ['a password of 5', { senha: 'segre', confirmacaoSenha: 'segre' }, {}, {}],
     ['passwords that differ', { confirmacaoSenha: 'segredx' }, {}, {}],
-    ['a password message', {}, {}, { errosSenha: ['Não digite espaço'] }],
-    ['a confirmation message', {}, {}, { errosConfirmacao: ['Confirmação não confere.'] }],
+    ['a password message', {}, {}, { passwordErrors: ['Não digite espaço'] }],
+    ['a confirmation message', {}, {}, { confirmationErrors: ['Confirmação não confere.'] }],
     ['a failed CPF check', {}, { inconsistenciasCPF: ['CPF Inválido'] }, {}],
     ['a CPF not yet checked', {}, { cpfDisponivel: undefined }, {}],
     ['a taken CPF', {}, { cpfDisponivel: false }, {}],

@@ -2,7 +2,7 @@
 // how the mobile number goes to the server. Pure functions of the form values and the slice, so
 // the screen only wires them to its events.
 import type { TFunction } from '@/ui/i18n';
-import { senhaLongaOSuficiente } from '@/ui/validation/passwords';
+import { isPasswordLongEnough } from '@/ui/validation/passwords';
 
 import type { CadastroData } from './constants';
 
@@ -19,8 +19,8 @@ export interface Verificacoes {
 
 /** The lists the form keeps of its own: password, confirmation and server field errors. */
 export interface ErrosLocais {
-  errosSenha: readonly string[];
-  errosConfirmacao: readonly string[];
+  passwordErrors: readonly string[];
+  confirmationErrors: readonly string[];
 }
 
 /** Field name to the texts the server sent back with a failed registration. */
@@ -116,10 +116,10 @@ export function disableSubmitButton(
   const celularInformado = !vazio(form.celular);
   return (
     campoVazio ||
-    !senhaLongaOSuficiente(form.senha) ||
+    !isPasswordLongEnough(form.senha) ||
     form.senha !== form.confirmacaoSenha ||
-    erros.errosSenha.length > 0 ||
-    erros.errosConfirmacao.length > 0 ||
+    erros.passwordErrors.length > 0 ||
+    erros.confirmationErrors.length > 0 ||
     v.inconsistenciasCPF.length > 0 ||
     v.cpfDisponivel !== true ||
     (v.inconsistenciasCelular?.length ?? 0) > 0 ||

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { logoTransparente } from '@/app/services/config/tenants';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { useThemedStyles, type StyleTemplate } from '@/ui/theme';
@@ -43,9 +44,9 @@ export const templateAuth: StyleTemplate<EntradaAuth> = {
     headerForm: { alignItems: 'center', marginBottom: 16 },
     form: {},
     bottomArea: { paddingVertical: 18, paddingHorizontal: 20, alignItems: 'center' },
-    topAreaTextColor: { color: '#FFF' },
-    bottonAreaTextColor: { color: '#777' },
-    inputErrorText: { color: '#FFF' },
+    topAreaTextColor: { color: palette.white },
+    bottonAreaTextColor: { color: palette.grey77 },
+    inputErrorText: { color: palette.white },
   },
 };
 

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { logoTransparente } from '@/app/services/config/tenants';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import promocoesCompartilhado from '@/features/promotions/shared';
@@ -10,7 +11,7 @@ import promocoes from '@/features/promotions/state';
 import { colunaLegivel } from '@/ui/components/ColunaLegivel';
 import Icon from '@/ui/components/Icon';
 import type { TFunction } from '@/ui/i18n';
-import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
+import { defaultTheme, withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
 
 import BotaoContorno from './BotaoContorno';
 
@@ -28,21 +29,21 @@ const template = {
     },
     topAreaTextColor: {},
     tenantLogo: { width: 144, height: 53 },
-    scrollArea: { flex: 1, backgroundColor: '#f2f2f2' },
+    scrollArea: { flex: 1, backgroundColor: palette.greyF2 },
     secao: { paddingHorizontal: 12, paddingTop: 16 },
     labelSecao: {
       fontWeight: 'bold' as const,
       fontSize: 15,
-      color: '#333',
+      color: palette.grey33,
       textTransform: 'uppercase' as const,
       marginBottom: 8,
     },
     textoContainer: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 6 },
-    textoSecao: { fontSize: 14, color: '#555' },
-    secaoConteudo: { backgroundColor: '#FFF', borderRadius: 6, padding: 14, margin: 12 },
-    button: { alignSelf: 'center' as const, marginTop: 12, borderColor: '#777' },
+    textoSecao: { fontSize: 14, color: palette.grey55 },
+    secaoConteudo: { backgroundColor: palette.white, borderRadius: 6, padding: 14, margin: 12 },
+    button: { alignSelf: 'center' as const, marginTop: 12, borderColor: palette.grey77 },
     buttonLogin: {},
-    buttonText: { color: '#555' },
+    buttonText: { color: palette.grey55 },
   },
 };
 
@@ -62,8 +63,15 @@ const cor = (valor: unknown, padrao: string): string =>
 
 export function ConteudoVisitante({ navigation, t, themeStyles: s, themeObject }: VisitanteProps) {
   const [possuiPromocoes, setPossuiPromocoes] = useState(false);
-  const corTopo = cor(themeObject.topArea.backgroundColor, '#C32329');
-  const corTextoTopo = cor(themeObject.topAreaTextColor.color, '#FFF');
+  // The tenant's colours; the example theme's where the tenant's lacks them.
+  const corTopo = cor(
+    themeObject.topArea.backgroundColor,
+    defaultTheme.auth.topArea.backgroundColor,
+  );
+  const corTextoTopo = cor(
+    themeObject.topAreaTextColor.color,
+    defaultTheme.auth.topAreaTextColor.color,
+  );
   // Android draws the app under its status bar; iOS reports no height here.
   const deslocamentoLogo = StatusBar.currentHeight ? 12 : 0;
   const NaoExclusivasVisitante = promocoesCompartilhado.NaoExclusivasVisitante;

@@ -52,11 +52,11 @@ describe('Notificacoes screen', () => {
       [1, 'Ofertas da semana'],
       [3, 'Churrasco'],
     ] as const) {
-      expect(fundo(id)).toBe('#f7f7f7');
+      expect(fundo(id)).toBe('#F7F7F7');
       expect(pesoDoTitulo(id, titulo)).toBe('bold');
       expect(botaoDe(id)).toBeEnabled();
     }
-    expect(fundo(2)).not.toBe('#f7f7f7');
+    expect(fundo(2)).not.toBe('#F7F7F7');
     expect(pesoDoTitulo(2, 'Hortifruti')).not.toBe('bold');
     expect(within(linha(2)).queryByRole('button')).toBeNull();
     expect(botoes()).toHaveLength(2);
@@ -100,7 +100,7 @@ describe('Notificacoes screen', () => {
 
     await act(async () => pendente.soltar(reply(200, { content: { id: 3, lido: true } })));
     expect(within(linha(3)).queryByRole('button')).toBeNull();
-    expect(fundo(3)).not.toBe('#f7f7f7');
+    expect(fundo(3)).not.toBe('#F7F7F7');
     expect(linhas()).toEqual(['notificacao-1', 'notificacao-3', 'notificacao-2']);
     expect(botaoDe(1)).toBeEnabled();
     expect(obterQuantidadeNotificacoesNaoLidas(store.getState())).toBe(1);
@@ -119,7 +119,7 @@ describe('Notificacoes screen', () => {
     await waitFor(() => expect(obterConfirmando(store.getState())).toBe(false));
     expect(botaoDe(1)).toBeEnabled();
     expect(botaoDe(3)).toBeEnabled();
-    expect(fundo(1)).toBe('#f7f7f7');
+    expect(fundo(1)).toBe('#F7F7F7');
     expect(screen.queryByTestId('notificacao-1-confirmar-busy')).toBeNull();
     expect(store.getState().feedbackMessages.items).toEqual({});
   });

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import EmptyState from '@/ui/components/EmptyState';
@@ -91,7 +92,7 @@ export function ListaNotificacoes({ themeStyles }: ListaProps) {
 }
 
 const styles = StyleSheet.create({
-  separador: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  separador: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCC },
   vazia: { flexGrow: 1 },
 });
 

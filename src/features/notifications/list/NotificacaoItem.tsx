@@ -2,6 +2,7 @@
 // grey with a bold title and ends with its confirm button.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import Button from '@/ui/components/Button';
 import { formatDateTime } from '@/ui/format';
 
@@ -78,14 +79,14 @@ export default function NotificacaoItem({
 }
 
 const styles = StyleSheet.create({
-  linha: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFF' },
-  naoLida: { backgroundColor: '#f7f7f7' },
+  linha: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: palette.white },
+  naoLida: { backgroundColor: palette.greyF7 },
   topo: { flexDirection: 'row', alignItems: 'flex-start' },
-  titulo: { flex: 1, fontSize: 15, color: '#333', marginRight: 8 },
+  titulo: { flex: 1, fontSize: 15, color: palette.grey33, marginRight: 8 },
   tituloNaoLida: { fontWeight: 'bold' },
-  hora: { fontSize: 11, color: '#666', marginTop: 2 },
+  hora: { fontSize: 11, color: palette.grey66, marginTop: 2 },
   // Long words (addresses, codes) wrap instead of running off the row.
-  mensagem: { fontSize: 14, color: '#555', marginTop: 4, flexShrink: 1 },
+  mensagem: { fontSize: 14, color: palette.grey55, marginTop: 4, flexShrink: 1 },
   acoes: { alignItems: 'flex-end', marginTop: 8 },
   // Smaller padding than the app's button, the same 44-point touch target.
   botao: { paddingVertical: 4, paddingHorizontal: 10 },

@@ -2,11 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/store/types';
 import {
-  comoListaDeRegistros,
-  comoRegistro,
-  conteudoDaResposta,
-  isIdentificador,
-  RespostaInesperada,
+  asRecordList,
+  asRecord,
+  answerContent,
+  isIdentifier,
+  UnexpectedAnswer,
 } from '@/store/serverAnswer';
 
 import {
@@ -23,8 +23,8 @@ import { INITIAL_STATE, type Notificacao, type NotificacoesState } from './const
 function porId(action: UnknownAction): Record<string, Notificacao> {
   const oQue = 'notificações recentes';
   const itens: Record<string, Notificacao> = {};
-  for (const registro of comoListaDeRegistros(conteudoDaResposta(action, oQue), oQue)) {
-    if (!isIdentificador(registro.id)) throw new RespostaInesperada(oQue);
+  for (const registro of asRecordList(answerContent(action, oQue), oQue)) {
+    if (!isIdentifier(registro.id)) throw new UnexpectedAnswer(oQue);
     itens[String(registro.id)] = registro as Notificacao;
   }
   return itens;
@@ -32,8 +32,8 @@ function porId(action: UnknownAction): Record<string, Notificacao> {
 
 function idConfirmado(action: UnknownAction): string {
   const oQue = 'confirmação de leitura';
-  const { id } = comoRegistro(conteudoDaResposta(action, oQue), oQue);
-  if (!isIdentificador(id)) throw new RespostaInesperada(oQue);
+  const { id } = asRecord(answerContent(action, oQue), oQue);
+  if (!isIdentifier(id)) throw new UnexpectedAnswer(oQue);
   return String(id);
 }
 

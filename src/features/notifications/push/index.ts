@@ -5,6 +5,7 @@ import reducer from './reducer';
 import * as selectors from './selectors';
 
 export type { CorpoTokenUsuario, PushTokensState } from './constants';
+export { startPushRegistration } from './startPushRegistration';
 
 export default {
   constants: { NAME, INITIAL_STATE },

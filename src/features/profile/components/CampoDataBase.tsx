@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import Icon from '@/ui/components/Icon';
 import TextField, { type TextFieldProps } from '@/ui/components/TextField';
 import { formatDate } from '@/ui/format';
@@ -53,7 +54,7 @@ export function CampoDataVisual({
         testID={`${testID}-valor`}
         errors={errors}
         errorTextStyle={errorTextStyle}
-        rightContent={<Icon name="calendar" size={24} color="#bbb" />}
+        rightContent={<Icon name="calendar" size={24} color={palette.greyBB} />}
       />
     </Pressable>
   );

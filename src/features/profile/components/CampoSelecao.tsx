@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import Button from '@/ui/components/Button';
 import Icon from '@/ui/components/Icon';
 import TextField from '@/ui/components/TextField';
@@ -54,7 +55,7 @@ export default function CampoSelecao<V>({
           label={label}
           value={textoSelecionado}
           testID={`${testID}-valor`}
-          rightContent={<Icon name="arrowDown" size={16} color="#bbb" />}
+          rightContent={<Icon name="arrowDown" size={16} color={palette.greyBB} />}
         />
       </Pressable>
       {/* In the browser Escape and a click outside leave it too; the phones' back action not. */}
@@ -107,14 +108,14 @@ export default function CampoSelecao<V>({
   );
 }
 
-const COR_ATUAL = '#1F6FAE';
+const COR_ATUAL = palette.buttonPrimary;
 
 const styles = StyleSheet.create({
   dialogo: { height: 'auto', width: '90%', paddingTop: 16 },
   titulo: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#333',
+    color: palette.grey33,
     paddingHorizontal: 10,
     marginBottom: 8,
   },
@@ -125,8 +126,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  separada: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  textoLinha: { flexShrink: 1, fontSize: 16, color: '#333' },
+  separada: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.greyDD },
+  textoLinha: { flexShrink: 1, fontSize: 16, color: palette.grey33 },
   textoAtual: { fontWeight: 'bold', color: COR_ATUAL },
   cancelar: { marginTop: 12 },
 });

@@ -6,6 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import {
   dispensaDoDialogo,
   FundoClicavel,
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10,
-    backgroundColor: '#00000090',
+    backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     width: '80%',
     maxWidth: LARGURA_DIALOGO,
     height: '80%',
-    backgroundColor: '#FFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 10,

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
+import { palette } from '@/ui/theme/palette';
 import lojas, { type LojaCorrente } from '@/features/stores/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Icon from '@/ui/components/Icon';
@@ -23,7 +24,7 @@ const tabNavigatorTemplate = {
       styleRef: 'container',
       flexDirection: 'row' as const,
       minHeight: 50,
-      backgroundColor: '#FFF',
+      backgroundColor: palette.white,
     },
   },
 };
@@ -81,7 +82,7 @@ export function PromocoesTabBar({
   // The strip keeps its theme height unless the store's name needs more (large text): then it
   // takes the name's height rather than letting it spill over the app bar and the tabs.
   const [alturaNome, setAlturaNome] = useState(0);
-  const corIndicador = stringColor(themeObject.indicator.backgroundColor) ?? '#333';
+  const corIndicador = stringColor(themeObject.indicator.backgroundColor) ?? palette.grey33;
 
   return (
     <View>
@@ -98,7 +99,7 @@ export function PromocoesTabBar({
           onPress={() => navigation.navigate('MinhaLista')}
           style={styles.botaoLista}
         >
-          <Icon name="cart" size={18} color={stringColor(barObject.icon.color) ?? '#FFF'} />
+          <Icon name="cart" size={18} color={stringColor(barObject.icon.color) ?? palette.white} />
         </Pressable>
         <Text
           style={[styles.nomeLoja, barStyles.title]}
@@ -110,11 +111,11 @@ export function PromocoesTabBar({
         <Pressable
           testID="trocar-loja"
           accessibilityRole="button"
-          accessibilityLabel="Trocar de loja"
+          accessibilityLabel={t('promocoes:labels.trocaLoja.botao')}
           onPress={() => setTrocandoLoja(true)}
           style={styles.botaoTroca}
         >
-          <Icon name="loop" size={18} color={stringColor(barObject.icon.color) ?? '#FFF'} />
+          <Icon name="loop" size={18} color={stringColor(barObject.icon.color) ?? palette.white} />
         </Pressable>
       </View>
 

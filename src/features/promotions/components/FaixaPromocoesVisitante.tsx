@@ -6,7 +6,7 @@ import type { ListRenderItem } from 'react-native';
 import { EmptyState } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
-import RecargaLista from '@/ui/components/RecargaLista';
+import ReloadControl from '@/ui/components/ReloadControl';
 
 import type { Promocao } from '../constants';
 import type { HandlerPesquisar } from './ListaPromocoes';
@@ -85,7 +85,7 @@ export default function FaixaPromocoesVisitante({
       refreshControl={
         <RefreshControl refreshing={recarregando} onRefresh={() => handlerPesquisar(1)} />
       }
-      ListHeaderComponent={<RecargaLista carregando={recarregando} />}
+      ListHeaderComponent={<ReloadControl loading={recarregando} />}
     />
   );
 }

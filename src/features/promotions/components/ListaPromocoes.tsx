@@ -13,7 +13,7 @@ import { EmptyState, SearchField } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
-import RecargaLista from '@/ui/components/RecargaLista';
+import ReloadControl from '@/ui/components/ReloadControl';
 
 import { celulasDaGrade } from '../celulasGrade';
 import type { Paginacao, Promocao } from '../constants';
@@ -264,7 +264,7 @@ export default function ListaPromocoes({
         // The list's own end event, for a list too short to scroll; scrolling is covered above.
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregar} />}
-        ListHeaderComponent={<RecargaLista carregando={recarregando} />}
+        ListHeaderComponent={<ReloadControl loading={recarregando} />}
         ListEmptyComponent={vazio}
         ListFooterComponent={
           promocoes.length > 0 ? (

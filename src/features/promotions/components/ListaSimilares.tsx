@@ -7,7 +7,7 @@ import type { ListRenderItem } from 'react-native';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { EmptyState } from '@/ui/components';
 import { useThemedStyles } from '@/ui/theme';
-import RecargaLista from '@/ui/components/RecargaLista';
+import ReloadControl from '@/ui/components/ReloadControl';
 
 import { TIPO_PROMOCAO, type Promocao } from '../constants';
 import { detalheItemTemplate, detalhesPromocaoTemplate } from '../detalhesTemplates';
@@ -93,7 +93,7 @@ export default function ListaSimilares({
       ListHeaderComponent={
         <>
           {cabecalho}
-          <RecargaLista carregando={pesquisando} />
+          <ReloadControl loading={pesquisando} />
         </>
       }
       ListEmptyComponent={

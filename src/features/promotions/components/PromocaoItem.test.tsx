@@ -169,6 +169,6 @@ describe('fraseDaPromocao', () => {
     ['no description', { produto: {} }, true, 'por R$ 8,00'],
     ['hidden, one store', { lojaAfiliada: 'X' }, true, 'Arroz Tipo 1 5kg, por R$ 8,00, só na loja'],
   ])('%s', (_caso, campos, ocultar, esperado) => {
-    expect(fraseDaPromocao(promocao(campos), ocultar)).toBe(esperado);
+    expect(fraseDaPromocao(t, promocao(campos), ocultar)).toBe(esperado);
   });
 });

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
 
@@ -14,7 +15,7 @@ import { MARGEM_CARTAO, medidasDaGrade } from '../medidasGrade';
 import SeloDesconto from './SeloDesconto';
 import { fraseDaPromocao, temLojaAfiliada, textoPrecoDe, textoPrecoPor } from '../textosPromocao';
 
-const COR_DESTAQUE_LOJA = '#ce1c00';
+const COR_DESTAQUE_LOJA = palette.storeOnly;
 
 /** The `promocaoItem` style group, shared by the cards, the lists and the detail screen. */
 export const promocaoItemTemplate = {
@@ -44,7 +45,7 @@ export const promocaoItemTemplate = {
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
     },
-    percentualDescontoText: { color: '#FFF', fontWeight: 'bold' as const },
+    percentualDescontoText: { color: palette.white, fontWeight: 'bold' as const },
     tipoPromocaoText: {
       fontSize: 10,
       fontWeight: 'bold' as const,
@@ -70,12 +71,12 @@ export const promocaoItemTemplate = {
       position: 'absolute' as const,
       top: 5,
       right: 0,
-      color: '#FFF',
+      color: palette.white,
       fontSize: 8,
       fontWeight: 'bold' as const,
       transform: [{ rotate: '45deg' }],
     },
-    labelLojaDetalhes: { fontSize: 12, color: '#555' },
+    labelLojaDetalhes: { fontSize: 12, color: palette.grey55 },
   },
 };
 
@@ -146,7 +147,7 @@ function PromocaoItem({
     </>
   );
 
-  const frase = fraseDaPromocao(promocao, ocultarPrecoVarejo);
+  const frase = fraseDaPromocao(t, promocao, ocultarPrecoVarejo);
   const area = handlerItemClick ? (
     <Pressable
       testID="promocao-item"

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { obterOcultacaoPrecos } from '@/app/services/config/selectors';
 import lojas from '@/features/stores/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { idDoRegistro } from '@/store/serverAnswer';
+import { recordId } from '@/store/serverAnswer';
 import type { TFunction } from '@/ui/i18n';
 
 import { pesquisarPromocoes, type PesquisaPromocoesBody } from '../actions';
@@ -39,7 +39,7 @@ export function corpoPesquisaPromocoes(
 
 /** The current store's id as text, so 2 and "2" are the same store; undefined while unknown. */
 function chaveDaLoja(loja: unknown): string | undefined {
-  const id = idDoRegistro(loja);
+  const id = recordId(loja);
   return id === undefined ? undefined : String(id);
 }
 

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 
 export interface RodapeListaProps {
@@ -16,7 +17,7 @@ function RodapeLista({ paginando, hasNextPage }: RodapeListaProps) {
   if (paginando) {
     return (
       <View style={styles.carregando} testID="lista-carregando">
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator size="small" color={palette.grey99} />
         <Text style={styles.textoCarregando}>{t('commons:carregando')}</Text>
       </View>
     );
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  textoCarregando: { marginLeft: 8, color: '#666' },
+  textoCarregando: { marginLeft: 8, color: palette.grey66 },
   fim: {
     marginTop: 40,
     marginBottom: 20,
@@ -55,19 +56,19 @@ const styles = StyleSheet.create({
     right: 16,
     top: DIAMETRO / 2,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#ccc',
+    backgroundColor: palette.greyCC,
   },
   rotulo: {
     width: DIAMETRO,
     height: DIAMETRO,
     borderRadius: DIAMETRO / 2,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    backgroundColor: '#FFF',
+    borderColor: palette.greyCC,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoFim: { fontSize: 12, color: '#666' },
+  textoFim: { fontSize: 12, color: palette.grey66 },
 });
 
 export default memo(RodapeLista);

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
 
@@ -44,7 +45,7 @@ function SimilarItem({
     <Pressable
       testID="similar-item"
       accessibilityRole="button"
-      accessibilityLabel={`${tipo}, ${fraseDaPromocao(promocao, ocultarPrecoVarejo)}`}
+      accessibilityLabel={`${tipo}, ${fraseDaPromocao(t, promocao, ocultarPrecoVarejo)}`}
       onPress={() => handlerItemClick(promocao, ocultarPrecoVarejo)}
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 5,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.greyDD,
   },
   pressionada: { opacity: 0.5 },
   imagem: { width: 60, height: 60 },

@@ -34,10 +34,10 @@ describe('Button', () => {
   );
 
   it.each([
-    [{}, '#1F6FAE', '#1A5F96', '#FFF'],
-    [{ defaultStyle: true }, '#FFF', '#1F6FAE', '#1F6FAE'],
-    [{ disabled: true }, '#FAFAFA', '#e0e0e0', '#b7b7b7'],
-    [{ disabled: true, defaultStyle: true }, '#FAFAFA', '#e0e0e0', '#b7b7b7'],
+    [{}, '#1F6FAE', '#1A5F96', '#FFFFFF'],
+    [{ defaultStyle: true }, '#FFFFFF', '#1F6FAE', '#1F6FAE'],
+    [{ disabled: true }, '#FAFAFA', '#E0E0E0', '#B7B7B7'],
+    [{ disabled: true, defaultStyle: true }, '#FAFAFA', '#E0E0E0', '#B7B7B7'],
   ])('look %o', (props, background, border, label) => {
     render(<Button title="Ok" onPress={() => {}} {...props} />);
     expect(boxStyle()).toMatchObject({ backgroundColor: background, borderColor: border });

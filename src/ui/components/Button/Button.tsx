@@ -2,6 +2,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
+
 export interface ButtonProps {
   title: string;
   onPress: () => void;
@@ -50,7 +52,7 @@ export default function Button({
         <ActivityIndicator
           testID={testID ? `${testID}-busy` : undefined}
           size="small"
-          color="#999"
+          color={palette.grey99}
           style={styles.busy}
         />
       ) : null}
@@ -76,13 +78,13 @@ const styles = StyleSheet.create({
 });
 
 const boxLooks = StyleSheet.create({
-  primary: { backgroundColor: '#1F6FAE', borderColor: '#1A5F96' },
-  secondary: { backgroundColor: '#FFF', borderColor: '#1F6FAE' },
-  disabled: { backgroundColor: '#FAFAFA', borderColor: '#e0e0e0' },
+  primary: { backgroundColor: palette.buttonPrimary, borderColor: palette.buttonPrimaryBorder },
+  secondary: { backgroundColor: palette.white, borderColor: palette.buttonPrimary },
+  disabled: { backgroundColor: palette.greyFA, borderColor: palette.greyE0 },
 });
 
 const labelLooks = StyleSheet.create({
-  primary: { color: '#FFF', fontWeight: 'bold' },
-  secondary: { color: '#1F6FAE', fontWeight: 'bold' },
-  disabled: { color: '#b7b7b7' },
+  primary: { color: palette.white, fontWeight: 'bold' },
+  secondary: { color: palette.buttonPrimary, fontWeight: 'bold' },
+  disabled: { color: palette.greyB7 },
 });

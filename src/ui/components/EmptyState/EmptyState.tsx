@@ -1,6 +1,7 @@
 // What a list shows when it has nothing to show, optionally with a way to ask again.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { t } from '@/ui/i18n';
 
 import Button from '../Button';
@@ -24,7 +25,7 @@ export default function EmptyState({
 }: EmptyStateProps) {
   return (
     <View testID={testID} style={styles.container}>
-      <Icon testID={`${testID}-icon`} name={iconName} size={64} color="#afaeae" />
+      <Icon testID={`${testID}-icon`} name={iconName} size={64} color={palette.greyAF} />
       <Text style={styles.message}>{infoMessage}</Text>
       {handlerRefresh ? (
         <Button
@@ -40,6 +41,6 @@ export default function EmptyState({
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { fontSize: 18, textAlign: 'center', color: '#555', marginTop: 12 },
+  message: { fontSize: 18, textAlign: 'center', color: palette.grey55, marginTop: 12 },
   refresh: { marginTop: 16, minWidth: 160 },
 });

@@ -30,14 +30,14 @@ describe('Icon', () => {
     });
     const paths = screen.UNSAFE_getAllByType(Path);
     expect(paths.map((p) => p.props.d)).toEqual(glyphs.information);
-    expect(paths.every((p) => p.props.fill === '#000')).toBe(true);
+    expect(paths.every((p) => p.props.fill === '#000000')).toBe(true);
   });
 
   it('fills every path with the given colour at the given size', () => {
-    render(<Icon name="closeButton" size={16} color="#FFF" testID="i" />);
+    render(<Icon name="closeButton" size={16} color="#FFFFFF" testID="i" />);
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 16, height: 16 });
     const fills = screen.UNSAFE_getAllByType(Path).map((p) => p.props.fill);
-    expect(fills).toEqual(glyphs.closeButton.map(() => '#FFF'));
+    expect(fills).toEqual(glyphs.closeButton.map(() => '#FFFFFF'));
   });
 
   it.each(['nope', 'toString', '__proto__'])('draws nothing for the unknown name %p', (name) => {

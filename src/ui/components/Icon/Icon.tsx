@@ -1,10 +1,12 @@
 // Draws one glyph of the app's 16 by 16 set, every path filled with one colour.
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/ui/theme/palette';
+
 import { glyphs } from './glyphs.generated';
 import { isGlyphName, type IconProps } from './iconProps';
 
-export default function Icon({ name, size = 22, color = '#000', style, testID }: IconProps) {
+export default function Icon({ name, size = 22, color = palette.black, style, testID }: IconProps) {
   // Names can come from data at run time; an unknown one draws nothing rather than failing.
   if (!isGlyphName(name)) return null;
   return (

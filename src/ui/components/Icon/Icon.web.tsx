@@ -4,10 +4,12 @@ import { createElement } from 'react';
 // react-native-web's element factory: turns the React Native style into the page's classes.
 import { unstable_createElement as criarElemento } from 'react-native-web';
 
+import { palette } from '@/ui/theme/palette';
+
 import { glyphs } from './glyphs.generated';
 import { isGlyphName, type IconProps } from './iconProps';
 
-export default function Icon({ name, size = 22, color = '#000', style, testID }: IconProps) {
+export default function Icon({ name, size = 22, color = palette.black, style, testID }: IconProps) {
   // Names can come from data at run time; an unknown one draws nothing rather than failing.
   if (!isGlyphName(name)) return null;
   return criarElemento('svg', {

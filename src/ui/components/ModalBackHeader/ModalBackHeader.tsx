@@ -1,6 +1,7 @@
 // Header of a dialog: a "Voltar" back control in the theme's icon colour, then the title.
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import type { TFunction } from '@/ui/i18n';
 import { modalTemplate } from '@/ui/ModalScreen/template';
 import { useOverlaidTitle } from '@/ui/hooks/useOverlaidTitle';
@@ -24,7 +25,7 @@ export default function ModalBackHeader({
 }: ModalBackHeaderProps) {
   // Recomputed at each drawing, like every themed style of the app.
   const { themeObject, themeStyles } = useThemedStyles(modalTemplate);
-  const iconColor = String(themeObject.headerIcon.color ?? '#333');
+  const iconColor = String(themeObject.headerIcon.color ?? palette.grey33);
   const voltar = t('commons:voltar');
   const ios = Platform.OS === 'ios';
   const overlaid = useOverlaidTitle(TITLE_LEFT_IOS);

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { LARGURA_DIALOGO } from '@/ui/format';
 
 import ModalBackHeader, { type ModalBackHeaderProps } from '../ModalBackHeader';
@@ -123,7 +124,7 @@ export default function ModalDialog({
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: '#00000090',
+    backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     width: '80%',
     maxWidth: LARGURA_DIALOGO,
     height: '80%',
-    backgroundColor: '#FFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 10,

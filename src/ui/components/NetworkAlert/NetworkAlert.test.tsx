@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { liberarUsoOffline } from '@/ui/network';
+import { allowOfflineUse } from '@/ui/network';
 
 import NetworkAlert from './NetworkAlert';
 
@@ -66,11 +66,11 @@ describe('NetworkAlert', () => {
 
     let liberar: () => void = () => undefined;
     act(() => {
-      liberar = liberarUsoOffline();
+      liberar = allowOfflineUse();
     });
     expect(screen.queryByText(TITLE)).toBeNull();
     // Unmarking twice must not let another screen's mark go.
-    const outra = liberarUsoOffline();
+    const outra = allowOfflineUse();
     act(() => {
       liberar();
       liberar();

@@ -2,7 +2,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { subscribeToConnection, subscribeToUsoOffline } from '@/ui/network';
+import { palette } from '@/ui/theme/palette';
+import { subscribeToConnection, subscribeToOfflineUse } from '@/ui/network';
 
 import ModalDialog from '../ModalDialog';
 
@@ -18,7 +19,7 @@ export default function NetworkAlert({ acoes }: NetworkAlertProps = {}) {
   const [usoOffline, setUsoOffline] = useState(false);
 
   useEffect(() => subscribeToConnection(setConnected), []);
-  useEffect(() => subscribeToUsoOffline(setUsoOffline), []);
+  useEffect(() => subscribeToOfflineUse(setUsoOffline), []);
 
   // A screen that works from stored data (the member card at the till) stays usable.
   if (connected || usoOffline) return null;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   // Room for the buttons, and for text that grows.
   boxComAcoes: { height: 'auto', minHeight: 240, paddingVertical: 12 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.grey33 },
   picture: { width: 96, height: 96 },
-  text: { fontSize: 14, color: '#555', textAlign: 'center' },
+  text: { fontSize: 14, color: palette.grey55, textAlign: 'center' },
 });

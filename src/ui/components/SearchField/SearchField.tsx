@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
+import { t } from '@/ui/i18n';
+
 import Icon from '../Icon';
 
 export interface SearchFieldProps {
@@ -35,7 +38,7 @@ export default function SearchField({
           accessibilityLabel={placeHolder}
           style={styles.input}
           placeholder={placeHolder}
-          placeholderTextColor="#999"
+          placeholderTextColor={palette.grey99}
           value={texto}
           onChangeText={mudar}
           onFocus={() => setFocado(true)}
@@ -48,15 +51,15 @@ export default function SearchField({
           <Pressable
             testID={`${testID}-clear`}
             accessibilityRole="button"
-            accessibilityLabel="Limpar pesquisa"
+            accessibilityLabel={t('commons:limparPesquisa')}
             hitSlop={8}
             onPress={() => mudar('')}
             style={styles.clear}
           >
-            <Icon name="close" size={12} color="#777" />
+            <Icon name="close" size={12} color={palette.grey77} />
           </Pressable>
         ) : null}
-        <Icon name="search" size={16} color="#777" />
+        <Icon name="search" size={16} color={palette.grey77} />
       </View>
     </View>
   );
@@ -65,14 +68,14 @@ export default function SearchField({
 const styles = StyleSheet.create({
   bar: {
     height: 45,
-    backgroundColor: '#eee',
+    backgroundColor: palette.greyEE,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     height: 33,
     paddingHorizontal: 12,
@@ -82,14 +85,14 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 14,
     paddingVertical: 0,
-    color: '#333',
+    color: palette.grey33,
     // react-native-web passes "none" on to the page; the native style types do not list it.
     ...Platform.select({ web: { outlineStyle: 'none' as unknown as 'solid', outlineWidth: 0 } }),
   },
   fieldFocado: {
     outlineWidth: 2,
     outlineStyle: 'solid',
-    outlineColor: '#1A5FB4',
+    outlineColor: palette.focusOutline,
     outlineOffset: 1,
   },
   clear: { paddingHorizontal: 8 },

@@ -3,6 +3,8 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
+
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> {
   label?: string;
   value?: string;
@@ -60,7 +62,7 @@ export default function TextField({
             value={value}
             clearButtonMode={clearButtonMode}
             underlineColorAndroid="transparent"
-            placeholderTextColor="#999"
+            placeholderTextColor={palette.grey99}
             {...inputProps}
             style={[
               styles.box,
@@ -97,7 +99,7 @@ export default function TextField({
 const ICON_BOX = 48;
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, marginBottom: 4, color: '#555' },
+  label: { fontSize: 14, marginBottom: 4, color: palette.grey55 },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconBox: {
     position: 'absolute',
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eee',
+    backgroundColor: palette.greyEE,
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
   },
@@ -116,15 +118,15 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 48,
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: palette.greyDD,
     borderRadius: 4,
     paddingHorizontal: 10,
   },
-  text: { fontSize: 16, color: '#333' },
+  text: { fontSize: 16, color: palette.grey33 },
   indented: { paddingLeft: ICON_BOX + 10 },
   roomForRight: { paddingRight: 44 },
   right: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
-  errors: { fontSize: 11, color: '#FFF', marginTop: 4 },
+  errors: { fontSize: 11, color: palette.white, marginTop: 4 },
 });

@@ -22,6 +22,23 @@ export const ptBR = {
     site: SITE_DESENVOLVEDORA,
     login: 'Login',
     telaIndisponivel: 'Não foi possível abrir esta tela. Verifique sua conexão.',
+    logotipo: 'Logotipo',
+    limparPesquisa: 'Limpar pesquisa',
+    fecharMensagem: 'Fechar mensagem',
+  },
+  inicio: {
+    mensagens: {
+      falhaVersao:
+        'Não foi possível verificar a versão do aplicativo. Confira sua conexão e tente novamente.',
+      falhaLojaFavorita:
+        'Não foi possível carregar a sua loja favorita. Confira sua conexão e tente novamente.',
+    },
+  },
+  sessao: {
+    expirada: {
+      titulo: 'Sessão expirada',
+      mensagem: 'Sua sessão expirou. Entre novamente.',
+    },
   },
   defaultHttpMessages: {
     get: { failure: 'Falha ao recuperar os dados.' },
@@ -75,8 +92,17 @@ export const ptBR = {
       trocaLoja: {
         titulo: 'Troca de Loja',
         info: 'Click sobre a loja desejada para visualizar as promoções. IMPORTANTE, esta troca é momentânea e não a tornará favorita.',
+        botao: 'Trocar de loja',
       },
       pesquisarProduto: 'Pesquisar Produto',
+    },
+    // The card read aloud as one phrase: description, price, regular price, discount, store.
+    frase: {
+      por: 'por {{valor}}',
+      precoNormal: 'preço normal {{valor}}',
+      desconto: 'desconto de {{perc}}%',
+      descontoPorUnidade: 'desconto de {{perc}}% {{prep}} {{unidade}}',
+      soNaLoja: 'só na loja',
     },
     mensagens: {
       semPromocao: 'Não existem promoções disponíveis',
@@ -97,6 +123,7 @@ export const ptBR = {
       pesquisarPlaceholder: 'Pesquisar Lojas',
       atualizar: 'Atualizar lojas',
       carregando: 'Carregando lojas',
+      lojaFavorita: 'loja favorita',
       favoritas: {
         titulo: 'Defina a sua Loja Favorita',
         info: 'A loja favorita será a padrão para exibir promoções quando entrar no aplicativo. Esta configuração poderá ser alterada a qualquer momento.',

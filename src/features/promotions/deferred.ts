@@ -1,0 +1,8 @@
+// The screens the web fetches after the first screen is drawn, each in a script of its own,
+// with the options the navigator reads before their code arrives. Only the navigation map
+// imports this.
+export default {
+  Exclusivas: { load: () => import('./Exclusivas') },
+  NaoExclusivas: { load: () => import('./NaoExclusivas') },
+  DetalhesPromocao: { load: () => import('./DetalhesPromocao') },
+};

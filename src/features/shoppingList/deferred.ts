@@ -1,0 +1,6 @@
+// The screens the web fetches after the first screen is drawn, each in a script of its own,
+// with the options the navigator reads before their code arrives. Only the navigation map
+// imports this.
+export default {
+  MinhaLista: { load: () => import('./MinhaLista') },
+};

@@ -1,4 +1,0 @@
-// Phones have no Escape key: their back action is the navigation kit's.
-export function useFecharComEsc(_fechar: () => void, _ativo: boolean): void {}
-
-export default useFecharComEsc;

@@ -1,2 +1,0 @@
-export { default } from './ListaRecarregavel';
-export type { ListaRecarregavelProps } from './ListaRecarregavel';

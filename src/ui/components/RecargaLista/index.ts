@@ -1,2 +1,0 @@
-export { default } from './RecargaLista';
-export type { RecargaListaProps } from './RecargaLista';

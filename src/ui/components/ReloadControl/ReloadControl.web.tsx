@@ -1,0 +1,59 @@
+// The browser has no pull-to-refresh: a list shows its busy mark above the rows and, when it
+// can ask again, a small button for that while idle.
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui/theme/palette';
+import { t } from '@/ui/i18n';
+
+import Icon from '../Icon';
+import type { ReloadControlProps } from './ReloadControl';
+
+export type { ReloadControlProps } from './ReloadControl';
+
+export default function ReloadControl({
+  loading,
+  onReload,
+  reloadLabel = t('buttons:atualizar'),
+  loadingLabel = t('commons:carregando'),
+  testID = 'lista',
+}: ReloadControlProps) {
+  if (!loading && !onReload) return null;
+  return (
+    <View style={styles.faixa}>
+      {loading ? (
+        <ActivityIndicator
+          testID={`${testID}-carregando`}
+          size="small"
+          color={palette.grey99}
+          accessibilityLabel={loadingLabel}
+        />
+      ) : (
+        <Pressable
+          testID={`${testID}-recarregar`}
+          accessibilityRole="button"
+          accessibilityLabel={reloadLabel}
+          onPress={() => onReload?.()}
+          style={styles.botao}
+        >
+          {/* Its own circular glyph and its word: the two-arrow one means "switch store". */}
+          <Icon name="loop3" size={14} color={palette.grey55} />
+          <Text style={styles.rotulo}>{reloadLabel}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+// The button is a 44-point touch target around its icon and word, 16 from the edge; the strip is
+// as tall as the button, so nothing beside it takes part of its area.
+const styles = StyleSheet.create({
+  faixa: { minHeight: 44, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 12 },
+  botao: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    marginRight: 4 - 8,
+  },
+  rotulo: { marginLeft: 6, fontSize: 13, color: palette.grey55 },
+});

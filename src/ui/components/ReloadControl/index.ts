@@ -1,0 +1,2 @@
+export { default } from './ReloadControl';
+export type { ReloadControlProps } from './ReloadControl';

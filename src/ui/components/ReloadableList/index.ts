@@ -1,0 +1,2 @@
+export { default } from './ReloadableList';
+export type { ReloadableListProps } from './ReloadableList';
