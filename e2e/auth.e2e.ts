@@ -11,6 +11,7 @@ import {
 
 const FAVORITA = 'app/configuracoes/lojas-favoritas';
 const SAIR = 'Sair';
+const ENCERRAR = 'seguranca/autenticacao/sessao/encerrar';
 
 test.afterEach(async ({ control }) => {
   // Some tests change the demo data (a new favourite, ended sessions).
@@ -108,6 +109,10 @@ test('sign-out returns to Login, and the next start goes to the visitor screen',
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
   // Nothing else is removed.
   expect(await page.evaluate(() => window.localStorage.getItem('lojaFavorita'))).not.toBeNull();
+  // The server is asked to end the session, with its token.
+  await expect.poll(() => control.requests(ENCERRAR)).toHaveLength(1);
+  const [encerrar] = await control.requests(ENCERRAR);
+  expect(encerrar).toMatchObject({ method: 'POST', hasAuthorization: true });
 
   await control.clearRequests();
   // A new start at the app's address (a reload keeps the sign-in address it is at).

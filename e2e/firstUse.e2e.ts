@@ -206,7 +206,7 @@ test('the page is Portuguese, titled with the tenant name, in one font, with a r
   await page.goto('/');
   await expect(page.getByTestId('visitante')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
-  await expect(page).toHaveTitle('Varelo Supermercados');
+  await expect(page).toHaveTitle('Olá Visitante | Varelo Supermercados');
   expect(TENANT_CNPJ).not.toBe(await page.title());
 
   await page.getByRole('button', { name: 'Ver mais' }).click();

@@ -1,8 +1,8 @@
 // The web build's addresses: each screen has one, the browser's back and forward move between
 // screens, a reload keeps the screen where that is safe, and an unknown address opens the start.
 import { CPF_COMPLETO, DEMO_SENHA, openLoginForm, signIn } from './support/auth';
-import { escolherNoMenu } from './support/menu';
-import { expect, test } from './support';
+import { abrirMenu, entradaDoMenu, escolherNoMenu } from './support/menu';
+import { expect, shot, test } from './support';
 
 test.beforeEach(async ({ control }) => {
   await control.reset();
@@ -117,4 +117,103 @@ test('back from a screen picked in the side menu returns to the tab; forward ope
   await page.goForward();
   await expect(page).toHaveURL(/\/notificacoes$/);
   await expect(page.getByText('Notificações últimos dias')).toBeVisible();
+});
+
+test('after "Sair", Back reaches no signed-in screen: it leads to the start', async ({
+  control,
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO);
+  await expect(page.getByTestId('economia-total')).toBeVisible();
+  await escolherNoMenu(page, 'Perfil');
+  await expect(page.getByTestId('perfil-email')).toBeVisible();
+  await page.getByTestId('perfil').getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('perfil-email')).toHaveCount(0);
+  // Even when the server cannot be told, the session ends here.
+  await control.addFault({ path: 'seguranca/autenticacao/sessao/encerrar', status: 500 });
+  await abrirMenu(page);
+  await entradaDoMenu(page, 'Sair').click();
+  await expect(page.getByTestId('login-cpf').filter({ visible: true })).toBeVisible();
+
+  // Back, as far as the browser goes: the first step lands on the start (the visitor), and no
+  // step shows anything of the customer.
+  const origem = new URL(page.url()).origin;
+  for (let vez = 0; vez < 6; vez++) {
+    await page.goBack();
+    if (!page.url().startsWith(origem)) {
+      expect(vez).toBeGreaterThan(0);
+      break;
+    }
+    await expect(page.getByTestId('visitante')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('economia-total')).toHaveCount(0);
+    await expect(page.getByTestId('perfil-email')).toHaveCount(0);
+    await expect(page.getByText(/Olá Maria/)).toHaveCount(0);
+  }
+  // Forward again, over the entries the signed-in screens had: only sign-in screens show.
+  await page.goForward();
+  await page.goForward();
+  const telaDeEntrada = page
+    .getByTestId('visitante')
+    .or(page.getByTestId('login-cpf'))
+    .filter({ visible: true });
+  await expect(telaDeEntrada.first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  await expect(page.getByTestId('economia-total')).toHaveCount(0);
+});
+
+for (const largura of [390, 1280]) {
+  test(`${largura} px: a detail's address opened in a new tab says the offer is not to be had, on the grid`, async ({
+    context,
+    page,
+  }) => {
+    await page.setViewportSize({ width: largura, height: 900 });
+    await signIn(page, CPF_COMPLETO);
+    // A new tab keeps the stored session but none of the details this one opened.
+    const aba = await context.newPage();
+    await aba.setViewportSize({ width: largura, height: 900 });
+    await aba.goto('/promocao/8');
+    const aviso = aba.getByTestId('aviso-oferta-indisponivel');
+    await expect(aviso).toHaveText('Esta oferta não está mais disponível.', { timeout: 20_000 });
+    await expect(
+      aba.getByTestId('lista-promocoes-1').getByTestId('promocao-item').first(),
+    ).toBeVisible();
+    await expect(aba.getByTestId('detalhes-promocao')).toHaveCount(0);
+    expect(caminho(aba.url())).toBe('/promocoes/exclusivas');
+    await shot(aba, `oferta-indisponivel-${largura}`);
+
+    await aba.getByRole('button', { name: 'Fechar aviso' }).click();
+    await expect(aviso).toHaveCount(0);
+  });
+}
+
+test('Back retraces every tab and top tab chosen, then leaves the app', async ({ page }) => {
+  await signIn(page, CPF_COMPLETO);
+  await page.getByTestId('tab-Promocoes').click();
+  await expect(page).toHaveURL(/\/promocoes\/exclusivas$/);
+  await page.getByTestId('tab-NaoExclusivas').click();
+  await expect(page).toHaveURL(/\/promocoes\/folheto$/);
+  await page.getByTestId('lista-promocoes-2').getByTestId('promocao-item').first().click();
+  await expect(page.getByTestId('detalhes-promocao')).toBeVisible();
+  await page.getByTestId('detalhes-promocao').getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('detalhes-promocao')).toHaveCount(0);
+  await page.getByTestId('tab-VendasParceiro').click();
+  await expect(page).toHaveURL(/\/compras$/);
+  await page.getByTestId('tab-NumerosDaSorte').click();
+  await expect(page).toHaveURL(/\/numeros-da-sorte$/);
+  await escolherNoMenu(page, 'Sobre');
+  await expect(page).toHaveURL(/\/sobre$/);
+
+  // Each step shows its screen, not only its address.
+  for (const [esperado, tela] of [
+    ['/numeros-da-sorte', 'numeros-compra-0'],
+    ['/compras', 'venda-0'],
+    ['/promocoes/folheto', 'lista-promocoes-2'],
+    ['/promocoes/exclusivas', 'lista-promocoes-1'],
+    ['/inicio', 'economia-total'],
+  ]) {
+    await page.goBack();
+    await expect.poll(() => caminho(page.url())).toBe(esperado);
+    await expect(page.getByTestId(tela).filter({ visible: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('sobre')).toHaveCount(0);
 });

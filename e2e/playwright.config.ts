@@ -1,11 +1,14 @@
 // Playwright against the web export and the reference server that scripts/run-e2e.mjs starts.
 import { defineConfig } from '@playwright/test';
 
-const bench = process.env.E2E_MODE === 'bench';
+const mode = process.env.E2E_MODE;
+const bench = mode === 'bench';
 
 export default defineConfig({
   testDir: bench ? '../bench' : '.',
-  testMatch: bench ? '**/*.bench.ts' : '**/*.e2e.ts',
+  // The README's pictures (*.shots.ts, `npm run screenshots`) write into the tree; the tests
+  // (*.e2e.ts, `npm test`) never do.
+  testMatch: bench ? '**/*.bench.ts' : mode === 'shots' ? '**/*.shots.ts' : '**/*.e2e.ts',
   outputDir: './artifacts/results',
   // Each worker has its own reference server (scripts/run-e2e.mjs starts one per worker), so test
   // files run in parallel; the tests of one file share their worker's server, in order.

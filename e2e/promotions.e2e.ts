@@ -185,3 +185,21 @@ for (const [largura, colunas, tamanho] of [
     await shot(page, `promocoes-${largura}`);
   });
 }
+
+test('a product search pasted past 200 characters stops at the server limit and still searches', async ({
+  control,
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO);
+  await page.getByTestId('tab-Promocoes').click();
+  const lista = page.getByTestId('lista-promocoes-1');
+  await expect(lista.getByTestId('promocao-item').first()).toBeVisible();
+  await control.clearRequests();
+  const campo = lista.getByTestId('pesquisar-produto');
+  await campo.fill('a'.repeat(250));
+  await expect(campo).toHaveValue('a'.repeat(200));
+  await expect(page.getByText(/Nenhuma promoção encontrada/)).toBeVisible();
+  const pesquisas = await control.requests(EXCLUSIVAS);
+  expect(pesquisas.map((r) => r.status)).toEqual([200]);
+  await expect(page.getByText('Não foi possível carregar as promoções.')).toHaveCount(0);
+});

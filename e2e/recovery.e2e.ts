@@ -93,10 +93,9 @@ test('a wrong code shows the reset failure and keeps the form', async ({ control
   await page.getByTestId('troca-senha-confirmacao').fill(NOVA_SENHA);
   await page.getByTestId('troca-senha-confirmacao').blur();
   await page.getByTestId('troca-senha-confirmar').click();
+  // The server's own text says what is wrong with the code.
   await expect(
-    page.getByText(
-      'Não foi possível alterar a senha. Verifique o código de verificação e tente novamente.',
-    ),
+    page.getByText('Código de verificação inválido ou expirado. Solicite um novo código.'),
   ).toBeVisible();
   await expect(page.getByTestId('troca-senha-codigo')).toHaveValue(errado);
   await expect(page.getByTestId('troca-senha-senha')).toHaveValue(NOVA_SENHA);

@@ -60,7 +60,9 @@ test('filters the stores as the customer types', async ({ page }) => {
   const casos: [string, string[]][] = [
     ['JARDIM', ['Varelo Jardim América']],
     ['vila ', ['Varelo Vila Nova']],
-    ['nova ', []],
+    // Blanks around the text are dropped.
+    ['nova ', ['Varelo Vila Nova']],
+    ['  centro ', ['Varelo Aparecida', 'Varelo Centro']],
     ['   ', TODAS],
     // Addresses count too: "Centro" is also Aparecida's district, "Brasil Sul" Anápolis' avenue.
     [' centro', ['Varelo Aparecida', 'Varelo Centro']],

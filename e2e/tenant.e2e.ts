@@ -21,7 +21,8 @@ test('the second chain’s export is that chain’s app', async ({ page, control
   expect(pastas.filter((p) => /^\d{14}$/.test(p))).toEqual([SEGUNDA]);
 
   await page.goto(web.url);
-  await expect(page).toHaveTitle('Nortemar Supermercados');
+  // The open screen's name, then the chain's.
+  await expect(page).toHaveTitle(/ \| Nortemar Supermercados$/);
   await openLoginForm(page);
   await loginField(page, 'cpf').fill(CPF_COMPLETO);
   await loginField(page, 'senha').fill(DEMO_SENHA);

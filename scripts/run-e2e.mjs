@@ -1,7 +1,9 @@
 // Browser tests end to end: a web export pointing at a fresh reference server, both on free
 // loopback ports, driven by Playwright in Debian's Chromium.
-//   node scripts/run-e2e.mjs [--bench] [playwright args...]
+//   node scripts/run-e2e.mjs [--bench | --shots] [playwright args...]
 // --bench runs bench/*.bench.ts instead, with a larger assortment and the floor app beside.
+// --shots runs e2e/*.shots.ts, which refresh the README's pictures in docs/screenshots/ (the
+// tests themselves write only into ignored folders).
 // CHROMIUM_PATH overrides /usr/bin/chromium; E2E_API_PORT fixes the server port (default 30181
 // when free); E2E_SKIP_BUILD=1 reuses the last export when it was made for the same server URL.
 import { spawn } from 'node:child_process';
@@ -26,7 +28,8 @@ const TENANTS_E2E = createRequire(import.meta.url)('./tenant.cjs').TENANTS.slice
 
 const argv = process.argv.slice(2);
 const bench = argv.includes('--bench');
-const playwrightArgs = argv.filter((arg) => arg !== '--bench');
+const shots = argv.includes('--shots');
+const playwrightArgs = argv.filter((arg) => arg !== '--bench' && arg !== '--shots');
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 if (!existsSync(chromium)) {
@@ -202,7 +205,7 @@ async function main() {
     // Each server's database file, in the same order, for tests that act as another process.
     E2E_API_DBS: apiDbs.join(','),
     E2E_WORKERS: String(workers),
-    E2E_MODE: bench ? 'bench' : 'e2e',
+    E2E_MODE: bench ? 'bench' : shots ? 'shots' : 'e2e',
     CHROMIUM_PATH: chromium,
   });
   printFaultMatrix(join(artifacts, 'fault-matrix'));

@@ -28,6 +28,11 @@ export interface FeedbackEntry {
    * unreadable body), so an outage does not read like a refusal.
    */
   unavailableKey?: CatalogueKey;
+  /**
+   * Failure only: refusal statuses (4xx) whose answer's `message` is shown instead of `key`'s
+   * text, where the server's explanation says more than ours. A lock (429) always shows it.
+   */
+  serverTextFor?: readonly number[];
   alertOptions?: AlertOptions;
 }
 
@@ -36,6 +41,8 @@ export interface MessageConfig {
   options: AlertOptions;
   ns?: string;
   i18nkey: string;
+  /** The server's own text, shown as it came instead of the key's. */
+  text?: string;
   /** The failure of a failed request (kept, never shown). */
   errorObject?: unknown;
   /**

@@ -41,6 +41,8 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     // A 500 is no verdict on the CPF and password.
     'login:mensagens.post.indisponivel',
   ],
+  // Sent at "Sair" without waiting: whatever the answer, nothing is said.
+  ['ENCERRAR_SESSAO', login.actions.encerrarSessaoNoServidor('t'), undefined, null, null],
   [
     'CRIAR_USUARIO',
     registration.actions.criarUsuario(

@@ -176,6 +176,13 @@ describe('password change', () => {
       /Não foi possível alterar a senha/,
     ],
     ['no answer', networkError(), 'troca-senha-falha', /Não foi possível alterar a senha/],
+    // A lock is no verdict on the current password: its wait is said for the whole form.
+    [
+      'a lock',
+      reply(429, { message: 'Muitas trocas de senha. Tente novamente em 5 minutos.' }),
+      'troca-senha-falha',
+      'Muitas trocas de senha. Tente novamente em 5 minutos.',
+    ],
     // A success whose body holds no session is no success: nothing is stored.
     [
       'a session without token',

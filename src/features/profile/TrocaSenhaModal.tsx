@@ -9,6 +9,7 @@ import login from '@/features/account/login';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
+import { waitMessage } from '@/store/serverRefusal';
 import { isErrorAction } from '@/store/types';
 import Button from '@/ui/components/Button';
 import ModalDialog from '@/ui/components/ModalDialog';
@@ -34,7 +35,8 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
   const atualizandoSenha = useAppSelector(obterAtualizandoSenha);
   const [form, setForm] = useState<CorpoTrocaSenha>(FORM_VAZIO);
   const [errosSenhaAtual, setErrosSenhaAtual] = useState<string[]>([]);
-  const [falhaEnvio, setFalhaEnvio] = useState(false);
+  // The form's own failure line: why the change was not made, when no field is to blame.
+  const [falhaEnvio, setFalhaEnvio] = useState<string | undefined>(undefined);
   const [flags, setFlags] = useState<FlagsTrocaSenha>({
     senhasIguais: false,
     longaOSuficiente: undefined,
@@ -51,18 +53,21 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
   const limparEFechar = () => {
     setForm(FORM_VAZIO);
     setErrosSenhaAtual([]);
-    setFalhaEnvio(false);
+    setFalhaEnvio(undefined);
     handlerClose();
   };
 
   const confirmar = async () => {
-    setFalhaEnvio(false);
+    setFalhaEnvio(undefined);
     const resultado = await enviar(atualizarSenha(form));
     if (isErrorAction(resultado)) {
       const { message } = lerRespostaDeErro(resultado);
-      if (message) setErrosSenhaAtual([message]);
+      // A lock is no verdict on the current password: its wait is said for the whole form.
+      const espera = waitMessage(resultado.error);
+      if (espera) setFalhaEnvio(espera);
+      else if (message) setErrosSenhaAtual([message]);
       // A 401 ends the session elsewhere; anything else without a text still needs saying.
-      else if (resultado.type !== 'UNAUTHORIZED') setFalhaEnvio(true);
+      else if (resultado.type !== 'UNAUTHORIZED') setFalhaEnvio(t('perfil:trocaSenhaFalha'));
       return;
     }
     // The signed-in app stays: the new token goes into memory at once, with no pass by the gate.
@@ -120,7 +125,7 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
           />
           {falhaEnvio ? (
             <Text testID="troca-senha-falha" style={styles.falha} accessibilityRole="alert">
-              {t('perfil:trocaSenhaFalha')}
+              {falhaEnvio}
             </Text>
           ) : null}
           <View style={styles.botoes}>

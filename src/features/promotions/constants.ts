@@ -87,3 +87,11 @@ export const INITIAL_STATE: ContatoState = {
   2: LISTA_VAZIA,
   [SIMILARES]: SIMILARES_VAZIA,
 };
+
+/** The exclusive tab opened in place of a promotion whose record could not be had. */
+export interface ExclusivasParams {
+  ofertaIndisponivel?: boolean;
+}
+
+/** The longest product description the promotion search takes (the server refuses more). */
+export const DESCRICAO_PRODUTO_MAXIMA = 200;

@@ -11,7 +11,7 @@ import {
 import reducer from './reducer';
 import * as selectors from './selectors';
 
-export type { Promocao } from './constants';
+export type { ExclusivasParams, Promocao } from './constants';
 
 export default {
   constants: { NAME, INITIAL_STATE, TIPO_PROMOCAO, LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE },

@@ -18,9 +18,10 @@ describe('filtrarEmpresas', () => {
     ['blanks only', '   ', ['Loja Centro', 'Loja Norte', 'Avenida Brasil']],
     ['capitals find mixed case', 'LOJA', ['Loja Centro', 'Loja Norte']],
     ['inner part of a name', 'bras', ['Avenida Brasil']],
-    ['a leading blank is kept', ' norte', ['Loja Norte']],
-    ['a leading blank matches no name that starts with the word', ' avenida', []],
-    ['a trailing blank is kept', 'loja ', ['Loja Centro', 'Loja Norte']],
+    // Blanks around the text are dropped: they are no part of what is looked for.
+    ['blanks around the text', '  centro ', ['Loja Centro']],
+    ['a leading blank before a name that starts with the word', ' avenida', ['Avenida Brasil']],
+    ['a blank inside the text is kept', 'loja n', ['Loja Norte']],
     ['no match', 'sul', []],
     ['accents ignored in the name', 'AVENÍDA', ['Avenida Brasil']],
     ['part of the address', 'direita', ['Loja Centro']],

@@ -35,7 +35,8 @@ export function filtrarEmpresas(
   enderecoLojas?: unknown,
 ): Empresa[] {
   if (texto.trim() === '') return [...empresas];
-  const procurado = semAcentos(texto);
+  // Spaces around the text are no part of a store's name: "  centro " finds Centro.
+  const procurado = semAcentos(texto.trim());
   return empresas.filter((empresa) =>
     [
       typeof empresa.nomeFantasia === 'string' ? empresa.nomeFantasia : '',

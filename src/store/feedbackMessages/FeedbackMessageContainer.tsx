@@ -28,6 +28,7 @@ function alertOptions(message: MessageConfig): AlertOptions {
 }
 
 function messageText(message: MessageConfig): string {
+  if (typeof message.text === 'string') return message.text;
   const key = String(message.i18nkey ?? '');
   // Keys are checked where the requests declare them; a queued one may carry a namespace apart.
   return t((message.ns ? `${message.ns}:${key}` : key) as CatalogueKey);

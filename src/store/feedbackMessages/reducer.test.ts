@@ -104,6 +104,19 @@ test('once the banner is gone, the same message shows again', () => {
   expect(Object.keys(state.items)).toEqual(['5']);
 });
 
+test('a server text makes a message of the same key a different one: it is not dropped', () => {
+  now = 1_000;
+  let state = reducer(INITIAL_STATE, addMessage(message('login:falha')));
+  now = 3_000;
+  state = reducer(state, addMessage(message('login:falha')));
+  expect(Object.keys(state.items)).toEqual(['1']);
+  state = reducer(state, addMessage({ ...message('login:falha'), text: 'Aguarde 48 segundos.' }));
+  expect(Object.values(state.items).map((m) => m.text)).toEqual([
+    undefined,
+    'Aguarde 48 segundos.',
+  ]);
+});
+
 describe('a newer outcome of the same request', () => {
   const deRequisicao = (i18nkey: string, type: 'error' | 'success', origem?: string) => ({
     ...message(i18nkey),

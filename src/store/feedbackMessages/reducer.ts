@@ -8,7 +8,12 @@ import { INITIAL_STATE, type FeedbackMessagesState } from './constants';
 
 /** Same text and colour: a person could not tell the two banners apart. */
 function mesmaMensagem(a: MessageConfig, b: MessageConfig): boolean {
-  return a.ns === b.ns && a.i18nkey === b.i18nkey && a.options?.type === b.options?.type;
+  return (
+    a.ns === b.ns &&
+    a.i18nkey === b.i18nkey &&
+    a.text === b.text &&
+    a.options?.type === b.options?.type
+  );
 }
 
 export default function reducer(

@@ -1,5 +1,11 @@
 // Which feedback message, if any, a finished request queues.
-import type { AlertOptions, FeedbackMessagesConfig, MessageConfig } from '@/store/types';
+import { readRefusal, TOO_MANY_REQUESTS } from '@/store/serverRefusal';
+import type {
+  AlertOptions,
+  FeedbackEntry,
+  FeedbackMessagesConfig,
+  MessageConfig,
+} from '@/store/types';
 
 export type FeedbackKind = 'success' | 'failure';
 
@@ -24,11 +30,15 @@ export const DEFAULT_MESSAGE_KEYS: Record<string, Partial<Record<FeedbackKind, s
   },
 };
 
-/** A 4xx answer: the server looked at the request and refused it. */
-function isVerdict(errorObject: unknown): boolean {
-  const status = (errorObject as { response?: { status?: unknown } } | null | undefined)?.response
-    ?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+/**
+ * The server's own text, shown instead of the key's: always for a lock (429), whose wait no
+ * catalogue text can know, and for the refusals the request names in `serverTextFor`.
+ */
+function serverText(entry: FeedbackEntry | undefined, errorObject: unknown): string | undefined {
+  const refusal = readRefusal(errorObject);
+  if (!refusal?.message) return undefined;
+  const named = entry?.serverTextFor?.includes(refusal.status) ?? false;
+  return refusal.status === TOO_MANY_REQUESTS || named ? refusal.message : undefined;
 }
 
 /**
@@ -47,15 +57,16 @@ export function buildFeedbackMessage(
   let alertOptions: Partial<AlertOptions> | undefined;
   let ns: string | undefined;
   let key: string | undefined;
+  let entry: FeedbackEntry | undefined;
   if (feedbackMessages === false || feedbackMessages === null) {
     if (kind === 'success' && verb === 'get') return null;
   } else if (typeof feedbackMessages === 'object') {
-    const entry = feedbackMessages[kind];
+    entry = feedbackMessages[kind] || undefined;
     if (!entry) return null;
     alertOptions = entry.alertOptions;
     ns = feedbackMessages.i18nNS;
     key =
-      kind === 'failure' && entry.unavailableKey && !isVerdict(errorObject)
+      kind === 'failure' && entry.unavailableKey && !readRefusal(errorObject)
         ? entry.unavailableKey
         : entry.key;
   } else {
@@ -69,6 +80,10 @@ export function buildFeedbackMessage(
     ns,
     i18nkey,
   };
-  if (kind === 'failure') message.errorObject = errorObject;
+  if (kind === 'failure') {
+    const text = serverText(entry, errorObject);
+    if (text !== undefined) message.text = text;
+    message.errorObject = errorObject;
+  }
   return message;
 }

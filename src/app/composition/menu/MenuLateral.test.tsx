@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { adicionarConfiguracao } from '@/app/services/config/actions';
-import { endSession } from '@/app/services/session/endSession';
 import { confirmarLeitura, recuperarNotificacoes } from '@/features/notifications/list/actions';
 import type { Notificacao } from '@/features/notifications/list/constants';
 import {
@@ -18,11 +17,12 @@ import { defaultTheme, styleFactore } from '@/ui/theme';
 
 import ItemMenu from './ItemMenu';
 import MenuLateral from './MenuLateral';
+import { sair as sairDaConta } from './sair';
 import { appDrawerTemplate } from './template';
 
-jest.mock('@/app/services/session/endSession', () => ({ endSession: jest.fn() }));
+jest.mock('./sair', () => ({ sair: jest.fn() }));
 
-const sair = endSession as jest.MockedFunction<typeof endSession>;
+const sair = sairDaConta as jest.MockedFunction<typeof sairDaConta>;
 
 async function mostrar(recentes: Notificacao[] = [ofertas, hortifruti, churrasco]) {
   const { store } = notificacoesStore({ recentes });

@@ -7,15 +7,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logoTransparente } from '@/app/services/config/tenants';
 import { APP_VERSION } from '@/app/services/config/version';
-import { endSession } from '@/app/services/session/endSession';
 import notificacoes from '@/features/notifications/list/state';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme } from '@/ui/theme';
 
 import { afterDrawerCloses } from './afterDrawerCloses';
 import ItemMenu from './ItemMenu';
 import { menus } from './menus';
+import { sair as sairDaConta } from './sair';
 import { appDrawerTemplate, type AppDrawerStyles } from './template';
 
 type RotaDoMenu = (typeof menus)[number]['route'] | 'Notificacoes' | 'Sobre';
@@ -27,6 +27,7 @@ export interface MenuLateralProps extends AppDrawerStyles {
 
 export function MenuLateralConteudo({ navigation, t, themeStyles, themeObject }: MenuLateralProps) {
   const naoLidas = useAppSelector(notificacoes.selectors.obterQuantidadeNotificacoesNaoLidas);
+  const dispatch = useAppDispatch();
   const estilos = { themeStyles, themeObject };
 
   // The screen picked opens over the tabs; the drawer must not stay open on top of it.
@@ -36,7 +37,7 @@ export function MenuLateralConteudo({ navigation, t, themeStyles, themeObject }:
   };
   const sair = () => {
     navigation.closeDrawer();
-    endSession();
+    sairDaConta(dispatch);
   };
 
   return (

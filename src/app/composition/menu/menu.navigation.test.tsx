@@ -7,7 +7,10 @@ import { navigate, navigationRef, rotaAtual } from '@/app/services/navigation/na
 import { placeholderScreenMap } from '@/test/testScreenMap';
 import notificacoes from '@/features/notifications/list';
 import { notificacoesStore } from '@/features/notifications/list/notificacoes.fixture';
-import { renderWithProviders } from '@/test';
+import { KEYS, retrieveData, storeData } from '@/app/services/storage';
+import { obterMensagens } from '@/store/feedbackMessages/selectors';
+import { getSessionToken, setSessionToken } from '@/store/middleware/sessionToken';
+import { networkError, renderWithProviders, reply, type FakeReply } from '@/test';
 import { t } from '@/ui/i18n';
 import { defaultTheme } from '@/ui/theme';
 
@@ -23,8 +26,13 @@ const screens = placeholderScreenMap({
   Notificacoes: notificacoes.Container,
 });
 
-async function entrar() {
-  const { store, adapter } = notificacoesStore();
+const ENCERRAR = 'seguranca/autenticacao/sessao/encerrar';
+
+async function entrar(encerrar: () => FakeReply | Promise<FakeReply> = () => reply(204)) {
+  const { store, adapter } = notificacoesStore({ outros: { [ENCERRAR]: encerrar } });
+  // As the gate leaves it: the stored session, and its token in memory.
+  await storeData(KEYS.token, 'tok-1');
+  setSessionToken('tok-1');
   store.dispatch({ type: 'ADD_CONFIG', theme: defaultTheme, tenantInfo: { nome: 'Varelo' } });
   renderWithProviders(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={screens} />, {
     store,
@@ -79,12 +87,33 @@ describe('the side menu in the signed-in area', () => {
     ]);
   });
 
-  it('"Sair" leaves the signed-in area for Login', async () => {
-    await entrar();
-    abrirMenu();
-    fireEvent.press(menu().getByRole('button', { name: 'Sair' }));
-    await act(async () => undefined);
-    expect(rotaAtual()).toBe('Login');
-    expect(screen.queryByTestId('menu-lateral')).toBeNull();
-  });
+  it.each<[string, () => FakeReply | Promise<FakeReply>]>([
+    ['answers 204', () => reply(204)],
+    ['fails with a 500', () => reply(500, { message: 'Falha interna.' })],
+    ['refuses the token', () => reply(401, {})],
+    ['cannot be reached', () => networkError()],
+    ['never answers', () => new Promise<FakeReply>(() => undefined)],
+  ])(
+    '"Sair" asks the server to end the session and leaves for Login; the server %s',
+    async (_caso, encerrar) => {
+      const { store, adapter } = await entrar(encerrar);
+      abrirMenu();
+      fireEvent.press(menu().getByRole('button', { name: 'Sair' }));
+      // Left at once, without waiting for the server.
+      expect(rotaAtual()).toBe('Login');
+      await act(async () => undefined);
+
+      const [pedido, ...outros] = adapter.calls.filter((c) => c.url === ENCERRAR);
+      expect(outros).toEqual([]);
+      expect(pedido).toMatchObject({ method: 'POST', body: undefined });
+      expect(pedido.headers).toMatchObject({ Authorization: 'Bearer tok-1' });
+      // Whatever the answer, the session has ended here and nothing else is said or done.
+      expect(rotaAtual()).toBe('Login');
+      expect(screen.queryByTestId('menu-lateral')).toBeNull();
+      expect(getSessionToken()).toBeUndefined();
+      expect(await retrieveData(KEYS.token, null)).toBeNull();
+      expect(obterMensagens(store.getState())).toEqual({});
+      expect(screen.queryByText('Sessão expirada')).toBeNull();
+    },
+  );
 });

@@ -43,7 +43,8 @@ export default function AppBottomTabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
-      backBehavior="initialRoute"
+      // Every tab chosen is a step back: the browser's Back (and the phone's) retraces them.
+      backBehavior="fullHistory"
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -5,6 +5,7 @@ import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { setSessionToken } from '@/store/middleware/sessionToken';
 import { renderWithProviders, makeStore } from '@/test';
 import { glyphs } from '@/ui/components/Icon/glyphs.generated';
 import { defaultTheme, type Theme } from '@/ui/theme';
@@ -86,7 +87,25 @@ function stackOf(navigatorRoute: string): string[] {
   return find(navigationRef.getRootState()) ?? [];
 }
 
+// The signed-in area is drawn only with a session in memory, as the gate leaves it.
+beforeEach(() => setSessionToken('tok-teste'));
+afterEach(() => setSessionToken(undefined));
+
 describe('the switch', () => {
+  it('without a session, the signed-in area draws nothing of its own and sends to the start', () => {
+    renderNavigator();
+    go('Lojas');
+    pressText('Lojas:0');
+    act(() => setSessionToken(undefined));
+    go('Login');
+    // What the browser's Back does after "Sair": the signed-in screen asked for again.
+    go('Lojas');
+    expect(screen.queryByTestId('screen-Lojas')).toBeNull();
+    expect(screen.queryByTestId('app-bar')).toBeNull();
+    expect(rotaAtual()).toBe('ConfigsLoading');
+    expect(screen.getByTestId('screen-ConfigsLoading')).toBeTruthy();
+  });
+
   it('opens on the start-up gate and mounts only the focused branch', () => {
     renderNavigator();
     expect(screen.getByTestId('screen-ConfigsLoading')).toBeTruthy();

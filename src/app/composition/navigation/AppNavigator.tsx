@@ -1,7 +1,7 @@
 // The navigator tree of the app under its container: a switch between the start-up gate, the
 // sign-in screens and the signed-in area. Built once the theme is in the store.
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useTheme } from '@/ui/theme';
 import { navigationRef } from '@/app/services/navigation/navigationRef';
@@ -13,11 +13,13 @@ import {
 import { preloadDeferredScreens } from '@/app/composition/deferred/deferredScreens';
 
 import AuthRoutes from './AuthRoutes';
+import { tituloDoDocumento } from './documentTitle';
 import FeaturesRoutes from './FeaturesRoutes';
 import { linking, resumePendingAddress } from './linking';
 import { barStylesFromTheme, NavigatorContext } from './navigatorContext';
 import defaultScreens, { type ScreenMap } from './screens';
 import { createSwitchNavigator } from './switch/createSwitchNavigator';
+import { mostrarTituloDoDocumento } from './tituloDaPagina';
 
 const Switch = createSwitchNavigator();
 
@@ -36,16 +38,36 @@ export default function AppNavigator({
   const [bars] = useState(() => barStylesFromTheme(theme));
   const values = useMemo(() => ({ t, nomeExibicaoTenant }), [t, nomeExibicaoTenant]);
   const context = useMemo(() => ({ screens, values, bars }), [screens, values, bars]);
+  // The browser's own title follows the focused screen's options only, which a move between
+  // screens with the same options never changes: the title is set from every new state instead.
+  const mostrarTitulo = useCallback(
+    () =>
+      mostrarTituloDoDocumento(
+        tituloDoDocumento(navigationRef.getCurrentRoute(), nomeExibicaoTenant, t),
+      ),
+    [nomeExibicaoTenant, t],
+  );
+  const aoFicarPronto = useCallback(() => {
+    preloadDeferredScreens();
+    mostrarTitulo();
+  }, [mostrarTitulo]);
+  const aoMudarEstado = useCallback(
+    (state: Parameters<typeof resumePendingAddress>[0]) => {
+      resumePendingAddress(state);
+      mostrarTitulo();
+    },
+    [mostrarTitulo],
+  );
 
   return (
     <ScreenValuesContext.Provider value={values}>
       <NavigatorContext.Provider value={context}>
         <NavigationContainer
           ref={navigationRef}
-          documentTitle={{ formatter: () => nomeExibicaoTenant }}
+          documentTitle={{ enabled: false }}
           linking={linking}
-          onReady={preloadDeferredScreens}
-          onStateChange={resumePendingAddress}
+          onReady={aoFicarPronto}
+          onStateChange={aoMudarEstado}
         >
           <Switch.Navigator initialRouteName="ConfigsLoading">
             <Switch.Screen

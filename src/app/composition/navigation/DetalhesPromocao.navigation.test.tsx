@@ -14,6 +14,7 @@ import {
   similarCalls,
   titulos,
 } from '@/features/promotions/detalhesPromocao.fixture';
+import { setSessionToken } from '@/store/middleware/sessionToken';
 import { renderWithProviders, type FakeHandler } from '@/test';
 import {
   AlertaDadosPendentesPlaceholder,
@@ -61,6 +62,8 @@ async function abrirNoNavegador(params: DetalhesPromocaoParams, handler?: FakeHa
   renderWithProviders(<AppNavigator t={t} nomeExibicaoTenant="Varelo" screens={testScreens} />, {
     store,
   });
+  // As the gate leaves it: a session in memory.
+  setSessionToken('tok-teste');
   act(() => navigate('FeaturesRoutes'));
   act(() => navigate('NaoExclusivas'));
   act(() => navigate('DetalhesPromocao', { ...params }));

@@ -15,7 +15,8 @@ export default function PromocoesTabs() {
   return (
     <TopTabs.Navigator
       initialRouteName="Exclusivas"
-      backBehavior="initialRoute"
+      // Every tab chosen is a step back: the browser's Back (and the phone's) retraces them.
+      backBehavior="fullHistory"
       screenOptions={{ lazy: true }}
       // The width up front lets the pager lay out its pages from the first drawing.
       initialLayout={{ width: Dimensions.get('window').width }}

@@ -144,6 +144,8 @@ describe('a detail reloaded in the tab that opened it', () => {
     getStateFromPath('/promocao/7', LINKING_CONFIG);
     resumePendingAddress(entrar);
     expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"screen":"Exclusivas"');
+    // The grid says the offer asked for is not to be had.
+    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"ofertaIndisponivel":true');
   });
 });
 

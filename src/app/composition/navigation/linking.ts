@@ -152,18 +152,26 @@ function focusedParams(state: AnyState | undefined): unknown {
   return route?.params;
 }
 
-/** The detail a reload asked for when this tab opened it before, else the promotions tab. */
+/** The promotions tab, saying that the offer asked for could not be shown. */
+function unavailableOfferState(options: Config | undefined): PartialState<NavigationState> {
+  const state = stateFromPath('/promocoes/exclusivas', options) as PartialState<NavigationState>;
+  let route = state.routes[0] as { state?: PartialState<NavigationState>; name: string };
+  while (route.state) route = route.state.routes[route.state.routes.length - 1];
+  Object.assign(route, { params: { ofertaIndisponivel: true } });
+  return state;
+}
+
+/**
+ * The detail a reload asked for when this tab opened it before; else the promotions tab, which
+ * says that the offer is not to be had (no request can fetch one promotion by its id).
+ */
 function detailToResume(
   state: PartialState<NavigationState>,
   options: Config | undefined,
 ): PartialState<NavigationState> {
   const id = (focusedParams(state) as { id?: unknown } | undefined)?.id;
   const params = rememberedDetail(id);
-  const promocoes = stateFromPath(
-    '/promocoes/exclusivas',
-    options,
-  ) as PartialState<NavigationState>;
-  if (!params) return promocoes;
+  if (!params) return unavailableOfferState(options);
   return {
     routes: [
       {

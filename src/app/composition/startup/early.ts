@@ -3,9 +3,11 @@
 // Only the requests go early; what is shown and when stays with the root and the gate.
 import { requestConfigurationEarly } from '@/app/services/config/loadConfig';
 import { startStartupChecksEarly } from '@/app/composition/gate/startupChecks';
+import { abreNoPortao } from '@/app/composition/startup/abreNoPortao';
 import { preloadPicturesEarly } from '@/app/composition/startup/pictures';
 import { store } from '@/store';
 
 requestConfigurationEarly();
 preloadPicturesEarly();
-startStartupChecksEarly(store.dispatch, store.getState);
+// Only the gate drawn at launch takes this work over; a launch at a sign-in address draws none.
+if (abreNoPortao()) startStartupChecksEarly(store.dispatch, store.getState);

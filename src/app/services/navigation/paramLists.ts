@@ -10,7 +10,7 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 
-import type { Promocao } from '@/features/promotions/state';
+import type { ExclusivasParams, Promocao } from '@/features/promotions/state';
 
 import type { StackScreenInputs } from './stackTypes';
 
@@ -34,7 +34,7 @@ export interface PerfilParams {
 }
 
 export type PromocoesParamList = {
-  Exclusivas: undefined;
+  Exclusivas: ExclusivasParams | undefined;
   NaoExclusivas: undefined;
 };
 

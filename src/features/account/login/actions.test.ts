@@ -33,6 +33,7 @@ describe('login action', () => {
       LOGIN_SUCESSO: 'LOGIN_SUCESSO',
       LOGIN_ERRO: 'LOGIN_ERRO',
       UNAUTHORIZED: 'UNAUTHORIZED',
+      ENCERRAR_SESSAO: 'ENCERRAR_SESSAO',
     });
   });
 });

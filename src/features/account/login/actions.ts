@@ -1,6 +1,7 @@
+import { bearerHeader } from '@/store/middleware/steps';
 import type { RequestAction } from '@/store/types';
 
-import { LOGIN } from './actionTypes';
+import { ENCERRAR_SESSAO, LOGIN } from './actionTypes';
 
 export interface LoginBody {
   cnpj: string;
@@ -24,6 +25,23 @@ export function login(body: LoginBody): RequestAction<typeof LOGIN> {
           key: 'login:mensagens.post.httpFalha',
           unavailableKey: 'login:mensagens.post.indisponivel',
         },
+      },
+    },
+  };
+}
+
+/**
+ * Asks the server to end the session of `token`. The token is named here rather than taken from
+ * memory when the request leaves, because signing out clears the one in memory at once.
+ */
+export function encerrarSessaoNoServidor(token: string): RequestAction<typeof ENCERRAR_SESSAO> {
+  return {
+    type: ENCERRAR_SESSAO,
+    payload: {
+      request: {
+        url: 'seguranca/autenticacao/sessao/encerrar',
+        method: 'POST',
+        headers: { Authorization: bearerHeader(token) },
       },
     },
   };

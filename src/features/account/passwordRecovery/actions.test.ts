@@ -39,7 +39,12 @@ describe('password recovery action creators', () => {
         request: { url, method: 'POST', data },
         feedbackMessages: {
           success: { key: `${prefixo}.success` },
-          failure: { key: `${prefixo}.failure`, unavailableKey: `${prefixo}.indisponivel` },
+          failure: {
+            key: `${prefixo}.failure`,
+            unavailableKey: `${prefixo}.indisponivel`,
+            // The reset's code refusals show the server's text (refusalMessages.test.ts).
+            ...(type === 'REDEFINIR_SENHA' ? { serverTextFor: [400] } : {}),
+          },
         },
       },
     });

@@ -29,6 +29,8 @@ export function redefinirSenha(body: RecuperacaoSenhaData): RequestAction<typeof
         failure: {
           key: 'trocaSenha:mensagens.post.failure',
           unavailableKey: 'trocaSenha:mensagens.post.indisponivel',
+          // The server's texts on the code (wrong, expired, asked for again) say more than ours.
+          serverTextFor: [400],
         },
       },
     },

@@ -127,12 +127,28 @@ describe('Cadastro', () => {
       () => reply(500, {}),
       'Não foi possível verificar agora. Saia do campo para tentar de novo.',
     ],
+    // Too many checks: the server's wait, never "CPF Inválido".
+    [
+      'a lock',
+      () => reply(429, { message: 'Muitas consultas. Tente novamente em 30 segundos.' }),
+      'Muitas consultas. Tente novamente em 30 segundos.',
+    ],
   ])('names %s below the field', async (_caso, resposta, texto) => {
     montar({ [CPF_URL]: resposta });
     await preencher('cpf', '11111111111');
     expect(await screen.findByText(texto)).toBeTruthy();
     expect(screen.queryByTestId('cadastro-cpf-disponivel')).toBeNull();
     expect(campo('cpf').props.value).toBe('11111111111');
+  });
+
+  it('names the wait of a locked mobile check below the field, and keeps the button off', async () => {
+    const espera = 'Muitas consultas. Tente novamente em 30 segundos.';
+    montar({ [CELULAR_URL]: () => reply(429, { message: espera }) });
+    fireEvent.changeText(campo('ddd'), '62');
+    await preencher('celular', '981234567');
+    expect(await screen.findByText(espera)).toBeTruthy();
+    expect(screen.queryByText('Celular inválido! Deverá conter no mínimo 9 dígitos')).toBeNull();
+    expect(confirmar()).toBeDisabled();
   });
 
   it('shows the busy mark while a check runs', async () => {

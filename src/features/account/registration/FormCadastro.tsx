@@ -10,6 +10,7 @@ import { estilosCampos } from '@/features/account/shared/estilosCampos';
 import { useEstilosAuth } from '@/features/account/shared/TelaAuth';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RequestDispatch } from '@/store/middleware/types';
+import { waitMessage } from '@/store/serverRefusal';
 import { isErrorAction } from '@/store/types';
 import Button from '@/ui/components/Button';
 import Icon from '@/ui/components/Icon';
@@ -37,6 +38,8 @@ import {
   obterCPFDisponivel,
   obterCPFNaoVerificado,
   obterCelularNaoVerificado,
+  obterEsperaCelular,
+  obterEsperaCPF,
   obterInconsistenciasCelular,
   obterInconsistenciasCPF,
   obterSalvando,
@@ -126,6 +129,8 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
     inconsistenciasCelular: useAppSelector(obterInconsistenciasCelular),
     cpfNaoVerificado: useAppSelector(obterCPFNaoVerificado),
     celularNaoVerificado: useAppSelector(obterCelularNaoVerificado),
+    esperaCPF: useAppSelector(obterEsperaCPF),
+    esperaCelular: useAppSelector(obterEsperaCelular),
   };
 
   const alterar = (campo: keyof CadastroData, limite?: number) => (valor: string) =>
@@ -161,7 +166,9 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
     const resultado = await enviar(criarUsuario({ ...form, celular }));
     if (isErrorAction(resultado)) {
       setConcluindo(false);
-      // Without an answer (no connection) only the queued failure message is shown.
+      // Without an answer (no connection) only the queued failure message is shown, and so is
+      // the server's wait of a lock, which says nothing about the e-mail.
+      if (waitMessage(resultado.error)) return;
       const resposta = (resultado.error as { response?: { data?: unknown } } | undefined)?.response
         ?.data;
       setErrosServidor((anteriores) => errosDoServidor(anteriores, resposta));

@@ -27,6 +27,9 @@ export interface UsuarioState {
   /** The last availability check did not get an answer (outage, timeout): nothing is known. */
   cpfNaoVerificado?: boolean;
   celularNaoVerificado?: boolean;
+  /** The server refused to check for a while (too many checks): its text, with the wait. */
+  esperaCPF?: string;
+  esperaCelular?: string;
   defaultData: CadastroData;
 }
 

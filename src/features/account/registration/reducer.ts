@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { tipoDaFase } from '@/store/types';
 import { asBoolean, answerContent, requireSession } from '@/store/serverAnswer';
+import { readRefusal, waitMessage } from '@/store/serverRefusal';
 
 import {
   CRIAR_USUARIO_ERRO,
@@ -22,14 +23,12 @@ function disponibilidade(action: UnknownAction, oQue: string): boolean {
   return asBoolean(answerContent(action, oQue), oQue);
 }
 
-/** The `celular` texts of a failed mobile check, or absent when the answer carries none. */
-/** A 4xx answer: the server read the value and refused it. */
+/** A 4xx answer other than a lock: the server read the value and refused it. */
 function respostaDeRecusa(action: UnknownAction): boolean {
-  const status = (action.error as { response?: { status?: unknown } } | undefined)?.response
-    ?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+  return readRefusal(action.error) !== undefined && waitMessage(action.error) === undefined;
 }
 
+/** The `celular` texts of a failed mobile check, or absent when the answer carries none. */
 function inconsistenciasCelular(action: UnknownAction): string[] | undefined {
   const error = action.error as { response?: { data?: { celular?: unknown } | null } } | undefined;
   const celular = error?.response?.data?.celular;
@@ -57,6 +56,7 @@ export default function reducer(
         inconsistenciasCPF: [],
         cpfDisponivel: undefined,
         cpfNaoVerificado: false,
+        esperaCPF: undefined,
       };
     case VERIFICAR_CPF_DISPONIVEL_SUCESSO:
       return {
@@ -64,11 +64,15 @@ export default function reducer(
         verificandoCPF: false,
         cpfDisponivel: disponibilidade(action, 'CPF disponível'),
       };
-    case VERIFICAR_CPF_DISPONIVEL_ERRO:
-      // Only the server's 400 says the CPF is invalid; an outage must not call a good one bad.
+    case VERIFICAR_CPF_DISPONIVEL_ERRO: {
+      // Only the server's 400 says the CPF is invalid; an outage must not call a good one bad,
+      // nor a lock, whose own text says how long to wait.
+      const espera = waitMessage(action.error);
+      if (espera) return { ...state, verificandoCPF: false, esperaCPF: espera };
       return respostaDeRecusa(action)
         ? { ...state, verificandoCPF: false, inconsistenciasCPF: [CPF_INVALIDO] }
         : { ...state, verificandoCPF: false, cpfNaoVerificado: true };
+    }
 
     case VERIFICAR_CELULAR_DISPONIVEL_REQUISICAO:
       return {
@@ -77,6 +81,7 @@ export default function reducer(
         inconsistenciasCelular: [],
         celularDisponivel: undefined,
         celularNaoVerificado: false,
+        esperaCelular: undefined,
       };
     case VERIFICAR_CELULAR_DISPONIVEL_SUCESSO:
       return {
@@ -84,13 +89,16 @@ export default function reducer(
         verificandoCelular: false,
         celularDisponivel: disponibilidade(action, 'celular disponível'),
       };
-    case VERIFICAR_CELULAR_DISPONIVEL_ERRO:
+    case VERIFICAR_CELULAR_DISPONIVEL_ERRO: {
+      const espera = waitMessage(action.error);
       return {
         ...state,
         verificandoCelular: false,
         inconsistenciasCelular: inconsistenciasCelular(action),
-        celularNaoVerificado: !respostaDeRecusa(action),
+        celularNaoVerificado: !respostaDeRecusa(action) && !espera,
+        esperaCelular: espera,
       };
+    }
 
     case RESETAR_CADASTROS:
       return INITIAL_STATE;

@@ -15,6 +15,8 @@ export interface Verificacoes {
   inconsistenciasCelular?: string[];
   cpfNaoVerificado?: boolean;
   celularNaoVerificado?: boolean;
+  esperaCPF?: string;
+  esperaCelular?: string;
 }
 
 /** The lists the form keeps of its own: password, confirmation and server field errors. */
@@ -76,6 +78,7 @@ export function getMensagensInconsistenciasCPF(v: Verificacoes, t: T): string[] 
   const mensagens = [...v.inconsistenciasCPF];
   if (v.cpfDisponivel === false) mensagens.push(t('cadastro:mensagens.cpfCadastrado'));
   if (v.cpfNaoVerificado) mensagens.push(t('cadastro:mensagens.verificacaoIndisponivel'));
+  if (v.esperaCPF) mensagens.push(v.esperaCPF);
   return mensagens;
 }
 
@@ -98,6 +101,7 @@ export function getMensagensInconsistenciasCelular(
   mensagens.push(...(errosServidor.celular ?? []));
   if (v.celularDisponivel === false) mensagens.push(t('cadastro:mensagens.celularCadastrado'));
   if (v.celularNaoVerificado) mensagens.push(t('cadastro:mensagens.verificacaoIndisponivel'));
+  if (v.esperaCelular) mensagens.push(v.esperaCelular);
   return mensagens;
 }
 

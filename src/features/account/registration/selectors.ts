@@ -26,3 +26,7 @@ export const obterCPFNaoVerificado = (state: State): boolean =>
 
 export const obterCelularNaoVerificado = (state: State): boolean =>
   state[NAME].celularNaoVerificado === true;
+
+export const obterEsperaCPF = (state: State): string | undefined => state[NAME].esperaCPF;
+
+export const obterEsperaCelular = (state: State): string | undefined => state[NAME].esperaCelular;

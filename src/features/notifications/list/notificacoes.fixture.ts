@@ -30,6 +30,8 @@ interface Respostas {
   recentes?: Notificacao[] | FakeReply | (() => FakeReply | Promise<FakeReply>);
   /** Answers a confirmation, given the id in the path. */
   confirmar?: (id: string) => FakeReply | Promise<FakeReply>;
+  /** Answers of other paths the test needs, by path; every other request finds no server. */
+  outros?: Record<string, () => FakeReply | Promise<FakeReply>>;
 }
 
 const CONFIRMAR = /^app\/push\/notificacoes\/([^/]+)\/confirmar-leitura$/;
@@ -38,6 +40,7 @@ const CONFIRMAR = /^app\/push\/notificacoes\/([^/]+)\/confirmar-leitura$/;
 export function notificacoesStore({
   recentes = [ofertas, hortifruti, churrasco],
   confirmar,
+  outros = {},
 }: Respostas = {}) {
   const adapter = createFakeAdapter(async (call) => {
     if (call.method === 'GET' && call.url === 'app/push/notificacoes/recentes') {
@@ -50,7 +53,7 @@ export function notificacoesStore({
       if (confirmar) return confirmar(id);
       return reply(200, { content: { id: Number(id), lido: true } });
     }
-    return networkError();
+    return outros[call.url]?.() ?? networkError();
   });
   return { store: makeStore({ adapter }), adapter };
 }

@@ -16,7 +16,7 @@ import type { ThemeStyles } from '@/ui/theme';
 import ReloadControl from '@/ui/components/ReloadControl';
 
 import { celulasDaGrade } from '../celulasGrade';
-import type { Paginacao, Promocao } from '../constants';
+import { DESCRICAO_PRODUTO_MAXIMA, type Paginacao, type Promocao } from '../constants';
 import { janelaDaGrade, medidasDaGrade } from '../medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';
@@ -242,6 +242,7 @@ export default function ListaPromocoes({
       <SearchField
         placeHolder={t('promocoes:labels.pesquisarProduto')}
         handlerPesquisar={handlerTextoPesquisa}
+        maxLength={DESCRICAO_PRODUTO_MAXIMA}
         testID="pesquisar-produto"
       />
       <FlatList

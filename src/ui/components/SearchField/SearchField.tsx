@@ -13,6 +13,8 @@ export interface SearchFieldProps {
   /** Called with the field's whole text on every change, and with "" when it is cleared. */
   handlerPesquisar: (texto: string) => void;
   constainerStyle?: StyleProp<ViewStyle>;
+  /** The longest text the server searches for: typing or pasting stops there. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export default function SearchField({
   placeHolder,
   handlerPesquisar,
   constainerStyle,
+  maxLength,
   testID = 'search-field',
 }: SearchFieldProps) {
   const [texto, setTexto] = useState('');
@@ -41,6 +44,7 @@ export default function SearchField({
           placeholderTextColor={palette.grey99}
           value={texto}
           onChangeText={mudar}
+          maxLength={maxLength}
           onFocus={() => setFocado(true)}
           onBlur={() => setFocado(false)}
           returnKeyType="search"

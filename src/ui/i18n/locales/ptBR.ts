@@ -110,6 +110,8 @@ export const ptBR = {
       falhaCarregar: 'Não foi possível carregar as promoções.',
       falhaSimilares: 'Não foi possível carregar as promoções similares.',
       semResultado: 'Nenhuma promoção encontrada para “{{texto}}”.',
+      ofertaIndisponivel: 'Esta oferta não está mais disponível.',
+      fecharAviso: 'Fechar aviso',
     },
   },
   detalhesPromocao: {

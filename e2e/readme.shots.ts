@@ -1,5 +1,5 @@
-// Pictures of the main screens for the README, written to docs/screenshots/ (committed): run
-// again after a visible change to refresh them.
+// Pictures of the main screens for the README, written to docs/screenshots/ (committed) by
+// `npm run screenshots`: run it again after a visible change to refresh them.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';

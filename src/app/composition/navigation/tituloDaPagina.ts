@@ -1,0 +1,2 @@
+// The phones have no page title.
+export function mostrarTituloDoDocumento(_titulo: string): void {}

@@ -1,0 +1,4 @@
+// The phones have no addresses: every launch starts on the start-up gate.
+export function abreNoPortao(): boolean {
+  return true;
+}
