@@ -137,7 +137,8 @@ test('tapping the savings panel asks for the total again, once while it is on it
   await expect(page.getByTestId('economia-total')).toBeVisible();
   await control.clearRequests();
   await control.addFault({ path: TOTAL, delayMs: 1500, times: 1 });
-  const painel = page.getByRole('button', { name: 'Atualizar o total economizado' });
+  // Named by what it shows, the title and the total.
+  const painel = page.getByRole('button', { name: /^VOCÊ JÁ ECONOMIZOU/ });
   await painel.click();
   await expect(page.getByTestId('economia-carregando')).toBeVisible();
   await painel.click();

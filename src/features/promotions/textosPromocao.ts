@@ -105,21 +105,26 @@ export function ocultarPrecoDoRegistro(
     : ocultarPrecoVarejoNaoExclusivo;
 }
 
-/** One spoken phrase for a card, in the order the card reads. */
-export function fraseDaPromocao(promocao: Promocao, ocultarPrecoVarejo: boolean): string {
-  const partes: string[] = [];
+/**
+ * One spoken phrase for a card: its texts as drawn, in the order drawn (badge, description,
+ * prices, discount), so the control's name holds what the person sees; then whether the price
+ * holds in one store only.
+ */
+export function fraseDaPromocao(
+  t: TFunction,
+  promocao: Promocao,
+  ocultarPrecoVarejo: boolean,
+): string {
+  const partes: (string | undefined)[] = [];
   const descricao = promocao.produto?.descricaoVenda;
-  if (typeof descricao === 'string' && descricao.trim() !== '') partes.push(descricao.trim());
-  partes.push(`por ${numberToCurrency(promocao.precoPromocao)}`);
   if (!ocultarPrecoVarejo) {
-    partes.push(`preço normal ${numberToCurrency(promocao.precoVenda)}`);
-    const perc = percentualExato(promocao);
-    if (perc !== undefined) {
-      const unidade = typeof promocao.unidadeVenda === 'string' ? promocao.unidadeVenda : '';
-      const sufixo = unidade ? ` ${preposicao(unidade)} ${unidade}` : '';
-      partes.push(`desconto de ${perc.replace('.', ',')}%${sufixo}`);
-    }
+    const selo = percentualArredondado(promocao);
+    partes.push(selo === undefined ? undefined : `${selo}%`);
   }
+  partes.push(typeof descricao === 'string' ? descricao.trim() : undefined);
+  if (!ocultarPrecoVarejo) partes.push(textoPrecoDe(t, promocao).trim());
+  partes.push(textoPrecoPor(t, promocao));
+  if (!ocultarPrecoVarejo) partes.push(textoDesconto(t, promocao));
   if (temLojaAfiliada(promocao)) partes.push('só na loja');
-  return partes.join(', ');
+  return partes.filter(Boolean).join(', ');
 }

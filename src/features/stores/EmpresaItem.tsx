@@ -84,9 +84,7 @@ export default function EmpresaItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[nome, endereco, favorita ? 'loja favorita' : undefined]
-        .filter(Boolean)
-        .join(', ')}
+      // Named by what it shows (name, the star, the address), so the name holds the visible text.
       accessibilityState={{ selected: selecionada }}
       onPress={() => handlerSelecionarEmpresa(empresa)}
       style={[styles.row, selecionada && styles.selecionada]}
@@ -94,12 +92,14 @@ export default function EmpresaItem({
       <View style={styles.primeiraLinha}>
         <Text style={styles.nome}>{nome}</Text>
         {favorita ? (
-          <Icon
-            testID={testID ? `${testID}-favorita` : 'empresa-favorita'}
-            name="starFull"
-            size={18}
-            color="#c9b416"
-          />
+          <View accessible role="img" accessibilityLabel="loja favorita">
+            <Icon
+              testID={testID ? `${testID}-favorita` : 'empresa-favorita'}
+              name="starFull"
+              size={18}
+              color="#c9b416"
+            />
+          </View>
         ) : null}
       </View>
       {endereco ? <Text style={styles.endereco}>{endereco}</Text> : null}

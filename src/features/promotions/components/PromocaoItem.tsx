@@ -146,12 +146,13 @@ function PromocaoItem({
     </>
   );
 
-  const frase = fraseDaPromocao(promocao, ocultarPrecoVarejo);
+  const frase = fraseDaPromocao(t, promocao, ocultarPrecoVarejo);
   const area = handlerItemClick ? (
     <Pressable
       testID="promocao-item"
       accessibilityRole="button"
-      accessibilityLabel={frase}
+      // A control is named by what it shows (badge, description, prices, discount), so its name
+      // holds the visible text; the card that opens nothing reads as the same phrase.
       onPress={() => handlerItemClick(promocao)}
       style={({ pressed }) => [
         s.touchableContainer,

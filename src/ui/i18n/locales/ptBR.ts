@@ -52,7 +52,6 @@ export const ptBR = {
       boasVindas: 'Olá {{nomeUsuario}} ! Confira as ofertas que preparamos para você.',
       semBannersPromocao: 'Não há banners promocionais a serem exibidos.',
       economia: 'Você já economizou',
-      economiaValor: 'Você já economizou {{valor}}',
       atualizarEconomia: 'Atualizar o total economizado',
       banner: 'Banner {{numero}} de {{total}}',
       carrossel: 'Banners da campanha',
