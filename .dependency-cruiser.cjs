@@ -1,6 +1,6 @@
 // Import rules for src/: no cycles (type-only imports count too, since a type cycle is still a
 // coupling), the store never loads a screen, features meet only at their fronts, and the gesture
-// system is loaded on the phones only.
+// system is loaded on the phones only, and the app never loads the reference server.
 module.exports = {
   forbidden: [
     {
@@ -47,6 +47,15 @@ module.exports = {
         'a .web twin that does not.',
       from: { pathNot: '^src/app/composition/(startup/gestos[.]ts|RaizDeGestos[.]tsx)$' },
       to: { path: 'node_modules/react-native-gesture-handler/' },
+    },
+    {
+      name: 'app-imports-no-server',
+      severity: 'error',
+      comment:
+        'The reference server is not part of the app: only the tests may read it (the request ' +
+        'contract, and the record types checked against the server schemas).',
+      from: { path: '^src/', pathNot: ['^src/test/', '[.](test|fixture|check)[.]tsx?$'] },
+      to: { path: '^(server|docs)/' },
     },
   ],
   options: {

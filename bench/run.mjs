@@ -1,6 +1,7 @@
 // Runs one browser benchmark through the browser-test runner (fresh export, fresh server with
 // a large assortment, the floor app beside them).
-//   node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID] [--texto REGEX] [--partidas N]
+//   node bench/run.mjs <startup|grid|search|mobile> [--alvo TESTID] [--via TESTID] [--texto REGEX] [--partidas N]
+// `mobile` runs the grid first, so its summary holds the four web budgets of one run.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const [nome, ...resto] = process.argv.slice(2);
 if (!nome) {
   console.error(
-    'uso: node bench/run.mjs <startup|grid|search> [--alvo TESTID] [--via TESTID] [--texto REGEX]',
+    'uso: node bench/run.mjs <startup|grid|search|mobile> [--alvo TESTID] [--via TESTID] [--texto REGEX]',
   );
   process.exit(2);
 }
@@ -28,9 +29,17 @@ for (let i = 0; i < resto.length; i++) {
   else repassados.push(resto[i]);
 }
 
+const arquivos = nome === 'mobile' ? ['grid', 'mobile'] : [nome];
+env.BENCH_INICIO = String(Date.now());
+
 const child = spawn(
   process.execPath,
-  [join(ROOT, 'scripts/run-e2e.mjs'), '--bench', `bench/${nome}.bench.ts`, ...repassados],
+  [
+    join(ROOT, 'scripts/run-e2e.mjs'),
+    '--bench',
+    ...arquivos.map((arquivo) => `bench/${arquivo}.bench.ts`),
+    ...repassados,
+  ],
   { cwd: ROOT, env, stdio: 'inherit' },
 );
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -13,22 +13,13 @@ import type { Browser, BrowserContext } from '@playwright/test';
 import { CPF_COMPLETO, DEMO_SENHA, signIn } from '../e2e/support/auth';
 import { expect, test } from '../e2e/support';
 import { arredondar, gravarResultado, mediana, razao } from './support/figures';
+import { type Marca, observar } from './support/marca';
 
 const PARTIDAS = Number(process.env.BENCH_PARTIDAS) || 7;
 const ALVO_SESSAO = process.env.BENCH_ALVO || 'economia-total';
 const VIA_SESSAO = process.env.BENCH_VIA || '';
 // The demo customer has saved something: a total of zero is the panel before its answer.
 const TEXTO_SESSAO = process.env.BENCH_ALVO ? process.env.BENCH_TEXTO || '' : '[1-9]';
-
-interface Marca {
-  /** ms from navigation start until the element was in the page. */
-  presente: number;
-  /** ms until the frame that shows it was drawn. */
-  desenhado: number;
-  nosDom: number;
-  /** What the page fetched before it was drawn: path, start and end in ms. */
-  pedidos?: [string, number, number][];
-}
 
 interface Cenario {
   nome: string;
@@ -37,47 +28,6 @@ interface Cenario {
   via: string;
   texto?: string;
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
-}
-
-declare global {
-  interface Window {
-    __marcaInicio?: Marca;
-  }
-}
-
-/**
- * Watches the page from its first byte: presses `via` as soon as it exists, and notes when
- * `alvo` appears and when the next frame after that is drawn.
- */
-function observar({ alvo, via, texto }: { alvo: string; via: string; texto: string }) {
-  let pressionado = via === '';
-  const esperado = texto ? new RegExp(texto) : undefined;
-  const procurar = () => {
-    if (!pressionado) {
-      const botao = document.querySelector<HTMLElement>(`[data-testid="${via}"]`);
-      if (botao) {
-        pressionado = true;
-        botao.click();
-      }
-    }
-    if (window.__marcaInicio) return;
-    const elemento = document.querySelector(`[data-testid="${alvo}"]`);
-    if (!elemento || (esperado && !esperado.test(elemento.textContent ?? ''))) return;
-    const presente = performance.now();
-    const nosDom = document.getElementsByTagName('*').length;
-    window.__marcaInicio = { presente, desenhado: Number.NaN, nosDom };
-    // The frame that shows it: after the next animation frame has been painted.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (window.__marcaInicio) window.__marcaInicio.desenhado = performance.now();
-      }, 0),
-    );
-  };
-  new MutationObserver(procurar).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-  });
 }
 
 async function partida(browser: Browser, cenario: Cenario): Promise<Marca> {

@@ -67,7 +67,7 @@ test('a card opens its details and similar ones, which open in place; "Voltar" r
       .map((l) => l.trim()),
   ).toContain(primeiraDescricao);
   await expect(tela.getByTestId('detalhe-validade')).toHaveText(VALIDADE);
-  await expect(tela.getByTestId('detalhe-preco')).toHaveText(/^Por: R\$ \d+,\d{2}$/);
+  await expect(tela.getByTestId('detalhe-preco')).toHaveText(/^Por: R\$\s\d+,\d{2}$/);
   await expect(tela.getByText('Promoções Similares')).toBeVisible();
 
   const linhas = tela.getByTestId('similar-item');

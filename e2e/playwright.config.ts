@@ -26,5 +26,8 @@ export default defineConfig({
     timezoneId: 'America/Sao_Paulo',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
+    // Routing does not see what a service worker answers: the tests that exercise the worker
+    // allow it for themselves.
+    serviceWorkers: 'block',
   },
 });

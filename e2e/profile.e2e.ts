@@ -197,14 +197,14 @@ test.describe('on a wide window', () => {
     await page.getByRole('button', { name: 'Dados Pessoais' }).click();
     await page.getByTestId('campo-genero').click();
     const opcoes = page.getByTestId('campo-genero-opcoes');
-    await expect(opcoes.getByRole('button')).toHaveText([
+    await expect(opcoes.getByRole('radio')).toHaveText([
       'Masculino',
       'Feminino',
       'Prefiro não informar',
     ]);
     await settled(opcoes);
     await shot(page, 'profile-gender-wide');
-    await opcoes.getByRole('button', { name: 'Prefiro não informar' }).click();
+    await opcoes.getByRole('radio', { name: 'Prefiro não informar' }).click();
     await expect(opcoes).toHaveCount(0);
     await expect(page.getByTestId('campo-genero-valor')).toHaveText('Prefiro não informar');
     await page.getByTestId('dados-pessoais-confirmar').click();

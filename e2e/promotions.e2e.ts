@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { apiAsCustomer, CPF_COMPLETO, DEMO_SENHA, signIn } from './support/auth';
+import type { Promocao, PromotionPage } from '../server/src/schemas/records';
 import { expect, PATHS, shot, test, type ServerControl } from './support';
 
 // The complete customer's favourite store.
@@ -10,27 +11,21 @@ const LOJA = 2;
 const EXCLUSIVAS = `app/promocoes/empresas/${LOJA}/exclusivas`;
 const FOLHETO = `app/promocoes/empresas/${LOJA}/nao-exclusivas`;
 
-interface PromocaoServidor {
-  id: number;
-  tipoPromocao: number;
-  produto: { descricaoVenda: string };
-}
-
 /** Every promotion of one list as the server has it, asked in a session of the test's own. */
 async function todasDoServidor(
   control: ServerControl,
   path: string,
   descricaoProduto?: string,
-): Promise<PromocaoServidor[]> {
+): Promise<Promocao[]> {
   const api = await apiAsCustomer(control.apiUrl);
-  const todas: PromocaoServidor[] = [];
+  const todas: Promocao[] = [];
   for (let pageIndex = 1; ; pageIndex++) {
     const resposta = await api(path, {
       body: { pagination: { pageIndex }, pageSize: 100, descricaoProduto },
     });
     expect(resposta.status).toBe(200);
     const corpo = (await resposta.json()) as {
-      content: { items: PromocaoServidor[]; pagination: { hasNextPage: boolean } };
+      content: PromotionPage['content'];
     };
     todas.push(...corpo.content.items);
     if (!corpo.content.pagination.hasNextPage) return todas;

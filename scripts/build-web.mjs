@@ -1,12 +1,15 @@
 // Static export of the app for one chain. The server base URL is fixed at build time from
 // EXPO_PUBLIC_BASE_URL (default in the app: http://localhost:30080/), the chain by --tenant
-// (APP_TENANT; default entry 0 of the tenant table).
+// (APP_TENANT; default entry 0 of the tenant table). After Expo's web export, the app's page gets
+// its splash, manifest, policy and service worker (scripts/web/finishExport.mjs).
 //   node scripts/build-web.mjs [--output-dir DIR] [--tenant CNPJ]
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { finishWebExport } from './web/finishExport.mjs';
 
 const require = createRequire(import.meta.url);
 const { resolverTenant, tenantDosArgumentos } = require('./tenant.cjs');
@@ -15,6 +18,8 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Beside the export, the server URL and tenant it was made for, so a reuse can be checked.
 const MARKER = '.base-url';
+// The app's own default (src/app/services/config/baseUrl.ts), for a build that names no server.
+const DEFAULT_BASE_URL = 'http://localhost:30080/';
 
 const marca = (baseUrl, tenant) => `${baseUrl ?? ''}\n${tenant}`;
 
@@ -68,15 +73,26 @@ export function exportApp({
   }
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  return new Promise((resolvePromise, reject) => {
+  const exported = new Promise((resolvePromise, reject) => {
     const child = spawn('npx', args, { cwd: projectRoot, env, stdio });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) {
-        writeFileSync(join(outputDir, MARKER), marca(baseUrl, cnpj));
-        resolvePromise(outputDir);
-      } else reject(new Error(`expo export terminou com ${signal ?? `código ${code}`}`));
+      if (code === 0) resolvePromise();
+      else reject(new Error(`expo export terminou com ${signal ?? `código ${code}`}`));
     });
+  });
+  return exported.then(async () => {
+    // The benchmarks' floor is the bare stack: it gets none of the app's additions.
+    if (platform === 'web' && projectRoot === ROOT) {
+      await finishWebExport({
+        dir: outputDir,
+        projectRoot,
+        baseUrl: env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,
+        env,
+      });
+    }
+    writeFileSync(join(outputDir, MARKER), marca(baseUrl, cnpj));
+    return outputDir;
   });
 }
 

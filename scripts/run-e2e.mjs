@@ -195,6 +195,8 @@ async function main() {
     ...(floorUrl ? { BENCH_FLOOR_URL: floorUrl } : {}),
     ...segunda,
     E2E_WEB_URL: web.url,
+    // The export itself, for the tests that serve copies of it (the service worker's).
+    E2E_WEB_DIR: webDir,
     E2E_API_URL: apiUrl,
     E2E_API_URLS: apiServers.map((server) => server.url).join(','),
     // Each server's database file, in the same order, for tests that act as another process.

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 
 import { SessionCache } from './auth/sessionCache';
@@ -10,11 +11,12 @@ import { createRepositories } from './db/repositories';
 import { seedDatabase, seedMissingChains } from './db/seed';
 import type { ServerContext } from './context';
 import { FaultRegistry } from './faults';
-import { HttpError, sendJson } from './http';
+import { HttpError, sendJson, type App } from './http';
 import { jsonContentParser } from './jsonBody';
 import { BusyWait, isBusy } from './db/busy';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { pruneExpired } from './maintenance';
+import { registerOpenApi } from './openapi/document';
 import { RequestLog } from './requestLog';
 import { createSecurity } from './security';
 import { securityFileFor } from './security/store';
@@ -31,6 +33,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerPromotionRoutes } from './routes/promotions';
 import { registerSalesRoutes } from './routes/sales';
 import { registerStoreRoutes } from './routes/stores';
+import { requestValidatorCompiler, schemaErrorFormatter } from './validation/schemaErrors';
 
 export interface BuildOptions {
   /** SQLite file, or ':memory:' (the default, for tests). */
@@ -147,12 +150,14 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   // Seeding may wait for another writer as long as it takes; requests may not.
   const busy = new BusyWait(db, busyTimeoutMs);
 
-  const app = Fastify({
+  const app: App = Fastify({
     logger: options.logStream ? { stream: options.logStream } : (options.logger ?? false),
     bodyLimit: 256 * 1024,
     // Errors and recovery codes are logged; a line per request would drown them.
     logController: new LogController({ disableRequestLogging: true }),
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // A request that fails its route's schema answers the message the schema names.
+    schemaErrorFormatter,
     // Node's own limits, so a client that never finishes its request cannot hold a connection.
     serverFactory: (handler) => {
       const server = createServer(
@@ -167,7 +172,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
       server.setTimeout(timeouts.idleMs);
       return server;
     },
-  });
+  }).withTypeProvider<TypeBoxTypeProvider>();
+  app.setValidatorCompiler(requestValidatorCompiler());
 
   const ctx: ServerContext = {
     db,
@@ -284,7 +290,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     app.addHook('onRequest', async (request) => {
       if (request.method !== 'OPTIONS' && !isControl(request.url)) requestLog.record(request);
     });
-    app.addHook('preHandler', async (request, reply) => {
+    // Before validation, as the app's requests meet a fault whatever their body.
+    app.addHook('preValidation', async (request, reply) => {
       if (isControl(request.url)) return;
       requestLog.attachBody(request);
       // Returning the reply stops the route from running after a fault answered.
@@ -296,6 +303,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     registerControlRoutes(app, controlService(ctx));
   }
 
+  await registerOpenApi(app);
   const services = createServices(ctx, { searchCacheSize: options.searchCacheSize });
   afterSeed.push(() => services.promotions.clearCaches());
 

@@ -1,4 +1,15 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyBaseLogger, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** The server as routes see it: request and answer types come from the route schemas. */
+export type App = FastifyInstance<
+  Server,
+  IncomingMessage,
+  ServerResponse,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
 
 /** An answer with a non-2xx status; the error handler sends its body as it is. */
 export class HttpError extends Error {
@@ -52,49 +63,6 @@ export function objectBody(request: FastifyRequest): Body {
     throw badRequest('O corpo da requisição deve ser um objeto JSON.');
   }
   return body as Body;
-}
-
-// Control characters (NUL, line breaks, escapes…) belong in none of the app's text fields.
-const CONTROL = /\p{Cc}/u;
-
-interface TextOptions {
-  optional?: boolean;
-  nullable?: boolean;
-  max?: number;
-}
-
-/** A text field; absent or wrong-typed fields answer 400 naming the field. */
-export function textField(
-  body: Body,
-  campo: string,
-  options: TextOptions & { optional: true },
-): string | undefined;
-export function textField(
-  body: Body,
-  campo: string,
-  options: TextOptions & { nullable: true },
-): string | null;
-export function textField(body: Body, campo: string, options?: TextOptions): string;
-export function textField(
-  body: Body,
-  campo: string,
-  options: TextOptions = {},
-): string | null | undefined {
-  const value = body[campo];
-  if (value === undefined) {
-    if (options.optional) return undefined;
-    throw badRequest(`O campo "${campo}" é obrigatório.`);
-  }
-  if (value === null) {
-    if (options.nullable || options.optional) return null;
-    throw badRequest(`O campo "${campo}" é obrigatório.`);
-  }
-  if (typeof value !== 'string') throw badRequest(`O campo "${campo}" deve ser um texto.`);
-  const max = options.max ?? 1000;
-  if (value.length > max)
-    throw badRequest(`O campo "${campo}" aceita no máximo ${max} caracteres.`);
-  if (CONTROL.test(value)) throw badRequest(`O campo "${campo}" tem caracteres inválidos.`);
-  return value;
 }
 
 /** A path id: digits only, within the safe integer range. */

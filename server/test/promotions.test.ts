@@ -2,21 +2,8 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { DEMO_STORES, TENANT_ID } from '../src/db/demo';
+import type { Promocao } from '../src/schemas/records';
 import { MARIA, as, login, useServer } from './helpers';
-
-interface Promo {
-  id: number;
-  tipoPromocao: number;
-  produto: { descricaoVenda: string; urlImagemThumb: string; urlImagemMedium: string };
-  precoVenda: number;
-  precoPromocao: number;
-  percentualDesconto: number;
-  unidadeVenda: string;
-  dataInicio: string;
-  dataTermino: string;
-  codigoFamiliaErp: string;
-  lojaAfiliada?: string;
-}
 
 const strip = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
@@ -36,8 +23,8 @@ describe('promotion searches', () => {
       payload: body,
     });
 
-  async function all(search: (page: number) => Promise<{ json(): any }>): Promise<Promo[]> {
-    const items: Promo[] = [];
+  async function all(search: (page: number) => Promise<{ json(): any }>): Promise<Promocao[]> {
+    const items: Promocao[] = [];
     for (let page = 1; ; page++) {
       const { content } = (await search(page)).json();
       assert.equal(content.pagination.pageIndex, page);
@@ -208,7 +195,7 @@ describe('promotion searches', () => {
       payload: { codigoFamiliaErp: withFamily.codigoFamiliaErp },
     });
     assert.equal(res.statusCode, 200);
-    const similar: Promo[] = res.json();
+    const similar: Promocao[] = res.json();
     assert.ok(Array.isArray(similar) && similar.length > 0);
     assert.ok(
       similar.every(

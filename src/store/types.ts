@@ -38,6 +38,11 @@ export interface MessageConfig {
   i18nkey: string;
   /** The failure of a failed request (kept, never shown). */
   errorObject?: unknown;
+  /**
+   * The request type whose outcome it tells. A later outcome of the same request replaces it, so
+   * a failure and the success that followed it are never shown together.
+   */
+  origem?: string;
 }
 
 export interface FeedbackMessagesConfig {

@@ -2,6 +2,8 @@
 // message keys it queues: one table for the tests that walk all requests through the store.
 import type { UnknownAction } from 'redux';
 
+import { caminhoConfiguracao } from '@/app/services/config/loadConfig';
+import { caminhoVersao } from '@/app/composition/gate/versao';
 import login from '@/features/account/login/state';
 import passwordRecovery from '@/features/account/passwordRecovery/state';
 import registration from '@/features/account/registration/state';
@@ -123,6 +125,13 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     null,
   ],
   [
+    'PESQUISAR_PROMOCOES',
+    promotions.actions.pesquisarPromocoes(1, 2, { pagination: { pageIndex: 2 }, pageSize: 10 }, 2),
+    { content: { items: [], pagination: {} } },
+    null,
+    null,
+  ],
+  [
     'PESQUISAR_SIMILARES',
     promotions.actions.pesquisarSimilares(1, 1, { codigoFamiliaErp: 'F' }),
     [],
@@ -146,10 +155,48 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     null,
   ],
   [
+    'PESQUISAR_PROMOCOES_VISITANTE',
+    promotions.actions.pesquisarPromocoesVisitante(
+      1,
+      { pagination: { pageIndex: 1, pageSize: 6 } },
+      promotions.constants.LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE.homeVisitante,
+    ),
+    { content: { items: [], pagination: {} } },
+    null,
+    null,
+  ],
+  [
+    'RECUPERAR_TOTAL_DESCONTO_EXCLUSIVO_POR_PARCEIRO',
+    purchases.actions.recuperarTotalDescontoExclusivoPorParceiro(),
+    { content: { total: 0 } },
+    null,
+    null,
+  ],
+  [
+    'PESQUISAR_NUMEROS_SORTE',
+    campaign.actions.pesquisarNumerosDaSorte(3),
+    { content: [] },
+    null,
+    null,
+  ],
+  [
+    'RECUPERAR_NOTIFICACOES',
+    notificacoes.actions.recuperarNotificacoes(),
+    { content: [] },
+    null,
+    null,
+  ],
+  [
     'CONFIRMAR_LEITURA_NOTIFICACAO',
     notificacoes.actions.confirmarLeitura(1),
     { content: { id: 1 } },
     null,
     null,
   ],
+];
+
+/** The two requests of the start, made outside the store: [name, method, path]. */
+export const START_REQUESTS: [string, string, string][] = [
+  ['configuração do tenant', 'GET', caminhoConfiguracao()],
+  ['verificação de versão', 'GET', caminhoVersao()],
 ];

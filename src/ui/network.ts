@@ -54,3 +54,28 @@ export function subscribeToUsoOffline(listener: (liberado: boolean) => void): ()
     ouvintesOffline.delete(listener);
   };
 }
+
+/** Whether the platform says, right now, that there is no connection. */
+export async function semConexao(): Promise<boolean> {
+  configureNetworkState();
+  try {
+    return (await NetInfo.fetch()).isConnected === false;
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves once the platform reports a connection again. */
+export function quandoConectado(): Promise<void> {
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | undefined;
+    let done = false;
+    unsubscribe = subscribeToConnection((connected) => {
+      if (!connected || done) return;
+      done = true;
+      unsubscribe?.();
+      resolve();
+    });
+    if (done) unsubscribe();
+  });
+}

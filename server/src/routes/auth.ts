@@ -1,21 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-
 import { bearerToken } from '../auth/session';
 import type { ServerContext } from '../context';
-import { objectBody, sendJson, textField } from '../http';
+import type { App } from '../http';
 import { RECOVERY_WINDOW_MS } from '../limits';
+import * as schemas from '../schemas/account';
 import { clientOf } from '../security';
 import type { AccountService } from '../services/account';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-export function registerAuthRoutes(
-  app: FastifyInstance,
-  ctx: ServerContext,
-  account: AccountService,
-): void {
+export function registerAuthRoutes(app: App, ctx: ServerContext, account: AccountService): void {
   const { perClient } = ctx.security;
+  // Limits run before the body is checked, so malformed attempts count as well.
   const signInPerClient = perClient(
     'signInPerClientPerMinute',
     MINUTE,
@@ -40,90 +36,55 @@ export function registerAuthRoutes(
 
   app.post(
     '/seguranca/autenticacao/token',
-    { preHandler: signInPerClient },
-    async (request, reply) => {
-      const body = objectBody(request);
-      const cnpj = textField(body, 'cnpj');
-      const senha = textField(body, 'senha');
-      const login = textField(body, 'login');
-      const content = await account.signIn(cnpj, login, senha, clientOf(request));
-      return sendJson(reply, { content });
+    { schema: schemas.signIn, preValidation: signInPerClient },
+    async (request) => {
+      const { cnpj, login, senha } = request.body;
+      return { content: await account.signIn(cnpj, login, senha, clientOf(request)) };
     },
   );
 
   app.post(
     '/seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
-    { preHandler: cpfChecks },
-    async (request, reply) => {
-      const body = objectBody(request);
-      const cnpj = textField(body, 'cnpj');
-      const nomeUsuario = textField(body, 'nomeUsuario');
-      return sendJson(reply, { content: account.cpfAvailable(cnpj, nomeUsuario) });
-    },
+    { schema: schemas.cpfAvailable, preValidation: cpfChecks },
+    async ({ body }) => ({ content: account.cpfAvailable(body.cnpj, body.nomeUsuario) }),
   );
 
   app.post(
     '/seguranca/autenticacao/cadastro/app/celular-disponivel',
-    { preHandler: mobileChecks },
-    async (request, reply) => {
-      const body = objectBody(request);
-      const cnpj = textField(body, 'cnpj');
-      const celular = textField(body, 'celular');
-      return sendJson(reply, { content: account.mobileAvailable(cnpj, celular) });
-    },
+    { schema: schemas.mobileAvailable, preValidation: mobileChecks },
+    async ({ body }) => ({ content: account.mobileAvailable(body.cnpj, body.celular) }),
   );
 
   app.post(
     '/seguranca/autenticacao/cadastro/app/registrar',
-    { preHandler: registrations },
-    async (request, reply) => {
-      const body = objectBody(request);
-      const content = await account.register({
-        cnpj: textField(body, 'cnpj'),
-        nome: textField(body, 'nome', { max: 60 }),
-        sobreNome: textField(body, 'sobreNome', { max: 100 }),
-        email: textField(body, 'email', { max: 200 }),
-        cpf: textField(body, 'cpf', { max: 20 }),
-        celular: textField(body, 'celular', { max: 20 }),
-        ddd: textField(body, 'ddd', { max: 5 }),
-        senha: textField(body, 'senha', { max: 1000 }),
-        confirmacaoSenha: textField(body, 'confirmacaoSenha', { max: 1000 }),
-      });
-      return sendJson(reply, { content }, 201);
-    },
+    { schema: schemas.register, preValidation: registrations },
+    async ({ body }, reply) => reply.code(201).send({ content: await account.register(body) }),
   );
 
   app.post(
     '/seguranca/autenticacao/senha/nova',
-    { preHandler: recoveryPerClient },
-    async (request, reply) => {
-      const body = objectBody(request);
-      const cnpj = textField(body, 'cnpj');
-      const email = textField(body, 'email', { max: 200 });
+    { schema: schemas.requestRecoveryCode, preValidation: recoveryPerClient },
+    async (request) => {
+      const { cnpj, email } = request.body;
       account.requestRecoveryCode(cnpj, email, clientOf(request), request.log);
-      return sendJson(reply, { content: true });
+      return { content: true };
     },
   );
 
-  app.post('/seguranca/autenticacao/senha/redefinir', async (request, reply) => {
-    const body = objectBody(request);
-    const content = await account.resetPassword(
-      {
-        cnpj: textField(body, 'cnpj'),
-        email: textField(body, 'email', { nullable: true, max: 200 }),
-        codigoVerificacao: textField(body, 'codigoVerificacao', { max: 20 }),
-        senha: textField(body, 'senha'),
-        confirmacaoSenha: textField(body, 'confirmacaoSenha'),
-      },
-      clientOf(request),
-    );
-    return sendJson(reply, { content });
-  });
+  app.post(
+    '/seguranca/autenticacao/senha/redefinir',
+    { schema: schemas.resetPassword },
+    async (request) => ({ content: await account.resetPassword(request.body, clientOf(request)) }),
+  );
 
   // Not in the chain's contract: the reference server's own. The same empty 204 whatever the
   // token, so the answer tells nothing about it.
-  app.post('/seguranca/autenticacao/sessao/encerrar', async (request, reply) => {
-    account.signOut(bearerToken(request));
-    return reply.code(204).send();
-  });
+  app.post(
+    '/seguranca/autenticacao/sessao/encerrar',
+    { schema: schemas.signOut },
+    async (request, reply) => {
+      account.signOut(bearerToken(request));
+      return reply.code(204).send(null);
+    },
+  );
 }

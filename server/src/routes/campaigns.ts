@@ -1,27 +1,27 @@
-import type { FastifyInstance } from 'fastify';
-
 import { customer, requireCustomer } from '../auth/session';
 import type { ServerContext } from '../context';
-import { idParam, sendJson } from '../http';
+import type { App } from '../http';
+import * as schemas from '../schemas/customer';
 import type { CampaignService } from '../services/campaigns';
 
 export function registerCampaignRoutes(
-  app: FastifyInstance,
+  app: App,
   ctx: ServerContext,
   campaigns: CampaignService,
 ): void {
   const auth = requireCustomer(ctx);
 
-  app.get('/app/campanhas-consultas/vigente', { preHandler: auth }, async (request, reply) =>
-    sendJson(reply, { content: campaigns.running(customer(request)) }),
+  app.get(
+    '/app/campanhas-consultas/vigente',
+    { schema: schemas.runningCampaign, preValidation: auth },
+    async (request) => ({ content: campaigns.running(customer(request)) }),
   );
 
-  app.get<{ Params: { campanhaId: string } }>(
+  app.get(
     '/app/campanhas-consultas/:campanhaId/numeros-sorte-por-usuario',
-    { preHandler: auth },
-    async (request, reply) => {
-      const id = idParam(request.params.campanhaId, 'Campanha não encontrada.');
-      return sendJson(reply, { content: campaigns.luckyNumbers(customer(request), id) });
-    },
+    { schema: schemas.luckyNumbers, preValidation: auth },
+    async (request) => ({
+      content: campaigns.luckyNumbers(customer(request), Number(request.params.campanhaId)),
+    }),
   );
 }

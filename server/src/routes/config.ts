@@ -1,17 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-
-import { sendJson } from '../http';
+import type { App } from '../http';
+import * as schemas from '../schemas/config';
 import type { ConfigService } from '../services/config';
 
-export function registerConfigRoutes(app: FastifyInstance, config: ConfigService): void {
-  app.get<{ Params: { cnpj: string } }>(
+export function registerConfigRoutes(app: App, config: ConfigService): void {
+  app.get(
     '/administrativo/tenants/:cnpj/configuracoes',
-    async (request, reply) => sendJson(reply, config.tenantConfiguration(request.params.cnpj)),
+    { schema: schemas.configuration },
+    async ({ params }) => config.tenantConfiguration(params.cnpj),
   );
 
-  app.get<{ Params: { versao: string } }>(
+  app.get(
     '/app/versoes/versao-disponivel/:versao',
+    { schema: schemas.mustUpdate },
     // Bare true: this version must be updated before the app can be used.
-    async (request, reply) => sendJson(reply, config.mustUpdate(request.params.versao)),
+    async ({ params }) => config.mustUpdate(params.versao),
   );
 }

@@ -1,19 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-
 import { customer, requireCustomer } from '../auth/session';
 import type { ServerContext } from '../context';
-import { sendJson } from '../http';
+import type { App } from '../http';
+import * as schemas from '../schemas/customer';
 import type { HomeService } from '../services/home';
 
-export function registerHomeRoutes(
-  app: FastifyInstance,
-  ctx: ServerContext,
-  home: HomeService,
-): void {
-  const auth = requireCustomer(ctx);
-
+export function registerHomeRoutes(app: App, ctx: ServerContext, home: HomeService): void {
   // A bare list: the app reads the body itself.
-  app.get('/app/configuracoes/banners/vigentes', { preHandler: auth }, async (request, reply) =>
-    sendJson(reply, home.currentBanners(customer(request))),
+  app.get(
+    '/app/configuracoes/banners/vigentes',
+    { schema: schemas.banners, preValidation: requireCustomer(ctx) },
+    async (request) => home.currentBanners(customer(request)),
   );
 }

@@ -1,37 +1,39 @@
-import type { FastifyInstance } from 'fastify';
-
 import { customer, requireCustomer } from '../auth/session';
 import type { ServerContext } from '../context';
-import { idParam, objectBody, sendJson, textField } from '../http';
+import type { App } from '../http';
+import * as schemas from '../schemas/notifications';
 import type { NotificationService } from '../services/notifications';
 
 export function registerNotificationRoutes(
-  app: FastifyInstance,
+  app: App,
   ctx: ServerContext,
   notifications: NotificationService,
 ): void {
   const auth = requireCustomer(ctx);
 
-  app.post('/app/push/tokens', { preHandler: auth }, async (request, reply) => {
-    const usuario = customer(request);
-    const body = objectBody(request);
-    const chave = textField(body, 'chave', { max: 4096 });
-    const plataforma = textField(body, 'plataforma', { max: 20 });
-    return sendJson(reply, {
-      content: notifications.savePushToken(usuario, chave, plataforma),
-    });
-  });
-
-  app.get('/app/push/notificacoes/recentes', { preHandler: auth }, async (request, reply) =>
-    sendJson(reply, { content: notifications.recent(customer(request)) }),
+  app.post(
+    '/app/push/tokens',
+    { schema: schemas.savePushToken, preValidation: auth },
+    async (request) => ({
+      content: notifications.savePushToken(
+        customer(request),
+        request.body.chave,
+        request.body.plataforma,
+      ),
+    }),
   );
 
-  app.patch<{ Params: { id: string } }>(
+  app.get(
+    '/app/push/notificacoes/recentes',
+    { schema: schemas.recentNotifications, preValidation: auth },
+    async (request) => ({ content: notifications.recent(customer(request)) }),
+  );
+
+  app.patch(
     '/app/push/notificacoes/:id/confirmar-leitura',
-    { preHandler: auth },
-    async (request, reply) => {
-      const id = idParam(request.params.id, 'Notificação não encontrada.');
-      return sendJson(reply, { content: notifications.confirmRead(customer(request), id) });
-    },
+    { schema: schemas.confirmRead, preValidation: auth },
+    async (request) => ({
+      content: notifications.confirmRead(customer(request), Number(request.params.id)),
+    }),
   );
 }

@@ -1,26 +1,22 @@
-import type { FastifyInstance } from 'fastify';
-
 import { customer, requireCustomer } from '../auth/session';
 import type { ServerContext } from '../context';
-import { sendJson } from '../http';
+import type { App } from '../http';
+import * as schemas from '../schemas/customer';
 import type { SalesService } from '../services/sales';
 
-export function registerSalesRoutes(
-  app: FastifyInstance,
-  ctx: ServerContext,
-  sales: SalesService,
-): void {
+export function registerSalesRoutes(app: App, ctx: ServerContext, sales: SalesService): void {
   const auth = requireCustomer(ctx);
 
   // A bare list, newest first.
-  app.get('/vendas/pdv/por-parceiro', { preHandler: auth }, async (request, reply) =>
-    sendJson(reply, sales.recent(customer(request))),
+  app.get(
+    '/vendas/pdv/por-parceiro',
+    { schema: schemas.purchases, preValidation: auth },
+    async (request) => sales.recent(customer(request)),
   );
 
   app.get(
     '/vendas/pdv/total-descontos-exclusivos-por-parceiro',
-    { preHandler: auth },
-    async (request, reply) =>
-      sendJson(reply, { content: sales.totalExclusiveDiscount(customer(request)) }),
+    { schema: schemas.savings, preValidation: auth },
+    async (request) => ({ content: sales.totalExclusiveDiscount(customer(request)) }),
   );
 }

@@ -1,5 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
+import type { Static } from 'typebox';
 
 import { hashSenha, verificarSenha, verificarSenhaInexistente } from '../auth/passwords';
 import { sessionStore, type Usuario } from '../auth/session';
@@ -7,6 +8,7 @@ import { hashToken, novoCodigoRecuperacao } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { HttpError, addError, badRequest, fieldErrors, notFound, type FieldErrors } from '../http';
 import { tooManyRequests } from '../limits';
+import type * as schemas from '../schemas/account';
 import { accountKey, emailTakenByOther, recoveryAccount } from '../security/accountEmail';
 import { maskEmail } from '../security/mask';
 import { cpfValido, normalizarCpf } from '../validation/cpf';
@@ -20,26 +22,9 @@ const MOBILE_INVALID = 'Celular inválido: informe o DDD e o número com 9 dígi
 const sameHash = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
-/** The registration form as sent, texts already read. */
-export interface Registration {
-  cnpj: string;
-  nome: string;
-  sobreNome: string;
-  email: string;
-  cpf: string;
-  celular: string;
-  ddd: string;
-  senha: string;
-  confirmacaoSenha: string;
-}
-
-export interface PasswordReset {
-  cnpj: string;
-  email: string | null;
-  codigoVerificacao: string;
-  senha: string;
-  confirmacaoSenha: string;
-}
+/** The registration form, as its schema accepted it. */
+export type Registration = Static<typeof schemas.register.body>;
+export type PasswordReset = Static<typeof schemas.resetPassword.body>;
 
 /** Sign-in, registration and its checks, password recovery and reset. */
 export function accountService(ctx: ServerContext) {

@@ -33,7 +33,7 @@ export function campaignService(ctx: ServerContext) {
         utilizadoSaldo: n.utilizado_saldo === 1,
         vendaId: n.venda_id,
         detalhesVenda:
-          n.venda_id === null
+          n.venda_id === null || n.data_hora_venda === null || n.numero_cupom === null
             ? null
             : { id: n.venda_id, data: n.data_hora_venda, numeroCupom: n.numero_cupom },
       }));

@@ -48,7 +48,7 @@ export function configService(ctx: ServerContext) {
       const lojas = stores.addresses(tenant.id);
       const configuracao = { tenant: tenantRecord(tenant, lojas), theme: JSON.parse(tenant.tema) };
       // `valor` is a JSON text inside the JSON answer: the app decodes it a second time.
-      return { content: { chave: 'app', valor: JSON.stringify(configuracao) } };
+      return { content: { chave: 'app' as const, valor: JSON.stringify(configuracao) } };
     },
 
     /** True when this version must be updated before the app can be used. */

@@ -1,3 +1,5 @@
+import fastJson from 'fast-json-stringify';
+
 import { dataLocal } from '../clock';
 import type { ServerContext } from '../context';
 import type { DataCheck } from '../dataChanges';
@@ -5,38 +7,21 @@ import type { PromotionRow } from '../db/repositories/promotions';
 import { badRequest, notFound } from '../http';
 import { KnownBodies, type KnownBody } from '../knownBodies';
 import { productPictureUrl } from '../pictures/urls';
+import {
+  PromotionPageSchema,
+  type Promocao,
+  type PromotionPage,
+  type SearchBody,
+} from '../schemas/promotions';
 import { SearchCache } from '../searchCache';
 import { normalizarBusca } from '../validation/fields';
 
-export const MAX_PAGE_SIZE = 100;
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_SEARCH_WORDS = 8;
 
-export interface PromotionRecord {
-  id: number;
-  tipoPromocao: number;
-  produto: {
-    id: number;
-    codigoErp: string;
-    descricaoVenda: string;
-    unidadeVenda: string;
-    urlImagemThumb: string;
-    urlImagemMedium: string;
-  };
-  precoVenda: number;
-  precoPromocao: number;
-  percentualDesconto: number;
-  unidadeVenda: string;
-  dataInicio: string;
-  dataTermino: string;
-  codigoFamiliaErp: string;
-  empresaId?: number | null;
-  lojaAfiliada?: string;
-}
-
 // Written out field by field (no spreading): this runs for every row of every page.
-function promotionRecord(row: PromotionRow, origin: string): PromotionRecord {
-  const record: PromotionRecord = {
+function promotionRecord(row: PromotionRow, origin: string): Promocao {
+  const record: Promocao = {
     id: row.id,
     tipoPromocao: row.tipo_promocao,
     produto: {
@@ -69,56 +54,27 @@ export interface SearchQuery {
   words: string[];
 }
 
-function positiveInt(value: unknown, campo: string, max?: number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
-    throw badRequest(`"${campo}" deve ser um número inteiro maior que zero.`);
-  }
-  if (max !== undefined && value > max) throw badRequest(`"${campo}" aceita no máximo ${max}.`);
-  return value;
-}
-
 /**
- * Paging and filter of the paged searches. The store search sends `pageSize` beside
- * `pagination`, the visitor search inside it; either place is read.
+ * Paging and filter of a search body the schema accepted. The store search sends `pageSize`
+ * beside `pagination`, the visitor search inside it; either place is read.
  */
-export function readSearch(body: unknown): SearchQuery {
-  if (body === undefined) body = {};
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw badRequest(
-      body === null
-        ? 'O corpo da requisição é obrigatório e deve ser um objeto JSON.'
-        : 'O corpo da requisição deve ser um objeto JSON.',
-    );
-  }
-  const b = body as Record<string, unknown>;
-  const pagination = b.pagination ?? {};
-  if (typeof pagination !== 'object' || pagination === null || Array.isArray(pagination)) {
-    throw badRequest('"pagination" deve ser um objeto.');
-  }
-  const p = pagination as Record<string, unknown>;
-  const pageIndex =
-    p.pageIndex === undefined ? 1 : positiveInt(p.pageIndex, 'pagination.pageIndex');
-  const rawSize = b.pageSize ?? p.pageSize;
-  const pageSize =
-    rawSize === undefined ? DEFAULT_PAGE_SIZE : positiveInt(rawSize, 'pageSize', MAX_PAGE_SIZE);
+export function readSearch(body: SearchBody): SearchQuery {
+  const pageIndex = body.pagination?.pageIndex ?? 1;
+  const pageSize = body.pageSize ?? body.pagination?.pageSize ?? DEFAULT_PAGE_SIZE;
   // SQLite takes the offset as a 64-bit integer; past the exactly representable range the
   // page cannot exist anyway.
   if ((pageIndex - 1) * pageSize > Number.MAX_SAFE_INTEGER) {
     throw badRequest('"pagination.pageIndex" é grande demais.');
   }
-  const descricao = b.descricaoProduto;
-  if (descricao !== undefined && descricao !== null && typeof descricao !== 'string') {
-    throw badRequest('"descricaoProduto" deve ser um texto.');
-  }
-  if (typeof descricao === 'string' && descricao.length > 200) {
-    throw badRequest('"descricaoProduto" aceita no máximo 200 caracteres.');
-  }
-  const words = normalizarBusca(descricao ?? '')
+  const words = normalizarBusca(body.descricaoProduto ?? '')
     .split(' ')
     .filter(Boolean)
     .slice(0, MAX_SEARCH_WORDS);
   return { pageIndex, pageSize, words };
 }
+
+/** A page as the answer's schema writes it, the same way Fastify writes the other answers. */
+const writePage = fastJson(PromotionPageSchema);
 
 /** A search as the cache knows it. */
 export interface Search {
@@ -158,22 +114,20 @@ export function promotionService(ctx: ServerContext, options: { searchCacheSize?
     });
     const hasNextPage = rows.length > q.pageSize;
     const count = Math.min(rows.length, q.pageSize);
-    const items: PromotionRecord[] = new Array(count);
+    const items: Promocao[] = new Array(count);
     for (let i = 0; i < count; i++) items[i] = promotionRecord(rows[i], origin);
-    return cache.put(
-      key,
-      JSON.stringify({
-        content: {
-          items,
-          pagination: {
-            pageIndex: q.pageIndex,
-            pageSize: q.pageSize,
-            hasNextPage,
-            hasPreviousPage: q.pageIndex > 1,
-          },
+    const page: PromotionPage = {
+      content: {
+        items,
+        pagination: {
+          pageIndex: q.pageIndex,
+          pageSize: q.pageSize,
+          hasNextPage,
+          hasPreviousPage: q.pageIndex > 1,
         },
-      }),
-    );
+      },
+    };
+    return cache.put(key, writePage(page));
   }
 
   const requireStore = (empresaId: number, tenantId: number) => {
@@ -193,7 +147,7 @@ export function promotionService(ctx: ServerContext, options: { searchCacheSize?
     },
 
     /** The query of a search body; `text` is the body as sent, when it came as JSON. */
-    query(body: unknown, text: string | null): SearchQuery {
+    query(body: SearchBody, text: string | null): SearchQuery {
       const seen = text === null ? undefined : known.get(text);
       if (seen) return seen.value;
       const q = readSearch(body);

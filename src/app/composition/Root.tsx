@@ -1,7 +1,7 @@
 // Root component: starts the tenant configuration fetch once, shows a busy indicator until the
 // theme is in the store, then the feedback messages, the offline notice and the navigator.
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { adicionarConfiguracao } from '@/app/services/config/actions';
@@ -12,6 +12,7 @@ import { setupParams } from '@/app/services/config/setupParams';
 import AppNavigator from '@/app/composition/navigation';
 import AtalhosOffline from '@/app/composition/navigation/AtalhosOffline';
 import { useSessionExpiry } from '@/app/services/session';
+import { hidePageSplash } from '@/app/composition/startup/pageSplash';
 import { startPushRegistration } from '@/features/notifications/push/startPushRegistration';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,7 +25,15 @@ export default function Root() {
   const theme = useAppSelector(obterTheme);
   const tenantInfo = useAppSelector(obterTenantInfo);
   const started = useRef(false);
+  // The configuration could not be asked for without a connection (a return to the installed
+  // web app offline): the offline notice stands in for the start until it is back.
+  const [semConexao, setSemConexao] = useState(false);
   useSessionExpiry();
+
+  // The web page's own splash goes in the frame that draws the first screen, not before.
+  useLayoutEffect(() => {
+    if (theme) hidePageSplash();
+  }, [theme]);
 
   useEffect(() => {
     // Once per process: the configuration is fetched at every start, never again during a run.
@@ -38,7 +47,10 @@ export default function Root() {
     };
     // The failure alert offers "Tentar novamente", which asks for the configuration again.
     const buscarConfiguracao = (): Promise<void> =>
-      loadConfig(handlerConfiguracao, { onRetry: () => void buscarConfiguracao() });
+      loadConfig(handlerConfiguracao, {
+        onRetry: () => void buscarConfiguracao(),
+        onOffline: () => setSemConexao(true),
+      });
 
     Promise.all([buscarConfiguracao(), setupParams()])
       .then(() => SplashScreen.hideAsync())
@@ -62,6 +74,7 @@ export default function Root() {
             accessibilityLabel="Carregando"
             testID="root-carregando"
           />
+          {semConexao && <NetworkAlert />}
         </View>
       )}
       <AlertHost />

@@ -7,7 +7,7 @@ import type { ListRenderItem } from 'react-native';
 import vendas from '@/features/purchases/shared';
 import { useBuscaComFalha } from '@/store/useBuscaComFalha';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { EmptyState, ListaRecarregavel } from '@/ui/components';
+import { ColunaLegivel, EmptyState, ListaRecarregavel } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -94,7 +94,9 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
         })}
       />
       {IOS && pesquisando ? <ActivityIndicator testID="numeros-sorte-carregando-ios" /> : null}
-      <SaldoClienteContainer style={styles.alerta} />
+      <ColunaLegivel>
+        <SaldoClienteContainer style={styles.alerta} />
+      </ColunaLegivel>
       <ListaRecarregavel
         testID="lista-numeros-sorte"
         prefixo="numeros-sorte"

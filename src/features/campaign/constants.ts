@@ -17,8 +17,9 @@ export interface NumeroSorte {
   numero?: number | string;
   inutilizado?: boolean;
   utilizadoSaldo?: boolean;
-  vendaId?: string | number;
-  detalhesVenda?: { id?: string | number; data?: string; numeroCupom?: string | number };
+  /** null for a number the balance generated. */
+  vendaId?: string | number | null;
+  detalhesVenda?: { id?: string | number; data?: string; numeroCupom?: string | number } | null;
   [campo: string]: unknown;
 }
 

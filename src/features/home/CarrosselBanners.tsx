@@ -4,18 +4,31 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenValues } from '@/app/services/navigation/screenValues';
-import CachedImage from '@/ui/components/CachedImage';
+import CachedImage, { type TamanhoNatural } from '@/ui/components/CachedImage';
 
 import { useArrastoComMouse } from './arrastoComMouse';
 import { INTERVALO_CARROSSEL_MS, passoCarrossel, type PosicaoCarrossel } from './passoCarrossel';
 
+/** Pages are 0.8 as high as they are wide. */
+const PROPORCAO = 0.8;
+
 /**
  * Pages as wide as the window and 0.8 of that high; on a window wider than it is tall (a
  * desktop browser) that would hide everything below the banners, so there the height stops at
- * 55 % of the window's.
+ * 55 % of the window's and the width at what keeps the pages' shape, centred. Once a picture's
+ * own size is known, pages never draw it larger than that: a blown-up banner is a blurred one.
  */
-export function medidasDoCarrossel({ width, height }: { width: number; height: number }) {
-  return { largura: width, altura: Math.min(width * 0.8, height * 0.55) };
+export function medidasDoCarrossel(
+  { width, height }: { width: number; height: number },
+  natural?: TamanhoNatural,
+) {
+  const altura = Math.min(width * PROPORCAO, height * 0.55);
+  const largura = Math.min(width, altura / PROPORCAO);
+  const escala =
+    natural && natural.width > 0 && natural.height > 0
+      ? Math.min(1, natural.width / largura, natural.height / altura)
+      : 1;
+  return { largura: largura * escala, altura: altura * escala };
 }
 
 export interface CarrosselBannersProps {
@@ -25,8 +38,10 @@ export interface CarrosselBannersProps {
 
 export default function CarrosselBanners({ images }: CarrosselBannersProps) {
   const { t } = useScreenValues();
-  // The window's size, read once.
-  const [{ largura, altura }] = useState(() => medidasDoCarrossel(Dimensions.get('window')));
+  // The window's size, read once; the first picture's own size when it has loaded.
+  const [janela] = useState(() => Dimensions.get('window'));
+  const [natural, setNatural] = useState<TamanhoNatural | undefined>();
+  const { largura, altura } = medidasDoCarrossel(janela, natural);
   const pager = useRef<ScrollView>(null);
   const posicao = useRef<PosicaoCarrossel>({ index: 0, direcao: 'frente' });
   const [index, setIndex] = useState(0);
@@ -45,8 +60,16 @@ export default function CarrosselBanners({ images }: CarrosselBannersProps) {
     return () => clearInterval(timer);
   }, [total, largura]);
 
+  // Narrower pages: the page on screen moves to its new place.
+  useEffect(() => {
+    pager.current?.scrollTo({ x: posicao.current.index * largura, y: 0, animated: false });
+  }, [largura]);
+
   return (
-    <View style={{ height: altura + 30 }} testID="carrossel-banners">
+    <View
+      style={[styles.carrossel, { width: largura, height: altura + 30 }]}
+      testID="carrossel-banners"
+    >
       <ScrollView
         ref={pager}
         testID="carrossel-paginas"
@@ -68,6 +91,7 @@ export default function CarrosselBanners({ images }: CarrosselBannersProps) {
             style={{ width: largura, height: altura }}
             contentFit="cover"
             accessibilityLabel={t('home:labels.banner', { numero: i + 1, total })}
+            onTamanhoNatural={i === 0 && !natural ? setNatural : undefined}
           />
         ))}
       </ScrollView>
@@ -85,6 +109,7 @@ export default function CarrosselBanners({ images }: CarrosselBannersProps) {
 }
 
 const styles = StyleSheet.create({
+  carrossel: { alignSelf: 'center' },
   pontos: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 15 },
   ponto: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3, backgroundColor: '#555' },
   pontoAtual: { backgroundColor: '#318CD1' },

@@ -142,17 +142,24 @@ describe('CarrosselBanners', () => {
   });
 
   it.each([
-    ['a phone', { width: 390, height: 844 }, 312],
-    ['a tablet upright', { width: 801, height: 1280 }, 640.8],
-    ['a wide browser window', { width: 1280, height: 800 }, 440],
-  ])(
-    'on %s the pages are the window wide and at most 0.8 of that high',
-    (_caso, janela, altura) => {
-      const medidas = medidasDoCarrossel(janela);
-      expect(medidas.largura).toBe(janela.width);
-      expect(medidas.altura).toBeCloseTo(altura, 6);
-    },
-  );
+    ['a phone', { width: 390, height: 844 }, undefined, 390, 312],
+    ['a tablet upright', { width: 801, height: 1280 }, undefined, 801, 640.8],
+    // The height stops at 55 % of the window; the width keeps the pages' 0.8 shape, centred.
+    ['a wide browser window', { width: 1280, height: 800 }, undefined, 550, 440],
+    // Never drawn larger than the picture itself: a 400 × 320 banner stays 400 × 320.
+    [
+      'a wide window, small pictures',
+      { width: 1280, height: 800 },
+      { width: 400, height: 320 },
+      400,
+      320,
+    ],
+    ['a phone, large pictures', { width: 390, height: 844 }, { width: 800, height: 640 }, 390, 312],
+  ])('page size on %s', (_caso, janela, natural, largura, altura) => {
+    const medidas = medidasDoCarrossel(janela, natural);
+    expect(medidas.largura).toBeCloseTo(largura, 6);
+    expect(medidas.altura).toBeCloseTo(altura, 6);
+  });
 
   it('stops its timer when removed', () => {
     const { unmount, scrollTo } = carrossel(banners.map((b) => b.imagem));

@@ -15,7 +15,7 @@ import { KEYS, retrieveData } from '@/app/services/storage';
 import campanhas from '@/features/campaign/shared';
 import vendas from '@/features/purchases/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Icon, opcoesDeAba } from '@/ui/components';
+import { colunaLegivel, Icon, opcoesDeAba } from '@/ui/components';
 import { numberToDecimal } from '@/ui/format';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -103,7 +103,7 @@ function Home({ t, themeStyles }: HomeProps) {
   return (
     <View style={themeStyles.container} testID="home">
       <AreaBanners t={t} />
-      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+      <ScrollView style={styles.rolagem} contentContainerStyle={[colunaLegivel, styles.conteudo]}>
         {nomeUsuario ? (
           <Text style={styles.boasVindas} testID="boas-vindas">
             {t('home:labels.boasVindas', { nomeUsuario })}

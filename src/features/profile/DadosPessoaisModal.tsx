@@ -52,8 +52,15 @@ export default function DadosPessoaisModal({
   const [erros, setErros] = useState<ErrosCampos>(SEM_ERROS);
   const [mensagemGeral, setMensagemGeral] = useState<string | undefined>();
 
-  const alterar = <K extends keyof FormDadosPessoais>(campo: K, valor: FormDadosPessoais[K]) =>
+  const alterar = <K extends keyof FormDadosPessoais>(campo: K, valor: FormDadosPessoais[K]) => {
     setForm((atual) => ({ ...atual, [campo]: valor }));
+    // The server's texts were about the value sent; a field being changed drops its own.
+    if (campo in SEM_ERROS) {
+      setErros((atuais) =>
+        atuais[campo as CampoComErro].length === 0 ? atuais : { ...atuais, [campo]: [] },
+      );
+    }
+  };
 
   const confirmar = async () => {
     const resultado = await enviar(atualizarCredencial(corpoCredencial(form)));
@@ -98,6 +105,7 @@ export default function DadosPessoaisModal({
       testID="dados-pessoais"
       style={styles.dialogo}
       headerProps={{ title: t('perfil:dadosBasicos.tituloModal'), handlerClose, t }}
+      handlerDispensar={handlerClose}
       content={
         <View style={styles.corpo}>
           <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
@@ -165,6 +173,7 @@ export default function DadosPessoaisModal({
               <Button
                 testID="dados-pessoais-cancelar"
                 title={t('buttons:cancelar')}
+                defaultStyle
                 disabled={atualizando || atualizacaoObrigatoria}
                 onPress={handlerClose}
                 styles={styles.botao}

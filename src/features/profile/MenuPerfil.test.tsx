@@ -180,6 +180,21 @@ describe('password change', () => {
     },
   );
 
+  it("drops the server's verdict on the current password once that field is retyped", async () => {
+    montar(() => reply(400, { message: 'Senha atual incorreta.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Alterar Senha' }));
+    preencherSenhas('errada1');
+    fireEvent.press(confirmarSenha());
+    const erro = () => screen.queryByTestId('troca-senha-atual-errors');
+    await waitFor(() => expect(erro()).toHaveTextContent('Senha atual incorreta.'));
+    // The other fields say nothing about the current password.
+    digitar('troca-senha-nova', 'nova123');
+    digitar('troca-senha-confirmacao', 'nova123');
+    expect(erro()).toHaveTextContent('Senha atual incorreta.');
+    digitar('troca-senha-atual', 'errada12');
+    expect(erro()).toBeNull();
+  });
+
   it('"Voltar" keeps what was typed; "Cancelar" empties it', () => {
     montar(() => reply(200, {}));
     fireEvent.press(screen.getByRole('button', { name: 'Alterar Senha' }));
@@ -252,6 +267,21 @@ describe('personal data', () => {
     expect(store.getState().usuarioPerfil.credencial).toEqual(salvo);
   });
 
+  it("drops a field's server texts when that field is edited, and only that field's", async () => {
+    montar(() =>
+      reply(400, {
+        errors: { email: ['E-mail já cadastrado.'], celular: ['Celular já cadastrado.'] },
+      }),
+    );
+    abrir();
+    fireEvent.press(confirmar());
+    const erros = (campo: string) => screen.queryByTestId(`dados-pessoais-${campo}-errors`);
+    await waitFor(() => expect(erros('email')).toHaveTextContent('E-mail já cadastrado.'));
+    digitar('dados-pessoais-email', 'outra@exemplo.com');
+    expect(erros('email')).toBeNull();
+    expect(erros('celular')).toHaveTextContent('Celular já cadastrado.');
+  });
+
   it('keeps the confirm button off for a record with missing data until each is given', async () => {
     montar(
       () => reply(200, {}),
@@ -270,11 +300,14 @@ describe('personal data', () => {
     ).toBeTruthy();
     digitar('dados-pessoais-celular', '62991112233');
     fireEvent.press(screen.getByTestId('campo-genero'));
-    fireEvent.press(screen.getByRole('button', { name: 'Prefiro não informar' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Prefiro não informar' }));
     expect(screen.getByTestId('campo-genero-valor')).toHaveTextContent('Prefiro não informar');
     expect(confirmar()).toBeDisabled();
     fireEvent.press(screen.getByTestId('dados-pessoais-nascimento'));
     await act(async () => {});
+    // Nothing typed in for the customer: today's date would read as a birth date given.
+    for (const parte of ['dia', 'mes', 'ano'])
+      expect(screen.getByTestId(`data-manual-${parte}`).props.value).toBe('');
     digitar('data-manual-dia', '29');
     digitar('data-manual-mes', '02');
     digitar('data-manual-ano', '2000');

@@ -43,6 +43,8 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
     const novo = { ...form, [campo]: valor };
     setForm(novo);
     setFlags(flagsTrocaSenha(novo));
+    // The server judged the password typed before; once it is retyped the verdict is stale.
+    if (campo === 'senhaAtual') setErrosSenhaAtual([]);
   };
 
   const limparEFechar = () => {
@@ -79,6 +81,7 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
       testID="troca-senha"
       style={styles.dialogo}
       headerProps={{ title: t('perfil:trocaSenha.modalTitulo'), handlerClose, t }}
+      handlerDispensar={handlerClose}
       content={
         <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
           <Text style={styles.subtitulo}>{t('cadastro:labels.info')}</Text>

@@ -8,9 +8,21 @@ import { getColumnsCount, getPageSize } from '@/ui/format';
 /** Margin around each card inside its grid cell. */
 export const MARGEM_CARTAO = 5;
 
+/**
+ * The tallest a card's box gets: what a 390-point phone's two-column card has, enough for the
+ * picture and its lines. A wide window's cells are far wider than the picture, so the
+ * width-based height would only add empty white below the text.
+ */
+export const ALTURA_MAXIMA_CARTAO = 215;
+
+/** Window width / columns + 20, up to `ALTURA_MAXIMA_CARTAO`. */
+export function alturaDoCartao(larguraJanela: number, colunas: number): number {
+  return Math.min(larguraJanela / colunas + 20, ALTURA_MAXIMA_CARTAO);
+}
+
 export interface MedidasGrade {
   colunas: number;
-  /** Height of a card's outer box: window width / columns + 20. */
+  /** Height of a card's outer box: window width / columns + 20, at most 215. */
   alturaCartao: number;
   /** Height of one grid row: the card and its two margins. */
   alturaLinha: number;
@@ -23,7 +35,7 @@ let medidas: MedidasGrade | undefined;
 export function medidasDaGrade(): MedidasGrade {
   if (!medidas) {
     const colunas = getColumnsCount();
-    const alturaCartao = Dimensions.get('window').width / colunas + 20;
+    const alturaCartao = alturaDoCartao(Dimensions.get('window').width, colunas);
     medidas = {
       colunas,
       alturaCartao,

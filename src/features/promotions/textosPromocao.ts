@@ -6,14 +6,19 @@ import type { TFunction } from '@/ui/i18n';
 
 import { TIPO_PROMOCAO, type Promocao } from './constants';
 
+/** A price that a narrow card wraps as a whole: the symbol never ends a line ("R$ / 12,45"). */
+function precoInteiro(valor: number | undefined): string {
+  return numberToCurrency(valor).replace(/ /g, '\u00A0');
+}
+
 /** Struck-through regular price: "De: R$ 10,00  ". */
 export function textoPrecoDe(t: TFunction, promocao: Promocao): string {
-  return t('promocoes:labels.de', { valor: numberToCurrency(promocao.precoVenda) });
+  return t('promocoes:labels.de', { valor: precoInteiro(promocao.precoVenda) });
 }
 
 /** Promotional price: "Por: R$ 8,00". */
 export function textoPrecoPor(t: TFunction, promocao: Promocao): string {
-  return t('promocoes:labels.por', { valor: numberToCurrency(promocao.precoPromocao) });
+  return t('promocoes:labels.por', { valor: precoInteiro(promocao.precoPromocao) });
 }
 
 /** The kind tag of a similar row: "Oferta Exclusiva" or "Folheto". */

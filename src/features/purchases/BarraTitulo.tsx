@@ -1,6 +1,8 @@
 // A section title bar: the heading of the purchase and lucky-number lists.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colunaLegivel } from '@/ui/components/ColunaLegivel';
+
 export interface BarraTituloProps {
   title: string;
   testID?: string;
@@ -9,7 +11,8 @@ export interface BarraTituloProps {
 export default function BarraTitulo({ title, testID = 'barra-titulo' }: BarraTituloProps) {
   return (
     <View style={styles.barra} testID={testID}>
-      <Text style={styles.texto} accessibilityRole="header">
+      {/* The title lines up with the rows of the list below it. */}
+      <Text style={[colunaLegivel, styles.texto]} accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -23,10 +26,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingVertical: 4,
     justifyContent: 'center',
-    paddingLeft: 10,
     backgroundColor: '#f2f2f2',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ccc',
   },
-  texto: { fontSize: 15, color: '#333' },
+  texto: { fontSize: 15, color: '#333', paddingLeft: 10 },
 });

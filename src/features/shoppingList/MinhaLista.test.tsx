@@ -150,9 +150,9 @@ test('shares the list as text, one line per item, the checked ones last', async 
     {
       title: 'Minha Lista — Nortemar Supermercados',
       message: [
-        'Feijão 1kg — Por: R$ 7,50 — Loja: Varelo Centro',
-        'Café 500g — Por: R$ 16,90',
-        'Arroz 5kg — Por: R$ 25,00 — Loja: Varelo Centro (comprado)',
+        'Feijão 1kg — Por: R$\u00A07,50 — Loja: Varelo Centro',
+        'Café 500g — Por: R$\u00A016,90',
+        'Arroz 5kg — Por: R$\u00A025,00 — Loja: Varelo Centro (comprado)',
       ].join('\n'),
     },
     expect.anything(),

@@ -1,4 +1,4 @@
-// A dialog that cannot be dismissed from outside: a title, a short explanation, the store list
+// A dialog that cannot be dismissed from outside (unless it says what Escape does): a title, a short explanation, the store list
 // and one button below it. The favourite-store selection and the store switch are both this.
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +18,8 @@ export interface DialogoLojasProps {
   lojaSelecionada?: LojaCorrente | null;
   /** The button under the list. */
   botao: Omit<ButtonProps, 'styles'>;
+  /** What Escape does in the browser; without it the dialog stays until a store is chosen. */
+  handlerDispensar?: () => void;
   t: TFunction;
 }
 
@@ -28,10 +30,17 @@ export default function DialogoLojas({
   handlerSelecionarEmpresa,
   lojaSelecionada,
   botao,
+  handlerDispensar,
   t,
 }: DialogoLojasProps) {
   return (
-    <ModalDialog visible testID={testID} label={titulo} style={styles.box}>
+    <ModalDialog
+      visible
+      testID={testID}
+      label={titulo}
+      style={styles.box}
+      handlerDispensar={handlerDispensar}
+    >
       <Text style={styles.titulo} accessibilityRole="header">
         {titulo}
       </Text>

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { obterTenantInfo } from '@/app/services/config/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import ColunaLegivel, { colunaLegivel } from '@/ui/components/ColunaLegivel';
 import EmptyState from '@/ui/components/EmptyState';
 import RecargaLista from '@/ui/components/RecargaLista';
 import SearchField from '@/ui/components/SearchField';
@@ -127,25 +128,30 @@ export function ListaEmpresas({
 
   return (
     <View style={themeStyles.container} testID="lista-empresas">
-      <SearchField
-        testID="pesquisa-lojas"
-        placeHolder={t('lojas:labels.pesquisarPlaceholder')}
-        handlerPesquisar={pesquisar}
-      />
-      <RecargaLista
-        carregando={pesquisando}
-        onRecarregar={recarregar}
-        rotuloRecarregar={t('lojas:labels.atualizar')}
-        rotuloCarregando={t('lojas:labels.carregando')}
-        testID="lojas"
-      />
+      <ColunaLegivel>
+        <SearchField
+          testID="pesquisa-lojas"
+          placeHolder={t('lojas:labels.pesquisarPlaceholder')}
+          handlerPesquisar={pesquisar}
+        />
+        <RecargaLista
+          carregando={pesquisando}
+          onRecarregar={recarregar}
+          rotuloRecarregar={t('lojas:labels.atualizar')}
+          rotuloCarregando={t('lojas:labels.carregando')}
+          testID="lojas"
+        />
+      </ColunaLegivel>
       <FlatList
         style={themeStyles.flatList}
         data={empresasFiltradas}
         keyExtractor={(_empresa, index) => `empresa-${index}`}
         ItemSeparatorComponent={Separador}
         ListEmptyComponent={vazio}
-        contentContainerStyle={empresasFiltradas.length === 0 ? styles.conteudoVazio : undefined}
+        contentContainerStyle={[
+          colunaLegivel,
+          empresasFiltradas.length === 0 ? styles.conteudoVazio : null,
+        ]}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={pesquisando} onRefresh={recarregar} />}
         renderItem={({ item, index }) => (

@@ -25,6 +25,7 @@ export function favoritaSalva(
     pedido?.request?.method,
     resultado,
   );
-  if (mensagem) dispatch(addMessage(mensagem));
+  // It takes the place of the success message the same answer queued.
+  if (mensagem) dispatch(addMessage({ ...mensagem, origem: resultado.meta?.previousAction?.type }));
   return undefined;
 }

@@ -16,6 +16,10 @@ export interface FeedbackMessageAlertProps {
   timeout?: number;
 }
 
+// The four bright backgrounds are the system's own; white text on them (2.2:1 on the green) was
+// hard to read, so the text is near black, readable on all four.
+const COR_TEXTO = '#1A1A1A';
+
 export const ALERT_COLORS: Record<AlertType, string> = {
   success: '#00c851',
   info: '#33b5e5',
@@ -67,7 +71,7 @@ export default function FeedbackMessageAlert({
           onPress={remove}
           style={styles.close}
         >
-          <Icon name="closeButton" size={16} color="#FFF" />
+          <Icon name="closeButton" size={16} color={COR_TEXTO} />
         </Pressable>
       ) : null}
     </View>
@@ -83,14 +87,18 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 4,
-    elevation: 4,
+    // A white rim and a dark shadow set the banner apart from any screen under it: the red
+    // error banner on the tenant's red sign-in screens among them.
+    borderWidth: 2,
+    borderColor: '#FFF',
+    elevation: 6,
     shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.45,
+    shadowRadius: 6,
   },
   absolute: { left: 0, right: 0, top: 0 },
-  text: { flex: 1, color: '#FFF', fontSize: 14 },
+  text: { flex: 1, color: COR_TEXTO, fontSize: 15, fontWeight: 'bold' },
   // A 44-point touch area around the 16-point icon; the negative margins keep the icon in place
   // and the box's height.
   close: { padding: 14, margin: -14, marginLeft: 10 - 14 },

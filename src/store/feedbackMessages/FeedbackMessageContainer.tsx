@@ -1,9 +1,14 @@
-// Overlay above every screen with the queued feedback messages, oldest first.
+// Overlay above every screen with the queued feedback messages, oldest first. It stands at the
+// foot of the screen, just above the bottom tab bar: at the top it hid the title of the screen
+// the message was about (the app bar's, the sign-in screens' large ones). On a wide window it
+// keeps a dialog's width, centred.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AlertOptions, MessageConfig } from '@/store/types';
+import { LARGURA_DIALOGO } from '@/ui/format';
 import { t, type CatalogueKey } from '@/ui/i18n';
 
 import { removeMessage } from './actions';
@@ -32,31 +37,49 @@ export default function FeedbackMessageContainer() {
   const items = useAppSelector(obterMensagens);
   const dispatch = useAppDispatch();
   const mensagens = useMemo(() => ordenarMensagens(items), [items]);
+  const { bottom } = useSafeAreaInsets();
 
   const handlerRemoveAlert = (messageId: number) => {
     dispatch(removeMessage(messageId));
   };
 
   return (
-    <View testID="feedback-messages" pointerEvents="box-none" style={styles.overlay}>
-      {mensagens.map(({ id, message }) => {
-        const { type, timeout, position } = alertOptions(message);
-        return (
-          <FeedbackMessageAlert
-            key={id}
-            messageId={id}
-            text={messageText(message)}
-            type={type}
-            timeout={timeout}
-            position={position}
-            handlerRemoveAlert={handlerRemoveAlert}
-          />
-        );
-      })}
+    <View
+      testID="feedback-messages"
+      pointerEvents="box-none"
+      style={[styles.overlay, { bottom: bottom + ACIMA_DA_BARRA_DE_ABAS }]}
+    >
+      <View pointerEvents="box-none" style={styles.coluna}>
+        {mensagens.map(({ id, message }) => {
+          const { type, timeout, position } = alertOptions(message);
+          return (
+            <FeedbackMessageAlert
+              key={id}
+              messageId={id}
+              text={messageText(message)}
+              type={type}
+              timeout={timeout}
+              position={position}
+              handlerRemoveAlert={handlerRemoveAlert}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
 
+/** Clear of the bottom tab bar (about 50 high) with a small gap. */
+const ACIMA_DA_BARRA_DE_ABAS = 60;
+
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 40, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  coluna: { width: '100%', maxWidth: LARGURA_DIALOGO },
 });

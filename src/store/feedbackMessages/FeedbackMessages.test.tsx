@@ -113,10 +113,10 @@ describe('FeedbackMessageAlert', () => {
     ['info', '#33b5e5'],
     ['error', '#ff3547'],
     ['warning', '#f80'],
-  ] as const)('type %s is drawn on %s with white text', (type, color) => {
+  ] as const)('type %s is drawn on %s with near-black text', (type, color) => {
     render(<FeedbackMessageAlert text="Olá" messageId={1} type={type} />);
     expect(banner()).toHaveStyle({ backgroundColor: color });
-    expect(screen.getByText('Olá')).toHaveStyle({ color: '#FFF' });
+    expect(screen.getByText('Olá')).toHaveStyle({ color: '#1A1A1A' });
   });
 
   it('hands its id to handlerRemoveAlert when its timer fires', () => {

@@ -103,3 +103,39 @@ test('once the banner is gone, the same message shows again', () => {
   state = reducer(state, addMessage(message('k')));
   expect(Object.keys(state.items)).toEqual(['5']);
 });
+
+describe('a newer outcome of the same request', () => {
+  const deRequisicao = (i18nkey: string, type: 'error' | 'success', origem?: string) => ({
+    ...message(i18nkey),
+    options: { ...message(i18nkey).options, type },
+    origem,
+  });
+
+  it.each([
+    // caso, first message, second message, keys left in order
+    [
+      'replaces the older one (a failure, then the retry that worked)',
+      deRequisicao('falha', 'error', 'REDEFINIR_SENHA'),
+      deRequisicao('sucesso', 'success', 'REDEFINIR_SENHA'),
+      ['sucesso'],
+    ],
+    [
+      "leaves another request's message",
+      deRequisicao('falha', 'error', 'CRIAR_TOKEN'),
+      deRequisicao('sucesso', 'success', 'REDEFINIR_SENHA'),
+      ['falha', 'sucesso'],
+    ],
+    [
+      'leaves messages that name no request',
+      deRequisicao('falha', 'error'),
+      deRequisicao('sucesso', 'success'),
+      ['falha', 'sucesso'],
+    ],
+  ])('%s', (_caso, primeira, segunda, chaves) => {
+    now = 1_000;
+    let state = reducer(INITIAL_STATE, addMessage(primeira));
+    now = 4_000;
+    state = reducer(state, addMessage(segunda));
+    expect(ordenarMensagens(state.items).map(({ message: m }) => m.i18nkey)).toEqual(chaves);
+  });
+});

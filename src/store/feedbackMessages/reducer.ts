@@ -25,7 +25,14 @@ export default function reducer(
       if (Object.values(state.items).some((m) => mesmaMensagem(m, messageConfig))) return state;
       // Messages added within the same rounded second share an id: the later one replaces it.
       const id = typeof action.messageId === 'number' ? action.messageId : messageIdAt(Date.now());
-      return { ...state, items: { ...state.items, [id]: { ...messageConfig } } };
+      // The newest outcome of a request is the one that holds: an earlier one still showing
+      // ("Não foi possível…" before the retry that worked) would contradict it.
+      const items = messageConfig.origem
+        ? Object.fromEntries(
+            Object.entries(state.items).filter(([, m]) => m.origem !== messageConfig.origem),
+          )
+        : { ...state.items };
+      return { ...state, items: { ...items, [id]: { ...messageConfig } } };
     }
     case REMOVE_MESSAGE: {
       const id = Number(action.messageId);

@@ -103,7 +103,7 @@ export function onSuccess(context: RequestContext, response: HttpResponse): Succ
     next(successAction);
     return successAction;
   }
-  const added = addMessage(message);
+  const added = addMessage({ ...message, origem: action.type });
   next(added);
   try {
     next(successAction);
@@ -138,7 +138,7 @@ export function onError(context: RequestContext, failure: unknown): ErrorAction 
     errorObject,
   );
   try {
-    if (message) next(addMessage(message));
+    if (message) next(addMessage({ ...message, origem: action.type }));
     next(errorAction);
   } catch {
     // A reducer that cannot take the error phase must still not turn the outcome into a throw.

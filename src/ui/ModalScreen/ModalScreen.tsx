@@ -4,6 +4,7 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import ColunaLegivel from '@/ui/components/ColunaLegivel';
 import Icon from '@/ui/components/Icon';
 import { backGlyph } from '@/ui/components/backGlyph';
 import { t as catalogueT, type TFunction } from '@/ui/i18n';
@@ -99,8 +100,10 @@ export function ModalScreenFrame({
         {ios ? <View style={{ height: overlaid.titleHeight }} /> : null}
       </View>
       <View style={themeStyles.content}>
-        {content}
-        {children}
+        <ColunaLegivel style={styles.content}>
+          {content}
+          {children}
+        </ColunaLegivel>
       </View>
     </SafeAreaView>
   );
@@ -111,6 +114,7 @@ const styles = StyleSheet.create({
   titleCentred: { position: 'absolute', textAlign: 'center' },
   // The back control keeps 15 points on its right; the title sits 5 points after it.
   titleAfterBack: { flexShrink: 1, marginLeft: -10 },
+  content: { flex: 1 },
 });
 
 const ModalScreen = withTheme(ModalScreenFrame, modalTemplate);

@@ -19,3 +19,5 @@ export { default as RecargaLista } from './RecargaLista';
 export type { RecargaListaProps } from './RecargaLista';
 export { default as ListaRecarregavel } from './ListaRecarregavel';
 export type { ListaRecarregavelProps } from './ListaRecarregavel';
+export { default as ColunaLegivel, colunaLegivel } from './ColunaLegivel';
+export type { ColunaLegivelProps } from './ColunaLegivel';

@@ -20,6 +20,16 @@ export function getColumnsCount(): number {
   return 2;
 }
 
+/**
+ * The widest a column of text, a form or a list is drawn: on a wide window (a desktop browser)
+ * lines and rows stretched to the whole width would be hard to follow. Phones and tablets are
+ * narrower, so they keep the full width.
+ */
+export const LARGURA_LEGIVEL = 720;
+
+/** The widest a dialog's box is drawn, whatever share of the window it asks for. */
+export const LARGURA_DIALOGO = 560;
+
 export function getPageSize(): number {
   return larguraJanela() >= 600 ? 40 : 10;
 }

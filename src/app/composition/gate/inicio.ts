@@ -12,6 +12,7 @@ import { recuperarCredencial } from '@/features/profile/actions';
 import type { RootState } from '@/store/createAppStore';
 import { setSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
+import { quandoConectado, semConexao } from '@/ui/network';
 
 import { resolverLojaFavorita, type ResultadoLojaFavorita } from './lojaFavorita';
 import { plataformaDoAparelho } from './plataforma';
@@ -75,7 +76,13 @@ let antecipado: Promise<Inicio> | undefined;
 
 /** Starts the first gate's work now; the gate takes it over when it is first shown. */
 export function anteciparInicio(enviar: RequestDispatch, getState: () => RootState): void {
-  antecipado ??= iniciar(enviar, getState);
+  // Sent as the script loads, which may be a return to the installed web app without a
+  // connection: the root then waits for it, and the version is asked again once it is back.
+  antecipado ??= iniciar(enviar, getState).then(async (inicio) => {
+    if (inicio.tipo !== 'falhaVersao' || !(await semConexao())) return inicio;
+    await quandoConectado();
+    return iniciar(enviar, getState);
+  });
 }
 
 /** The work started at load, once: every later entry into the gate starts afresh. */

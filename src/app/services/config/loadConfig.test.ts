@@ -204,3 +204,39 @@ test('takes over the request sent at load once; a retry asks again', async () =>
   await carregar();
   expect(recebidas).toHaveLength(2);
 });
+
+test('offline, a failed start shows no alert and asks again once the connection is back', async () => {
+  const NetInfo = jest.requireMock('@react-native-community/netinfo');
+  let avisar: (estado: { isConnected: boolean | null }) => void = () => undefined;
+  NetInfo.fetch.mockResolvedValueOnce({ isConnected: false });
+  NetInfo.addEventListener.mockImplementationOnce((ouvinte: typeof avisar) => {
+    avisar = ouvinte;
+    return jest.fn();
+  });
+  const configuracao = { tenant, theme: tema };
+  let pedidos = 0;
+  responder = (res) => {
+    pedidos += 1;
+    // The first request finds no connection; the one after it is back succeeds.
+    if (pedidos === 1) res.destroy();
+    else json(200, envelope(JSON.stringify(configuracao)))(res);
+  };
+
+  const handler = jest.fn();
+  const onOffline = jest.fn();
+  await loadConfig(handler, { client: criarClienteConfiguracao(nodeHttpTransport), onOffline });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(recebidas).toHaveLength(1);
+  expect(handler).not.toHaveBeenCalled();
+  expect(onOffline).toHaveBeenCalledTimes(1);
+
+  avisar({ isConnected: false });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(recebidas).toHaveLength(1);
+
+  avisar({ isConnected: true });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(recebidas).toHaveLength(2);
+  expect(handler).toHaveBeenCalledWith(configuracao);
+  expect(showAlertMock).not.toHaveBeenCalled();
+});

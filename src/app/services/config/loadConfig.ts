@@ -8,6 +8,7 @@ import {
 } from '@/store/http/httpClient';
 import { REQUEST_TIMEOUT_MS } from '@/store/middleware/appMiddleware';
 import { showAlert } from '@/ui/alert';
+import { quandoConectado, semConexao } from '@/ui/network';
 
 import { obterBaseUrl } from './baseUrl';
 import type { ConfiguracaoTenant } from './constants';
@@ -23,6 +24,8 @@ export interface LoadConfigOptions {
   client?: HttpClient;
   /** When given, the failure alert offers "Tentar novamente", which calls it. */
   onRetry?: () => void;
+  /** Called when the request failed for want of a connection; it is sent again once it is back. */
+  onOffline?: () => void;
 }
 
 /** A plain client on the base URL: deliberately not the middleware's, so nothing is added. */
@@ -81,12 +84,19 @@ export function anteciparConfiguracao(client?: HttpClient): void {
   antecipada ??= buscarConfiguracao(client ?? criarClienteConfiguracao());
 }
 
-async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions) {
+async function carregar(handler: HandlerConfiguracao, options: LoadConfigOptions): Promise<void> {
   const pendente = antecipada;
   antecipada = undefined;
   const configuracao = await (pendente ??
     buscarConfiguracao(options.client ?? criarClienteConfiguracao()));
   if (!configuracao) {
+    // Offline (a return to the installed web app without a connection): the offline notice is
+    // up, and the configuration is asked again as soon as the connection is back.
+    if (await semConexao()) {
+      options.onOffline?.();
+      await quandoConectado();
+      return carregar(handler, options);
+    }
     const { onRetry } = options;
     const botoes = onRetry && [{ text: TEXTO_TENTAR_NOVAMENTE, onPress: onRetry }];
     showAlert(MENSAGEM_ERRO_CONFIGURACAO, undefined, botoes);

@@ -90,7 +90,7 @@ describe('Cadastro', () => {
       expect(campo(id).props.keyboardType).toBe('numeric');
     expect(campo('senha').props.secureTextEntry).toBe(true);
     expect(campo('confirmacao').props.secureTextEntry).toBe(true);
-    expect(screen.getByPlaceholderText('Celular (somente números)')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Celular (só números)')).toBeTruthy();
 
     // Digits only, cut after the filter: a pasted CPF or phone keeps all its digits.
     fireEvent.changeText(campo('cpf'), '123.456.789-09');

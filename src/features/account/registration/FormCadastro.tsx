@@ -245,7 +245,7 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
         />
         <TextField
           testID="cadastro-celular"
-          placeholder={t('cadastro:campos.celular')}
+          placeholder={t('cadastro:campos.celularCurto')}
           value={form.celular}
           onChangeText={alterar('celular', 9)}
           onBlur={verificarCelular}
@@ -302,7 +302,9 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
 const styles = StyleSheet.create({
   // Fields sharing a row may shrink below the text input's natural width (web sizes it by text).
   metade: { flex: 1, minWidth: 0 },
-  ddd: { flexBasis: '40%', flexGrow: 0, flexShrink: 0, minWidth: 0 },
+  // Two digits and the icon need little room; the mobile's placeholder needs the rest of a
+  // phone's row to be read whole.
+  ddd: { flexBasis: '30%', flexGrow: 0, flexShrink: 0, minWidth: 0 },
   celular: { flex: 1, minWidth: 0 },
   encolhe: { minWidth: 0 },
 });

@@ -1,8 +1,6 @@
 // The date field on iOS and the web: the date is typed in the manual dialog.
 import { useState } from 'react';
 
-import { formatDate } from '@/ui/format';
-
 import { CampoDataVisual, useCampoData, type CampoDataProps } from './CampoDataBase';
 import DataManualModal from './DataManualModal';
 
@@ -11,8 +9,9 @@ export type { CampoDataProps } from './CampoDataBase';
 export default function CampoData({ value, onChange, ...visual }: CampoDataProps) {
   const { texto, escolher } = useCampoData(value, onChange);
   const [aberto, setAberto] = useState(false);
-  // The dialog is created once, from the field's value or today, and keeps what is typed.
-  const [inicio] = useState(() => value || formatDate(new Date(), 'YYYY-MM-DD'));
+  // The dialog is created once, from the field's value, and keeps what is typed. An empty field
+  // opens it empty: today's date typed in for the person would read as a birth date given.
+  const [inicio] = useState(value);
   return (
     <>
       <CampoDataVisual {...visual} texto={texto} onPress={() => setAberto(true)} />

@@ -1,9 +1,12 @@
-// A read-only field whose value is picked from a list of options in a dialog.
+// A read-only field whose value is picked from a list of options in a dialog, which names the
+// field, marks the current option and can be left without choosing.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Button from '@/ui/components/Button';
 import Icon from '@/ui/components/Icon';
 import TextField from '@/ui/components/TextField';
+import { t } from '@/ui/i18n';
 
 import ModalDialog from './DialogoAninhado';
 
@@ -54,32 +57,76 @@ export default function CampoSelecao<V>({
           rightContent={<Icon name="arrowDown" size={16} color="#bbb" />}
         />
       </Pressable>
-      {/* No cancel: the dialog closes only by choosing an option. */}
+      {/* In the browser Escape and a click outside leave it too; the phones' back action not. */}
       <ModalDialog
         visible={aberto}
         label={label}
         testID={`${testID}-opcoes`}
         style={styles.dialogo}
-        content={dataSource.map((opcao, indice) => (
-          <Pressable
-            key={String(opcao.value)}
-            accessibilityRole="button"
-            accessibilityLabel={opcao.label}
-            accessibilityState={{ selected: opcao.value === selecionado }}
-            onPress={() => escolher(opcao)}
-            style={[styles.linha, indice > 0 ? styles.separada : null]}
-          >
-            <Text style={styles.textoLinha}>{opcao.label}</Text>
-          </Pressable>
-        ))}
+        handlerDispensar={() => setAberto(false)}
+        dispensarAoClicarFora
+        content={
+          <View>
+            {label ? (
+              <Text style={styles.titulo} accessibilityRole="header">
+                {label}
+              </Text>
+            ) : null}
+            <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+              {dataSource.map((opcao, indice) => {
+                const atual = opcao.value === selecionado;
+                return (
+                  <Pressable
+                    key={String(opcao.value)}
+                    testID={`${testID}-opcao-${indice}`}
+                    accessibilityRole="radio"
+                    accessibilityLabel={opcao.label}
+                    aria-checked={atual}
+                    onPress={() => escolher(opcao)}
+                    style={[styles.linha, indice > 0 ? styles.separada : null]}
+                  >
+                    <Text style={[styles.textoLinha, atual ? styles.textoAtual : null]}>
+                      {opcao.label}
+                    </Text>
+                    {atual ? <Icon name="checkMark" size={16} color={COR_ATUAL} /> : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Button
+              testID={`${testID}-cancelar`}
+              title={t('buttons:cancelar')}
+              defaultStyle
+              onPress={() => setAberto(false)}
+              styles={styles.cancelar}
+            />
+          </View>
+        }
       />
     </View>
   );
 }
 
+const COR_ATUAL = '#1F6FAE';
+
 const styles = StyleSheet.create({
-  dialogo: { height: 'auto', width: '90%', paddingTop: 10 },
-  linha: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
+  dialogo: { height: 'auto', width: '90%', paddingTop: 16 },
+  titulo: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#333',
+    paddingHorizontal: 10,
+    marginBottom: 8,
+  },
+  linha: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
   separada: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  textoLinha: { fontSize: 16, color: '#333' },
+  textoLinha: { flexShrink: 1, fontSize: 16, color: '#333' },
+  textoAtual: { fontWeight: 'bold', color: COR_ATUAL },
+  cancelar: { marginTop: 12 },
 });

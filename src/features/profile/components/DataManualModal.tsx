@@ -78,6 +78,7 @@ export default function DataManualModal({
       label={t('perfil:dataManual.titulo')}
       testID="data-manual"
       style={styles.dialogo}
+      handlerDispensar={onCancel}
       content={
         <View>
           <View style={styles.linha}>

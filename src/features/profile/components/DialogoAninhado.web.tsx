@@ -2,11 +2,16 @@
 // focus inside its own portal, so a second modal over the first would see every focus taken
 // back by the one beneath. This one is drawn into the open modal's own layer instead, which
 // covers the whole window, so it looks the same and the focus stays where the user puts it.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import type { ModalDialogProps } from '@/ui/components/ModalDialog';
+import {
+  dispensaDoDialogo,
+  FundoClicavel,
+  type ModalDialogProps,
+} from '@/ui/components/ModalDialog';
+import { LARGURA_DIALOGO } from '@/ui/format';
 
 /** The outermost open modal layer around `elemento`, if any. */
 function camadaDoModal(elemento: Element | null): Element | null {
@@ -24,16 +29,36 @@ export default function DialogoAninhado({
   style,
   testID = 'modal-dialog',
   label,
+  ...dispensa
 }: ModalDialogProps) {
   const marcador = useRef<View>(null);
   const [camada, setCamada] = useState<Element | null>(null);
+  const { aoPedirFechar, aoClicarFora } = dispensaDoDialogo(dispensa);
 
   useLayoutEffect(() => {
     setCamada(camadaDoModal(marcador.current as unknown as Element | null));
   }, []);
 
+  // Escape is this dialog's, not the one beneath: that one listens for the key on the document,
+  // so the key is taken on its way down, before it gets there.
+  const pedirFechar = useRef(aoPedirFechar);
+  useEffect(() => {
+    pedirFechar.current = aoPedirFechar;
+  }, [aoPedirFechar]);
+  useEffect(() => {
+    if (!visible) return;
+    const aoSoltar = (evento: KeyboardEvent) => {
+      if (evento.key !== 'Escape') return;
+      evento.stopPropagation();
+      pedirFechar.current();
+    };
+    window.addEventListener('keyup', aoSoltar, true);
+    return () => window.removeEventListener('keyup', aoSoltar, true);
+  }, [visible]);
+
   const dialogo: ReactNode = visible ? (
     <View style={styles.overlay}>
+      {aoClicarFora ? <FundoClicavel onPress={aoClicarFora} testID={`${testID}-fora`} /> : null}
       <View testID={testID} role="dialog" aria-modal aria-label={label} style={[styles.box, style]}>
         {content}
         {children}
@@ -64,6 +89,7 @@ const styles = StyleSheet.create({
   },
   box: {
     width: '80%',
+    maxWidth: LARGURA_DIALOGO,
     height: '80%',
     backgroundColor: '#FFF',
     borderRadius: 8,

@@ -51,7 +51,7 @@ test.each([
     false,
     [
       'Arroz Tipo 1 5kg',
-      'Por: R$ 19,90 (De: R$ 24,90)',
+      'Por: R$\u00A019,90 (De: R$\u00A024,90)',
       'Na loja Nortemar Centro',
       'Promoção válida de 05-03-2024 até 12-03-2024 ou enquanto durar o estoque',
       'Veja o folheto: http://localhost:8081/visitante/folheto',
@@ -63,7 +63,7 @@ test.each([
     true,
     [
       'Arroz Tipo 1 5kg',
-      'Por: R$ 19,90',
+      'Por: R$\u00A019,90',
       'Preço promocional apenas na loja Nortemar Aparecida',
       'Veja o folheto: http://localhost:8081/visitante/folheto',
     ],

@@ -177,12 +177,16 @@ const styles = StyleSheet.create({
   // A button of the same width on each side keeps the name centred.
   nomeLoja: { flex: 1 },
   // 44-point touch areas around the 18-point icons; the negative margins keep the strip's layout.
+  // Each area ends at the strip's outer edge (its padding is 8), never past it: the strip's
+  // ancestors clip their overflow, and a browser that gives the focus back to a button standing
+  // out of such a box (as a closing dialog does) scrolls the box to show it, shifting the whole
+  // tab area sideways until a reload.
   botaoLista: {
     width: 44,
     height: 44,
     marginVertical: -12,
-    marginLeft: -13,
-    marginRight: -5,
+    marginLeft: -8,
+    marginRight: -10,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -190,8 +194,8 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     marginVertical: -12,
-    marginLeft: -5,
-    marginRight: -13,
+    marginLeft: -10,
+    marginRight: -8,
     alignItems: 'center',
     justifyContent: 'center',
   },

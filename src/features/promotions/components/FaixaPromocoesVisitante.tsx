@@ -83,6 +83,7 @@ export default function FaixaPromocoesVisitante({
       data={promocoes}
       keyExtractor={chaveDaCelula}
       renderItem={renderItem}
+      contentContainerStyle={styles.conteudo}
       refreshControl={
         <RefreshControl refreshing={recarregando} onRefresh={() => handlerPesquisar(1)} />
       }
@@ -93,5 +94,8 @@ export default function FaixaPromocoesVisitante({
 
 const styles = StyleSheet.create({
   cartao: { width: 160, minHeight: 220 },
+  // A card's lower edge is its shadow, drawn below its box: a strip that ended at the box would
+  // cut it off (a grid's next row leaves it room).
+  conteudo: { paddingBottom: 8 },
   vazia: { minHeight: 220 },
 });

@@ -5,7 +5,7 @@ import { t } from '@/ui/i18n';
 import { defaultTheme, styleFactore } from '@/ui/theme';
 
 import type { Promocao } from '../constants';
-import { medidasDaGrade } from '../medidasGrade';
+import { alturaDoCartao, medidasDaGrade } from '../medidasGrade';
 import PromocaoItem, { promocaoItemTemplate } from './PromocaoItem';
 import { fraseDaPromocao } from '../textosPromocao';
 
@@ -44,35 +44,36 @@ const texto = (testID: string) => {
   return filhos.map((f) => (typeof f === 'string' ? f : '')).join('');
 };
 
+// The symbol and the value are joined by a no-break space, so a narrow card never parts them.
 describe('PromocaoItem texts', () => {
   it.each<[string, Partial<Promocao>, string, string, string]>([
-    ['whole percentage, masculine unit', {}, '20%', 'De: R$ 10,00  ', 'Desc. De 20% no kg'],
+    ['whole percentage, masculine unit', {}, '20%', 'De: R$\u00A010,00  ', 'Desc. De 20% no kg'],
     [
       'exact half rounds up in the badge only',
       { percentualDesconto: 12.5, unidadeVenda: 'UN' },
       '13%',
-      'De: R$ 10,00  ',
+      'De: R$\u00A010,00  ',
       'Desc. De 12.5% na UN',
     ],
     [
       'below the half rounds down',
       { percentualDesconto: 33.49, unidadeVenda: 'Lt' },
       '33%',
-      'De: R$ 10,00  ',
+      'De: R$\u00A010,00  ',
       'Desc. De 33.49% no Lt',
     ],
     [
       'regular price with cents',
       { precoVenda: 1234.5, percentualDesconto: 7, unidadeVenda: 'PCT' },
       '7%',
-      'De: R$ 1234,50  ',
+      'De: R$\u00A01234,50  ',
       'Desc. De 7% na PCT',
     ],
   ])('%s', (_caso, campos, selo, de, desconto) => {
     mostrar(promocao(campos));
     expect(porId('selo-desconto')).toHaveTextContent(selo);
     expect(texto('preco-venda')).toBe(de);
-    expect(porId('preco')).toHaveTextContent(`${de}Por: R$ 8,00`, { normalizer: (s) => s });
+    expect(porId('preco')).toHaveTextContent(`${de}Por: R$\u00A08,00`, { normalizer: (s) => s });
     expect(screen.getByTestId('descricao-desconto')).toHaveTextContent(desconto);
   });
 
@@ -147,6 +148,16 @@ describe('PromocaoItem presses and size', () => {
     // Jest's window is 750 wide: 4 columns.
     expect(colunas).toBe(4);
     expect(alturaCartao).toBe(750 / 4 + 20);
+  });
+
+  it.each([
+    ['a phone', 390, 2, 215],
+    ['a tablet', 600, 4, 170],
+    ['a wide tablet', 801, 5, 180.2],
+    ['a larger phone', 428, 2, 215],
+    ['a desktop window, where the width rule would give 276', 1280, 5, 215],
+  ])('on %s the card is no taller than its content needs', (_caso, largura, colunas, altura) => {
+    expect(alturaDoCartao(largura, colunas)).toBeCloseTo(altura, 6);
   });
 });
 

@@ -20,9 +20,10 @@ function SeloDesconto({ themeItemStyles, promocao, visible }: SeloDescontoProps)
   // Without a percentage there is nothing to say: no "NaN%" badge.
   if (percentual === undefined) return null;
   // One element, not a box around a text: every card draws one, so the grid saves a node a card.
-  // The text sits in the middle of the circle through its line height.
+  // The text sits in the middle of the circle through its line height: the circle's height (or
+  // least height) less its padding, so one line fills it and larger text makes it grow.
   const caixa = StyleSheet.flatten(themeItemStyles.percentualDescontoContainer) ?? {};
-  const centro = typeof caixa.height === 'number' ? { lineHeight: caixa.height } : undefined;
+  const centro = alturaDaLinha(caixa);
   return (
     <Text
       testID="selo-desconto"
@@ -34,6 +35,18 @@ function SeloDesconto({ themeItemStyles, promocao, visible }: SeloDescontoProps)
       {`${percentual}%`}
     </Text>
   );
+}
+
+function alturaDaLinha(caixa: ViewStyle): TextStyle | undefined {
+  const altura = typeof caixa.height === 'number' ? caixa.height : caixa.minHeight;
+  if (typeof altura !== 'number') return undefined;
+  const numero = (valor: unknown) => (typeof valor === 'number' ? valor : undefined);
+  const enchimento = (lado: unknown) =>
+    numero(lado) ?? numero(caixa.paddingVertical) ?? numero(caixa.padding) ?? 0;
+  const borda = numero(caixa.borderWidth) ?? 0;
+  return {
+    lineHeight: altura - enchimento(caixa.paddingTop) - enchimento(caixa.paddingBottom) - 2 * borda,
+  };
 }
 
 // iOS clips a text's background to its rounded corners only with overflow hidden.

@@ -26,6 +26,7 @@ export default function TrocaLojaModal({
       titulo={t('promocoes:labels.trocaLoja.titulo')}
       info={t('promocoes:labels.trocaLoja.info')}
       handlerSelecionarEmpresa={selecionar}
+      handlerDispensar={handlerFecharTrocarLoja}
       botao={{
         testID: 'cancelar-troca-loja',
         title: t('buttons:cancelar'),

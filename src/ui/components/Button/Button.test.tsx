@@ -35,7 +35,7 @@ describe('Button', () => {
 
   it.each([
     [{}, '#1F6FAE', '#1A5F96', '#FFF'],
-    [{ defaultStyle: true }, '#FFF', '#ddd', '#666'],
+    [{ defaultStyle: true }, '#FFF', '#1F6FAE', '#1F6FAE'],
     [{ disabled: true }, '#FAFAFA', '#e0e0e0', '#b7b7b7'],
     [{ disabled: true, defaultStyle: true }, '#FAFAFA', '#e0e0e0', '#b7b7b7'],
   ])('look %o', (props, background, border, label) => {

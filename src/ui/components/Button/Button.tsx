@@ -8,7 +8,10 @@ export interface ButtonProps {
   disabled?: boolean;
   /** Shows a small busy mark before the label; it does not block presses by itself. */
   isLoading?: boolean;
-  /** The secondary look: white with a light border and a grey label. */
+  /**
+   * The secondary look: white with a border and label in the primary blue. A grey outline read
+   * as a disabled button, so the two looks no longer share their greys.
+   */
   defaultStyle?: boolean;
   styles?: StyleProp<ViewStyle>;
   testID?: string;
@@ -74,12 +77,12 @@ const styles = StyleSheet.create({
 
 const boxLooks = StyleSheet.create({
   primary: { backgroundColor: '#1F6FAE', borderColor: '#1A5F96' },
-  secondary: { backgroundColor: '#FFF', borderColor: '#ddd' },
+  secondary: { backgroundColor: '#FFF', borderColor: '#1F6FAE' },
   disabled: { backgroundColor: '#FAFAFA', borderColor: '#e0e0e0' },
 });
 
 const labelLooks = StyleSheet.create({
   primary: { color: '#FFF', fontWeight: 'bold' },
-  secondary: { color: '#666' },
+  secondary: { color: '#1F6FAE', fontWeight: 'bold' },
   disabled: { color: '#b7b7b7' },
 });

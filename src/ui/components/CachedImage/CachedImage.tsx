@@ -11,6 +11,7 @@ export default function CachedImage({
   recyclingKey,
   accessibilityLabel,
   testID,
+  onTamanhoNatural,
 }: CachedImageProps) {
   return (
     <Image
@@ -23,6 +24,11 @@ export default function CachedImage({
       transition={0}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
+      onLoad={
+        onTamanhoNatural
+          ? ({ source }) => onTamanhoNatural({ width: source.width, height: source.height })
+          : undefined
+      }
     />
   );
 }

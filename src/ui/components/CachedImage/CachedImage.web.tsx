@@ -14,6 +14,7 @@ export default function CachedImage({
   contentFit,
   accessibilityLabel,
   testID,
+  onTamanhoNatural,
 }: CachedImageProps) {
   if (!hasAddress(uri)) {
     // The box keeps its size without a picture, as the native component's does.
@@ -30,6 +31,13 @@ export default function CachedImage({
         draggable: false,
         style: [{ objectFit: contentFit }, style],
         testID,
+        onLoad: onTamanhoNatural
+          ? (evento: { currentTarget: HTMLImageElement }) =>
+              onTamanhoNatural({
+                width: evento.currentTarget.naturalWidth,
+                height: evento.currentTarget.naturalHeight,
+              })
+          : undefined,
       })}
     </Fragment>
   );

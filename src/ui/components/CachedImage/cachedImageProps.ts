@@ -10,6 +10,13 @@ export interface CachedImageProps {
   recyclingKey?: string;
   accessibilityLabel?: string;
   testID?: string;
+  /** Told the picture's own size in pixels once it has loaded. */
+  onTamanhoNatural?: (tamanho: TamanhoNatural) => void;
+}
+
+export interface TamanhoNatural {
+  width: number;
+  height: number;
 }
 
 export function hasAddress(uri: unknown): uri is string {

@@ -1,2 +1,2 @@
 export { default } from './CachedImage';
-export type { CachedImageProps } from './cachedImageProps';
+export type { CachedImageProps, TamanhoNatural } from './cachedImageProps';

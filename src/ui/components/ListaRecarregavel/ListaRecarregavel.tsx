@@ -12,6 +12,7 @@ import {
 
 import { t } from '@/ui/i18n';
 
+import { colunaLegivel } from '../ColunaLegivel';
 import EmptyState from '../EmptyState';
 import type { GlyphName } from '../Icon';
 import RecargaLista from '../RecargaLista';
@@ -55,7 +56,8 @@ export default function ListaRecarregavel<T>({
       data={data}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}
-      contentContainerStyle={semItens ? styles.conteudoVazio : undefined}
+      // The list scrolls across the whole width; its rows stand in a readable column.
+      contentContainerStyle={[colunaLegivel, semItens ? styles.conteudoVazio : null]}
       refreshControl={<RefreshControl refreshing={atualizando} onRefresh={onRecarregar} />}
       ListHeaderComponent={
         <RecargaLista

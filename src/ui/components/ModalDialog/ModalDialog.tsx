@@ -1,10 +1,14 @@
 // A dialog on the platform modal over the whole screen. The system back action is ignored:
-// the dialog goes away only when its user stops showing it.
+// the dialog goes away only when its user stops showing it. In the browser, Escape (and, for a
+// picker, a click outside the box) dismisses it as its user says.
 import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { LARGURA_DIALOGO } from '@/ui/format';
+
 import ModalBackHeader, { type ModalBackHeaderProps } from '../ModalBackHeader';
+import { DISPENSA_COM_ESC_E_CLIQUE_FORA } from './dispensa';
 
 export interface ModalDialogProps {
   visible: boolean;
@@ -16,12 +20,57 @@ export interface ModalDialogProps {
   /** When true, the system back action calls `handlerClose` instead of being ignored. */
   closeable?: boolean;
   handlerClose?: () => void;
+  /**
+   * What Escape does in the browser (its "Voltar" or "Cancelar"); the phones' back action is
+   * not changed by it.
+   */
+  handlerDispensar?: () => void;
+  /** In the browser, a click outside the box also calls `handlerDispensar`. */
+  dispensarAoClicarFora?: boolean;
   testID?: string;
   /** The dialog's name for screen readers; the header title when there is one. */
   label?: string;
 }
 
 const ignorar = () => {};
+
+export interface Dispensa {
+  /** Called by the system back action or Escape. */
+  aoPedirFechar: () => void;
+  /** Called by a click outside the box, or undefined when that does nothing. */
+  aoClicarFora?: () => void;
+}
+
+/** How a dialog with these inputs leaves on this platform, besides its own controls. */
+export function dispensaDoDialogo({
+  closeable = false,
+  handlerClose,
+  handlerDispensar,
+  dispensarAoClicarFora = false,
+}: Pick<
+  ModalDialogProps,
+  'closeable' | 'handlerClose' | 'handlerDispensar' | 'dispensarAoClicarFora'
+>): Dispensa {
+  const dispensar = DISPENSA_COM_ESC_E_CLIQUE_FORA ? handlerDispensar : undefined;
+  return {
+    aoPedirFechar: dispensar ?? (closeable && handlerClose ? handlerClose : ignorar),
+    aoClicarFora: dispensarAoClicarFora ? dispensar : undefined,
+  };
+}
+
+/** The dimmed area around a box that a click dismisses: out of the focus order and unnamed. */
+export function FundoClicavel({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      focusable={false}
+      accessible={false}
+      aria-hidden
+      onPress={onPress}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
 
 export default function ModalDialog({
   visible,
@@ -31,10 +80,18 @@ export default function ModalDialog({
   style,
   closeable = false,
   handlerClose,
+  handlerDispensar,
+  dispensarAoClicarFora = false,
   testID = 'modal-dialog',
   label,
 }: ModalDialogProps) {
   const nome = label ?? headerProps?.title;
+  const { aoPedirFechar, aoClicarFora } = dispensaDoDialogo({
+    closeable,
+    handlerClose,
+    handlerDispensar,
+    dispensarAoClicarFora,
+  });
   return (
     <Modal
       // On the web the modal layer is the element with the dialog role, so it carries the name.
@@ -44,9 +101,10 @@ export default function ModalDialog({
       animationType="fade"
       statusBarTranslucent
       // Android's back button and the web's Escape key land here.
-      onRequestClose={closeable && handlerClose ? handlerClose : ignorar}
+      onRequestClose={aoPedirFechar}
     >
       <View style={styles.overlay}>
+        {aoClicarFora ? <FundoClicavel onPress={aoClicarFora} testID={`${testID}-fora`} /> : null}
         <View
           testID={testID}
           accessibilityViewIsModal
@@ -71,6 +129,7 @@ const styles = StyleSheet.create({
   },
   box: {
     width: '80%',
+    maxWidth: LARGURA_DIALOGO,
     height: '80%',
     backgroundColor: '#FFF',
     borderRadius: 8,

@@ -1,2 +1,2 @@
-export { default } from './ModalDialog';
-export type { ModalDialogProps } from './ModalDialog';
+export { default, dispensaDoDialogo, FundoClicavel } from './ModalDialog';
+export type { Dispensa, ModalDialogProps } from './ModalDialog';

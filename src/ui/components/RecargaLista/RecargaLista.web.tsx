@@ -1,6 +1,6 @@
 // The browser has no pull-to-refresh: a list shows its busy mark above the rows and, when it
 // can ask again, a small button for that while idle.
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '../Icon';
 import type { RecargaListaProps } from './RecargaLista';
@@ -32,16 +32,25 @@ export default function RecargaLista({
           onPress={() => onRecarregar?.()}
           style={styles.botao}
         >
-          <Icon name="loop" size={14} color="#777" />
+          {/* Its own circular glyph and its word: the two-arrow one means "switch store". */}
+          <Icon name="loop3" size={14} color="#555" />
+          <Text style={styles.rotulo}>{rotuloRecarregar}</Text>
         </Pressable>
       )}
     </View>
   );
 }
 
-// The button is a 44-point touch target around its 14-point icon, the icon where it was, 16 from
-// the edge; the strip is as tall as the button, so nothing beside it takes part of its area.
+// The button is a 44-point touch target around its icon and word, 16 from the edge; the strip is
+// as tall as the button, so nothing beside it takes part of its area.
 const styles = StyleSheet.create({
-  faixa: { height: 44, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 12 },
-  botao: { padding: 15, marginRight: 4 - 15 },
+  faixa: { minHeight: 44, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 12 },
+  botao: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    marginRight: 4 - 8,
+  },
+  rotulo: { marginLeft: 6, fontSize: 13, color: '#555' },
 });

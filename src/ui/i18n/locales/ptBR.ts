@@ -273,6 +273,8 @@ export const ptBR = {
       email: 'Email',
       cpf: 'CPF (somente números)',
       celular: 'Celular (somente números)',
+      // The registration's placeholder, beside the DDD on a phone's row: the longer text was cut.
+      celularCurto: 'Celular (só números)',
       ddd: 'DDD',
       senha: 'Senha',
       confirmacaoSenha: 'Confirmar Senha',

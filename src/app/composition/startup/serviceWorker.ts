@@ -1,0 +1,2 @@
+// The phones install the app itself: no service worker.
+export {};

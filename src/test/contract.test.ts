@@ -1,0 +1,78 @@
+// Every request the app makes is an operation of the published contract (docs/api/openapi.json,
+// which the server's own test holds to the routes): method, path, path ids and body, with no
+// field the document does not describe.
+import type { UnknownAction } from 'redux';
+
+import document from '../../docs/api/openapi.json';
+import { EXTENSION_TAG } from '../../server/src/openapi/contract';
+import {
+  findOperation,
+  requestProblems,
+  type ContractRequest,
+  type OpenApiDocument,
+} from '../../server/src/openapi/contract';
+import { REQUEST_TABLE, START_REQUESTS } from './requestTable';
+
+const doc = document as unknown as OpenApiDocument;
+
+type Pedido = { payload: { request: ContractRequest } };
+const requestOf = (action: UnknownAction): ContractRequest =>
+  (action as unknown as Pedido).payload.request;
+
+const appRequests: [string, ContractRequest][] = [
+  ...REQUEST_TABLE.map(([tipo, action]): [string, ContractRequest] => [tipo, requestOf(action)]),
+  ...START_REQUESTS.map(([nome, method, url]): [string, ContractRequest] => [
+    nome,
+    { method, url },
+  ]),
+];
+
+// Drifts the check must catch: each is what a change to the app's wire format would look like.
+const drifts: [string, ContractRequest][] = [
+  [
+    'a field the document does not describe',
+    {
+      method: 'POST',
+      url: 'seguranca/autenticacao/token',
+      data: { cnpj: '1', senha: 's', login: '1', lembrar: true },
+    },
+  ],
+  [
+    'a field of the wrong type',
+    { method: 'POST', url: 'app/configuracoes/lojas-favoritas', data: { empresaId: true } },
+  ],
+  ['a path the server does not have', { method: 'GET', url: 'app/empresas/todas' }],
+  [
+    'a method the path does not take',
+    { method: 'DELETE', url: 'app/configuracoes/lojas-favoritas' },
+  ],
+  [
+    'a path id that is no id',
+    { method: 'GET', url: 'app/campanhas-consultas/atual/numeros-sorte-por-usuario' },
+  ],
+  [
+    'a body where the document has none',
+    { method: 'GET', url: 'app/empresas/lojas-disponiveis', data: {} },
+  ],
+];
+
+describe('the app’s requests against the published contract', () => {
+  it.each(appRequests)('%s is an operation of the document', (_nome, request) => {
+    expect(requestProblems(doc, request)).toEqual([]);
+  });
+
+  it.each(drifts)('catches %s', (_caso, request) => {
+    expect(requestProblems(doc, request)).not.toEqual([]);
+  });
+
+  it('leaves no operation of the chain’s contract unused by the app', () => {
+    const used = new Set(appRequests.map(([, r]) => findOperation(doc, r.method, r.url)?.key));
+    // The reference server's own extensions are not the chain's to build.
+    const operations = Object.entries(doc.paths).flatMap(([path, ops]) =>
+      Object.entries(ops)
+        .filter(([, op]) => !op.tags?.includes(EXTENSION_TAG))
+        .map(([method]) => `${method.toUpperCase()} ${path}`),
+    );
+    expect(operations.filter((o) => !used.has(o))).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { default, colunaLegivel } from './ColunaLegivel';
+export type { ColunaLegivelProps } from './ColunaLegivel';
