@@ -163,19 +163,19 @@ describe('PromocaoItem presses and size', () => {
 
 describe('fraseDaPromocao: the card’s texts as drawn', () => {
   it.each<[string, Partial<Promocao>, boolean, string]>([
-    ['hidden prices', {}, true, 'Arroz Tipo 1 5kg, Por: R$ 8,00'],
+    ['hidden prices', {}, true, 'Arroz Tipo 1 5kg, Por: R$\u00A08,00'],
     [
       'a decimal percentage: the badge rounds, the discount text keeps it',
       { percentualDesconto: 12.5, unidadeVenda: 'UN' },
       false,
-      '13%, Arroz Tipo 1 5kg, De: R$ 10,00, Por: R$ 8,00, Desc. De 12.5% na UN',
+      '13%, Arroz Tipo 1 5kg, De: R$\u00A010,00, Por: R$\u00A08,00, Desc. De 12.5% na UN',
     ],
-    ['no description', { produto: {} }, true, 'Por: R$ 8,00'],
+    ['no description', { produto: {} }, true, 'Por: R$\u00A08,00'],
     [
       'hidden, one store',
       { lojaAfiliada: 'X' },
       true,
-      'Arroz Tipo 1 5kg, Por: R$ 8,00, só na loja',
+      'Arroz Tipo 1 5kg, Por: R$\u00A08,00, só na loja',
     ],
   ])('%s', (_caso, campos, ocultar, esperado) => {
     expect(fraseDaPromocao(t, promocao(campos), ocultar)).toBe(esperado);

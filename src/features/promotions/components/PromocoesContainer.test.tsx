@@ -164,7 +164,7 @@ describe('NaoExclusivasVisitante', () => {
       store,
     });
     const exclusiva = await screen.findByLabelText(/Produto 1/);
-    expect(exclusiva.props.accessibilityLabel).toBe('Produto 1, Por: R$ 8,00');
+    expect(exclusiva.props.accessibilityLabel).toBe('Produto 1, Por: R$\u00A08,00');
     expect(screen.getByLabelText(/Produto 2/).props.accessibilityLabel).toMatch(/De: R\$/);
     expect(screen.queryAllByRole('button', { name: /^Produto/ })).toHaveLength(0);
     expect(buscas(adapter.calls)[0].body).toEqual({ pagination: { pageIndex: 1, pageSize: 40 } });
