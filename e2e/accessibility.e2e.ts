@@ -1,14 +1,21 @@
-// axe-core on every screen and dialog of the app, as a visitor and signed in: any serious or
-// critical violation fails the test, and each one is printed with its rule, element and screen.
+// axe-core on every screen and dialog of the app, as a visitor and signed in: any violation,
+// whatever its impact, fails the test, and each one is printed with its rule, element and screen.
 // On the same screens every control must offer a touch area of at least 44 by 44.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import axe from 'axe-core';
 
 import { expect, settled, test } from './support';
 import { CPF_COMPLETO, CPF_SEM_FAVORITA, favouriteStoreDialog, signIn } from './support/auth';
 import { abrirMenu } from './support/menu';
 
-const GRAVES = new Set(['serious', 'critical']);
+// axe's rules as it ships them, not a chosen set of tags (which would miss the rules outside
+// it), and its experimental ones on top: its default run leaves those out, among them
+// label-content-name-mismatch, which checks that a control's name holds its visible text. The
+// rules axe ships turned off (deprecated ones, AAA contrast) stay off.
+const EXPERIMENTAIS = Object.fromEntries(
+  axe.getRules(['experimental']).map((regra) => [regra.ruleId, { enabled: true }]),
+);
 
 /** The least touch area of a control, in CSS px (WCAG 2.5.5; Android and iOS ask the same). */
 const ALVO_MINIMO = 44;
@@ -55,25 +62,26 @@ async function alvosPequenos(page: Page): Promise<string[]> {
 }
 
 /**
- * Runs axe on what is on screen now and records every serious or critical finding, then every
+ * Runs axe on what is on screen now and records every finding, whatever its impact, then every
  * control with a touch area under 44 by 44.
  */
 async function verificar(page: Page, tela: string): Promise<void> {
   // Let fades and first loads finish, so axe sees the screen a person would.
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  // Every rule axe ships enabled, not a chosen set of tags: a rule outside the tags (such as
-  // label-content-name-mismatch) would go unseen.
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const graves = violations
-    .filter((v) => GRAVES.has(v.impact ?? ''))
-    .flatMap((v) =>
-      v.nodes.map(
-        (n) =>
-          `[${tela}] ${v.id} (${v.impact}) em ${n.target.join(' ')}: ${v.help} ${n.html.slice(0, 160)}`,
-      ),
-    );
-  for (const linha of graves) console.log(linha);
-  expect.soft(graves, `violações graves em ${tela}`).toEqual([]);
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: EXPERIMENTAIS })
+    // A dialog's focus guards (react-native-web's): empty, focusable only to send the keyboard
+    // back into the dialog, as the touch-target check below exempts them too.
+    .exclude('[role="presentation"][tabindex="0"]:empty')
+    .analyze();
+  const achados = violations.flatMap((v) =>
+    v.nodes.map(
+      (n) =>
+        `[${tela}] ${v.id} (${v.impact}) em ${n.target.join(' ')}: ${v.help} ${n.html.slice(0, 160)}`,
+    ),
+  );
+  for (const linha of achados) console.log(linha);
+  expect.soft(achados, `violações em ${tela}`).toEqual([]);
 
   const pequenos = await alvosPequenos(page);
   for (const linha of pequenos) console.log(`[${tela}] alvo de toque pequeno: ${linha}`);

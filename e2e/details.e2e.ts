@@ -51,7 +51,7 @@ test('a card opens its details and similar ones, which open in place; "Voltar" r
 }) => {
   const lista = await abrirFolheto(page);
   const cartao = lista.getByTestId('promocao-item').first();
-  const nomeCartao = (await cartao.getAttribute('aria-label')) ?? '';
+  const textoCartao = await cartao.innerText();
   await cartao.click();
 
   const tela = detalhe(page);
@@ -59,8 +59,13 @@ test('a card opens its details and similar ones, which open in place; "Voltar" r
   await expect(tela.getByText('Oferta Folheto', { exact: true })).toBeVisible();
   const descricao = tela.getByTestId('detalhe-descricao');
   const primeiraDescricao = (await descricao.innerText()).trim();
-  // The card's phrase starts with its description, shown here upper-cased.
-  expect(nomeCartao.toUpperCase().startsWith(primeiraDescricao)).toBe(true);
+  // The card's description, shown here upper-cased.
+  expect(
+    textoCartao
+      .toUpperCase()
+      .split('\n')
+      .map((l) => l.trim()),
+  ).toContain(primeiraDescricao);
   await expect(tela.getByTestId('detalhe-validade')).toHaveText(VALIDADE);
   await expect(tela.getByTestId('detalhe-preco')).toHaveText(/^Por: R\$\s\d+,\d{2}$/);
   await expect(tela.getByText('Promoções Similares')).toBeVisible();
@@ -76,18 +81,18 @@ test('a card opens its details and similar ones, which open in place; "Voltar" r
   let escolhida = -1;
   let descricaoEscolhida = '';
   for (let i = 0; i < total; i++) {
-    const texto = (await linhas.nth(i).getAttribute('aria-label')) ?? '';
-    const semTipo = texto.replace(/^(Oferta Exclusiva|Folheto), /, '');
-    if (!semTipo.toUpperCase().startsWith(primeiraDescricao)) {
+    // A row draws its description first.
+    const [primeiraLinha] = (await linhas.nth(i).innerText()).split('\n');
+    if (primeiraLinha.trim().toUpperCase() !== primeiraDescricao) {
       escolhida = i;
-      descricaoEscolhida = semTipo.split(', por ')[0];
+      descricaoEscolhida = primeiraLinha.trim();
       break;
     }
   }
   expect(escolhida).toBeGreaterThanOrEqual(0);
-  const exclusiva = ((await linhas.nth(escolhida).getAttribute('aria-label')) ?? '').startsWith(
-    'Oferta Exclusiva',
-  );
+  const exclusiva =
+    (await linhas.nth(escolhida).getByTestId('similar-tipo').innerText()).trim() ===
+    'Oferta Exclusiva';
   await linhas.nth(escolhida).click();
 
   await expect(descricao).toHaveText(descricaoEscolhida.toUpperCase());

@@ -194,7 +194,7 @@ async function abrirPerfil(ctx: Contexto): Promise<void> {
 
 const linhasLojas = (page: Page) => page.getByTestId(/^empresa-\d+$/);
 const favoritaNaLista = (page: Page) =>
-  page.getByRole('button', { name: /loja favorita$/ }).and(linhasLojas(page));
+  page.getByRole('button', { name: /loja favorita/ }).and(linhasLojas(page));
 
 /**
  * Every request the app makes in the browser. Not here: the push-token POST, which the web build

@@ -137,8 +137,8 @@ test('tapping the savings panel asks for the total again, once while it is on it
   await expect(page.getByTestId('economia-total')).toBeVisible();
   await control.clearRequests();
   await control.addFault({ path: TOTAL, delayMs: 1500, times: 1 });
-  // Named by what it shows ("Você já economizou …"); refreshing is its hint.
-  const painel = page.getByRole('button', { name: /^Você já economizou/ });
+  // Named by what it shows, the title and the total; refreshing is its hint.
+  const painel = page.getByRole('button', { name: /^você já economizou/i });
   await painel.click();
   await expect(page.getByTestId('economia-carregando')).toBeVisible();
   await painel.click();

@@ -52,7 +52,7 @@ test('the menu lists its entries with the unread count and the credits; the butt
 
   await abrirMenu(page);
   const nomes = await menu(page).getByRole('button').allTextContents();
-  expect(nomes.map((n) => n.replace(/\d+$/, ''))).toEqual([
+  expect(nomes.map((n) => n.replace(/\s*\d+$/, ''))).toEqual([
     'Perfil',
     'Meu Cartão',
     'Minha Lista',

@@ -76,7 +76,7 @@ test('a promotion goes to the share sheet with product, price, store, validity a
   expect(title).toBe('Oferta Folheto — Varelo Supermercados');
   const linhas = (text ?? '').split('\n');
   expect(linhas[0].toUpperCase()).toBe(descricao);
-  expect(linhas[1]).toMatch(new RegExp(`^${escapar(preco)}( \\(De: R\\$ \\d+,\\d{2}\\))?$`));
+  expect(linhas[1]).toMatch(new RegExp(`^${escapar(preco)}( \\(De: R\\$\\s\\d+,\\d{2}\\))?$`));
   expect(linhas).toContain(validade);
   expect(linhas.at(-1)).toBe(`Veja o folheto: ${new URL('/visitante/folheto', baseURL).href}`);
   expect(
@@ -152,8 +152,8 @@ test('the shopping list is shared as one line per item, the checked ones last', 
   expect(title).toBe('Minha Lista — Varelo Supermercados');
   const linhas = (text ?? '').split('\n');
   expect(linhas).toHaveLength(2);
-  expect(linhas[0].toUpperCase()).toMatch(new RegExp(`^${escapar(descricoes[1])} — POR: R\\$ `));
+  expect(linhas[0].toUpperCase()).toMatch(new RegExp(`^${escapar(descricoes[1])} — POR: R\\$\\s`));
   expect(linhas[0]).not.toMatch(/\(comprado\)$/);
-  expect(linhas[1].toUpperCase()).toMatch(new RegExp(`^${escapar(descricoes[0])} — POR: R\\$ `));
+  expect(linhas[1].toUpperCase()).toMatch(new RegExp(`^${escapar(descricoes[0])} — POR: R\\$\\s`));
   expect(linhas[1]).toMatch(/ — Loja: Varelo Jardim América \(comprado\)$/);
 });

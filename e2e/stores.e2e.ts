@@ -36,7 +36,7 @@ const linhas = (page: Page) => page.getByTestId(/^empresa-\d+$/);
 const linha = (page: Page, nome: string) => linhas(page).filter({ hasText: nome });
 // The star is spoken as part of the row's name.
 const favoritas = (page: Page) =>
-  page.getByRole('button', { name: /loja favorita$/ }).and(linhas(page));
+  page.getByRole('button', { name: /loja favorita/ }).and(linhas(page));
 
 async function abrirLojas(page: Page) {
   await page.getByTestId('tab-Lojas').click();
@@ -156,7 +156,7 @@ test('the store switch changes the current store but not the favourite', async (
   await expect(dialogo.getByTestId(/^empresa-\d+$/)).toHaveCount(TODAS.length);
   await expect(dialogo.getByText(/esta troca é momentânea e não a tornará favorita/)).toBeVisible();
   // Neither a highlight nor a star here.
-  await expect(dialogo.getByRole('button', { name: /loja favorita$/ })).toHaveCount(0);
+  await expect(dialogo.getByRole('button', { name: /loja favorita/ })).toHaveCount(0);
   await shot(page, 'troca-loja');
   await dialogo
     .getByTestId(/^empresa-\d+$/)

@@ -1,5 +1,5 @@
-// The second chain's build, exported with --tenant as a chain's team would: its page title, its
-// CNPJ in every request that names the chain, its own pictures and no other chain's, and the
+// The second chain's build, exported with --tenant as a chain's team would: its page title and
+// install manifest, its CNPJ in every request that names the chain, its own pictures and no other chain's, and the
 // chain's name and colours from its server once signed in.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +23,16 @@ test('the second chain’s export is that chain’s app', async ({ page, control
   await page.goto(web.url);
   // The open screen's name, then the chain's.
   await expect(page).toHaveTitle(/ \| Nortemar Supermercados$/);
+  // The install manifest is the chain's, from its tenant.json.
+  const manifesto = await (
+    await page.request.get(new URL('/manifest.webmanifest', web.url).href)
+  ).json();
+  expect(manifesto).toMatchObject({
+    name: 'Nortemar Supermercados',
+    short_name: 'Nortemar',
+    theme_color: '#1F4E9A',
+    background_color: '#FFFFFF',
+  });
   await openLoginForm(page);
   await loginField(page, 'cpf').fill(CPF_COMPLETO);
   await loginField(page, 'senha').fill(DEMO_SENHA);

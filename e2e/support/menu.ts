@@ -5,7 +5,8 @@ export const menuLateral = (page: Page) => page.getByTestId('menu-lateral');
 
 /** An entry of the side menu by its title ("Perfil", "Notificações", "Sobre", "Sair"). */
 export const entradaDoMenu = (page: Page, nome: string) =>
-  menuLateral(page).getByRole('button', { name: nome, exact: true });
+  // A row is named by what it shows: its title, then its count where it has one.
+  menuLateral(page).getByRole('button', { name: new RegExp(`^${nome}(\\s*\\d+)?$`) });
 
 /** Waits until the drawer has slid all the way in (or all the way out). */
 export async function gavetaParada(page: Page, aberta: boolean): Promise<void> {

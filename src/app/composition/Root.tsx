@@ -59,7 +59,9 @@ export default function Root() {
   }, [dispatch, theme]);
 
   return (
-    <View style={styles.container}>
+    // The app is the page's main landmark: in the browser every screen, bar and menu then lies
+    // inside one, as screen readers expect of a page (the dialogs are landmarks of their own).
+    <View style={styles.container} role="main">
       {theme ? (
         <>
           <FeedbackMessageContainer />

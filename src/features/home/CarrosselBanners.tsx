@@ -76,6 +76,8 @@ export default function CarrosselBanners({ images }: CarrosselBannersProps) {
         testID="carrossel-paginas"
         // Focusable so keyboard users can scroll the pages with the arrow keys.
         tabIndex={0}
+        // Named and a region: what takes the keyboard must say what it is.
+        role="region"
         accessibilityLabel={t('home:labels.carrossel')}
         horizontal
         pagingEnabled

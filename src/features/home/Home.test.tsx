@@ -96,8 +96,9 @@ describe('Home', () => {
         ? reply(200, [])
         : new Promise((ok) => (responder = () => ok(reply(200, { content: { total: 7 } })))),
     );
-    // Its name holds what it shows (the title, then the total); what a tap does is the hint.
-    const painel = screen.getByRole('button', { name: 'Você já economizou' });
+    // Its name is what it shows (the title, then the total); what a tap does is the hint.
+    const painel = screen.getByRole('button', { name: 'VOCÊ JÁ ECONOMIZOU' });
+    expect(painel.props.accessibilityLabel).toBeUndefined();
     expect(painel.props.accessibilityHint).toBe('Atualizar o total economizado');
     expect(screen.getByTestId('economia-carregando')).toBeTruthy();
     fireEvent.press(painel);
@@ -105,7 +106,7 @@ describe('Home', () => {
     expect(doTotal()).toHaveLength(1);
     await act(async () => responder());
     expect(screen.getByTestId('economia-total')).toHaveTextContent('7,00');
-    expect(screen.getByRole('button', { name: 'Você já economizou 7,00' })).toBe(painel);
+    expect(painel).toHaveAccessibleName(/^VOCÊ JÁ ECONOMIZOU\s*7,00$/);
     fireEvent.press(painel);
     expect(doTotal()).toHaveLength(2);
     await act(async () => responder());

@@ -60,12 +60,8 @@ function PainelEconomia({ t }: { t: TFunction }) {
     <Pressable
       testID="painel-economia"
       accessibilityRole="button"
-      // The name starts with what the panel shows; what a tap does is the hint.
-      accessibilityLabel={
-        recuperando
-          ? t('home:labels.economia')
-          : t('home:labels.economiaValor', { valor: numberToDecimal(total) })
-      }
+      // Named by what it shows, the title and the total, so the name holds the visible text;
+      // what a tap does is the hint.
       accessibilityHint={t('home:labels.atualizarEconomia')}
       style={styles.painel}
       // A tap while the total is on its way asks nothing more.

@@ -98,18 +98,22 @@ export function MeuCartaoScreen({
             <Pressable
               testID="cartao-cpf"
               accessibilityRole="button"
-              accessibilityLabel={
-                cpfVisivel
-                  ? t('meuCartao:labels.cpfVisivel', { cpf: formatarCpf(cpf) })
-                  : t('meuCartao:labels.cpfOculto', { final: finalDoCpf(cpf).split('').join(' ') })
-              }
-              accessibilityHint={
-                cpfVisivel ? t('meuCartao:labels.toqueOcultar') : t('meuCartao:labels.toqueMostrar')
-              }
+              // Named by what it shows: the CPF, spoken digit by digit where it is masked (its
+              // own label), then the instruction under it.
               onPress={() => setCpfVisivel((visivel) => !visivel)}
               style={s.cpfToque}
             >
-              <Text style={s.cpf} testID="cartao-cpf-texto">
+              <Text
+                style={s.cpf}
+                testID="cartao-cpf-texto"
+                accessibilityLabel={
+                  cpfVisivel
+                    ? t('meuCartao:labels.cpfVisivel', { cpf: formatarCpf(cpf) })
+                    : t('meuCartao:labels.cpfOculto', {
+                        final: finalDoCpf(cpf).split('').join(' '),
+                      })
+                }
+              >
                 {cpfVisivel ? formatarCpf(cpf) : mascararCpf(cpf)}
               </Text>
               <Text style={s.dica}>

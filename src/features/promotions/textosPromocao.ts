@@ -124,28 +124,26 @@ export function ocultarPrecoDoRegistro(
     : ocultarPrecoVarejoNaoExclusivo;
 }
 
-/** One spoken phrase for a card, in the order the card reads. */
+/**
+ * One spoken phrase for a card: its texts as drawn, in the order drawn (badge, description,
+ * prices, discount), so the control's name holds what the person sees; then whether the price
+ * holds in one store only.
+ */
 export function fraseDaPromocao(
   t: TFunction,
   promocao: Promocao,
   ocultarPrecoVarejo: boolean,
 ): string {
-  const partes: string[] = [];
+  const partes: (string | undefined)[] = [];
   const descricao = promocao.produto?.descricaoVenda;
-  if (typeof descricao === 'string' && descricao.trim() !== '') partes.push(descricao.trim());
-  partes.push(t('promocoes:frase.por', { valor: numberToCurrency(promocao.precoPromocao) }));
   if (!ocultarPrecoVarejo) {
-    partes.push(t('promocoes:frase.precoNormal', { valor: numberToCurrency(promocao.precoVenda) }));
-    const perc = percentualExato(promocao)?.replace('.', ',');
-    if (perc !== undefined) {
-      const unidade = typeof promocao.unidadeVenda === 'string' ? promocao.unidadeVenda : '';
-      partes.push(
-        unidade
-          ? t('promocoes:frase.descontoPorUnidade', { perc, prep: preposicao(unidade), unidade })
-          : t('promocoes:frase.desconto', { perc }),
-      );
-    }
+    const selo = percentualArredondado(promocao);
+    partes.push(selo === undefined ? undefined : `${selo}%`);
   }
+  partes.push(typeof descricao === 'string' ? descricao.trim() : undefined);
+  if (!ocultarPrecoVarejo) partes.push(textoPrecoDe(t, promocao).trim());
+  partes.push(textoPrecoPor(t, promocao));
+  if (!ocultarPrecoVarejo) partes.push(textoDesconto(t, promocao));
   if (temLojaAfiliada(promocao)) partes.push(t('promocoes:frase.soNaLoja'));
-  return partes.join(', ');
+  return partes.filter(Boolean).join(', ');
 }

@@ -85,13 +85,7 @@ export default function EmpresaItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[
-        nome,
-        endereco,
-        favorita ? (t ?? traduzir)('lojas:labels.lojaFavorita') : undefined,
-      ]
-        .filter(Boolean)
-        .join(', ')}
+      // Named by what it shows (name, the star, the address), so the name holds the visible text.
       accessibilityState={{ selected: selecionada }}
       onPress={() => handlerSelecionarEmpresa(empresa)}
       style={[styles.row, selecionada && styles.selecionada]}
@@ -99,12 +93,18 @@ export default function EmpresaItem({
       <View style={styles.primeiraLinha}>
         <Text style={styles.nome}>{nome}</Text>
         {favorita ? (
-          <Icon
-            testID={testID ? `${testID}-favorita` : 'empresa-favorita'}
-            name="starFull"
-            size={18}
-            color={palette.favourite}
-          />
+          <View
+            accessible
+            role="img"
+            accessibilityLabel={(t ?? traduzir)('lojas:labels.lojaFavorita')}
+          >
+            <Icon
+              testID={testID ? `${testID}-favorita` : 'empresa-favorita'}
+              name="starFull"
+              size={18}
+              color={palette.favourite}
+            />
+          </View>
         ) : null}
       </View>
       {endereco ? <Text style={styles.endereco}>{endereco}</Text> : null}

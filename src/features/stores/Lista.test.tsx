@@ -71,7 +71,8 @@ describe('Lista', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
     const campo = screen.getByPlaceholderText('Pesquisar Lojas');
     fireEvent.changeText(campo, 'NORTE');
-    expect(screen.getByTestId('empresa-0')).toHaveAccessibleName('Loja Norte, Av. Norte, 200');
+    // Named by what it shows: the name, then the address (the platforms part the two texts).
+    expect(screen.getByTestId('empresa-0')).toHaveAccessibleName(/^Loja Norte\s*Av\. Norte, 200$/);
     expect(rows()).toHaveLength(1);
     fireEvent.changeText(campo, '  ');
     expect(rows()).toHaveLength(3);

@@ -36,9 +36,7 @@ export default function ItemMenu({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // The name stays the title alone; the count is its value.
-      accessibilityLabel={title}
-      accessibilityValue={contador ? { text: String(menuCount) } : undefined}
+      // Named by what it shows, the title and then the count, so the name holds the visible text.
       onPress={onPress}
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >

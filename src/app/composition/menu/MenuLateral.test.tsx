@@ -48,10 +48,18 @@ beforeEach(() => sair.mockClear());
 describe('MenuLateral', () => {
   it('lists Perfil, the card, the list, Notificações, Sobre and Sair in order, icons in the theme colour', async () => {
     await mostrar();
-    const nomes = screen
-      .getAllByRole('button')
-      .map((botao) => botao.props.accessibilityLabel as string);
-    expect(nomes).toEqual(['Perfil', 'Meu Cartão', 'Minha Lista', 'Notificações', 'Sobre', 'Sair']);
+    const botoes = screen.getAllByRole('button');
+    // Each row is named by what it shows: the notifications row by its title and its count.
+    const nomes = [
+      /^Perfil$/,
+      /^Meu Cartão$/,
+      /^Minha Lista$/,
+      /^Notificações\s*2$/,
+      /^Sobre$/,
+      /^Sair$/,
+    ];
+    expect(botoes).toHaveLength(nomes.length);
+    botoes.forEach((botao, i) => expect(botao).toHaveAccessibleName(nomes[i]));
     const cores = new Set(screen.UNSAFE_getAllByType(Path).map((p) => p.props.fill));
     expect(cores).toEqual(new Set(['#0a0b0c']));
     expect(StyleSheet.flatten(screen.getByText('Sobre').props.style)).toMatchObject({

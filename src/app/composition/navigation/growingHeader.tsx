@@ -13,8 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 type TitleProps = ComponentProps<typeof HeaderTitle>;
 
-/** The header title on as many lines as it needs. */
+/** The header title on as many lines as it needs; none at all for an empty one. */
 export function WrappingHeaderTitle(props: TitleProps) {
+  // An empty title would still be announced as a heading, with nothing in it.
+  if (props.children === undefined || props.children === '') return null;
   return <HeaderTitle testID="header-title" {...props} numberOfLines={0} />;
 }
 

@@ -60,7 +60,7 @@ describe('Visitante', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Ver mais' }));
     expect(navigate).toHaveBeenCalledWith('TelaPromocaoVisitante');
     expect(screen.getByText('Ofertas Folheto')).toBeTruthy();
-    expect(screen.getByLabelText(/^Feijão Preto 1kg, por R\$ 7,00/)).toBeTruthy();
+    expect(screen.getByLabelText(/Feijão Preto 1kg, (De: R\$ 9,00, )?Por: R\$ 7,00/)).toBeTruthy();
   });
 
   it('without booklet promotions shows the empty message and no "Ver mais"', async () => {
@@ -121,7 +121,7 @@ describe('TelaPromocoesNaoExclusivasVisitante', () => {
   it('lists the tenant’s booklet offers with a product search', async () => {
     const { store, adapter } = visitanteStore([promocao]);
     renderWithProviders(<TelaPromocoesNaoExclusivasVisitante t={t} />, { store });
-    expect(await screen.findByLabelText(/^Feijão Preto 1kg/)).toBeTruthy();
+    expect(await screen.findByLabelText(/Feijão Preto 1kg/)).toBeTruthy();
     expect(screen.getByPlaceholderText('Pesquisar Produto')).toBeTruthy();
     expect(adapter.calls[0].url).toBe('app/promocoes/tenants/9/nao-exclusivas-visitantes');
     expect(screen.getByText('Fim')).toBeTruthy();

@@ -43,7 +43,7 @@ export function CampoDataVisual({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label ? `${label}: ${texto}` : texto}
+      // Named by what it shows (its label, then the date), so the name holds the visible text.
       onPress={onPress}
       style={style}
     >

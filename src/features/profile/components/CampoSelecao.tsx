@@ -47,7 +47,7 @@ export default function CampoSelecao<V>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label ? `${label}: ${textoSelecionado}` : textoSelecionado}
+        // Named by what it shows (its label, then the choice), so the name holds the visible text.
         onPress={() => setAberto(true)}
       >
         <TextField

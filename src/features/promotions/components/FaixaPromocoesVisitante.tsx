@@ -75,6 +75,8 @@ export default function FaixaPromocoesVisitante({
       testID="faixa-promocoes-visitante"
       // Focusable so keyboard users can scroll the strip with the arrow keys.
       tabIndex={0}
+      // Named and a region: what takes the keyboard must say what it is.
+      role="region"
       accessibilityLabel={t('promocoes:labels.faixaVisitante')}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -232,7 +232,7 @@ describe('ListaPromocoes', () => {
   it('keeps the cards shown when only a next page failed', () => {
     mostrar({ falhou: true });
     expect(screen.queryByText('Não foi possível carregar as promoções.')).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^Produto/ }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: /Produto \d/ }).length).toBeGreaterThan(0);
   });
 
   it('shows no empty message while the first page loads', () => {
@@ -250,10 +250,10 @@ describe('ListaPromocoes', () => {
       ocultarPrecoVarejoExclusivo: true,
       ocultarPrecoVarejoNaoExclusivo: false,
     });
-    const botoes = screen.getAllByRole('button', { name: /^Produto/ });
+    const botoes = screen.getAllByRole('button', { name: /Produto \d/ });
     // Kind 1 hides its regular price; the record without a kind shows it.
-    expect(botoes[0].props.accessibilityLabel).not.toMatch(/preço normal/);
-    expect(botoes[1].props.accessibilityLabel).toMatch(/preço normal/);
+    expect(botoes[0]).not.toHaveAccessibleName(/De: R\$/);
+    expect(botoes[1]).toHaveAccessibleName(/De: R\$/);
     fireEvent.press(botoes[0]);
     expect(navigate).toHaveBeenCalledWith('DetalhesPromocao', {
       promocao: exclusiva,
@@ -270,7 +270,7 @@ describe('ListaPromocoes', () => {
 
   it('makes no card pressable when clicks are blocked', () => {
     mostrar({ bloquearItemClick: true });
-    expect(screen.queryAllByRole('button', { name: /^Produto/ })).toHaveLength(0);
-    expect(screen.getAllByLabelText(/^Produto/)).toHaveLength(3);
+    expect(screen.queryAllByRole('button', { name: /Produto \d/ })).toHaveLength(0);
+    expect(screen.getAllByLabelText(/(^|, )Produto \d/)).toHaveLength(3);
   });
 });

@@ -249,6 +249,8 @@ export default function ListaPromocoes({
         testID="grade-promocoes"
         // Focusable so keyboard users can scroll a grid whose cards are not pressable.
         tabIndex={0}
+        // Named and a region: what takes the keyboard must say what it is.
+        role="region"
         accessibilityLabel={t('promocoes:titulo')}
         style={themeStyles.flatList}
         contentContainerStyle={vazia ? styles.conteudoVazio : undefined}

@@ -70,11 +70,9 @@ describe('ocultarPrecoSimilar', () => {
 describe('ListaSimilares', () => {
   it('draws one row per record in order, keyed by position', () => {
     mostrar([promocao(1), promocao(2), promocao(3)]);
-    expect(linhas().map((l) => within(l).getByText(/Produto/).props.children)).toEqual([
-      'Produto 1',
-      'Produto 2',
-      'Produto 3',
-    ]);
+    expect(
+      linhas().map((l) => String(within(l).getByText(/Produto/).props.children).trim()),
+    ).toEqual(['Produto 1', 'Produto 2', 'Produto 3']);
     const lista = screen.getByTestId('lista-similares');
     expect(lista.props.keyExtractor(promocao(9), 4)).toBe('sm-4');
   });
@@ -133,10 +131,10 @@ describe('ListaSimilares', () => {
     }
   });
 
-  it('reads each row as one phrase beginning with its kind', () => {
+  it('is named by its texts as drawn, its kind after the price', () => {
     mostrar([promocao(1, { tipoPromocao: 1 })], { ocultarPrecoVarejoExclusivo: true });
-    expect(screen.getByRole('button').props.accessibilityLabel).toMatch(
-      /^Oferta Exclusiva, Produto 1, por R\$ 8,00/,
+    expect(screen.getByRole('button')).toHaveAccessibleName(
+      /^Produto 1\s*Por: R\$ 8,00\s*Oferta Exclusiva$/,
     );
   });
 

@@ -109,13 +109,15 @@ describe('PromocaoItem hiding and the store tag', () => {
 });
 
 describe('PromocaoItem presses and size', () => {
-  it('calls the handler with the promotion and reads as one phrase', () => {
+  it('calls the handler with the promotion and is named by what it shows', () => {
     const handler = jest.fn();
     const p = promocao({ lojaAfiliada: 'Loja Centro' });
     mostrar(p, false, handler);
     const botao = screen.getByRole('button');
-    expect(botao.props.accessibilityLabel).toBe(
-      'Arroz Tipo 1 5kg, por R$ 8,00, preço normal R$ 10,00, desconto de 20% no kg, só na loja',
+    // Named by what it shows, so the name holds the visible text.
+    expect(botao.props.accessibilityLabel).toBeUndefined();
+    expect(botao).toHaveAccessibleName(
+      /^20%\s*Arroz Tipo 1 5kg\s*De: R\$ 10,00\s*Por: R\$ 8,00\s*Desc. De 20% no kg$/,
     );
     fireEvent.press(botao);
     expect(handler).toHaveBeenCalledWith(p);
@@ -124,7 +126,9 @@ describe('PromocaoItem presses and size', () => {
   it('is not a button and has no press feedback without a handler', () => {
     mostrar(promocao());
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByLabelText(/^Arroz Tipo 1 5kg, por R\$ 8,00/)).toBeTruthy();
+    expect(
+      screen.getByLabelText(/^20%, Arroz Tipo 1 5kg, De: R\$ 10,00, Por: R\$ 8,00/),
+    ).toBeTruthy();
   });
 
   it('draws a record without product as an empty box of the card height', () => {
@@ -157,17 +161,22 @@ describe('PromocaoItem presses and size', () => {
   });
 });
 
-describe('fraseDaPromocao', () => {
+describe('fraseDaPromocao: the card’s texts as drawn', () => {
   it.each<[string, Partial<Promocao>, boolean, string]>([
-    ['hidden prices', {}, true, 'Arroz Tipo 1 5kg, por R$ 8,00'],
+    ['hidden prices', {}, true, 'Arroz Tipo 1 5kg, Por: R$\u00A08,00'],
     [
-      'decimal percentage read with a comma',
+      'a decimal percentage: the badge rounds, the discount text keeps it',
       { percentualDesconto: 12.5, unidadeVenda: 'UN' },
       false,
-      'Arroz Tipo 1 5kg, por R$ 8,00, preço normal R$ 10,00, desconto de 12,5% na UN',
+      '13%, Arroz Tipo 1 5kg, De: R$\u00A010,00, Por: R$\u00A08,00, Desc. De 12.5% na UN',
     ],
-    ['no description', { produto: {} }, true, 'por R$ 8,00'],
-    ['hidden, one store', { lojaAfiliada: 'X' }, true, 'Arroz Tipo 1 5kg, por R$ 8,00, só na loja'],
+    ['no description', { produto: {} }, true, 'Por: R$\u00A08,00'],
+    [
+      'hidden, one store',
+      { lojaAfiliada: 'X' },
+      true,
+      'Arroz Tipo 1 5kg, Por: R$\u00A08,00, só na loja',
+    ],
   ])('%s', (_caso, campos, ocultar, esperado) => {
     expect(fraseDaPromocao(t, promocao(campos), ocultar)).toBe(esperado);
   });

@@ -152,7 +152,8 @@ function PromocaoItem({
     <Pressable
       testID="promocao-item"
       accessibilityRole="button"
-      accessibilityLabel={frase}
+      // A control is named by what it shows (badge, description, prices, discount), so its name
+      // holds the visible text; the card that opens nothing reads as the same phrase.
       onPress={() => handlerItemClick(promocao)}
       style={({ pressed }) => [
         s.touchableContainer,

@@ -97,10 +97,11 @@ describe('promotion tabs', () => {
     const { store } = lojaStore({ '1': true });
     store.dispatch(setarLojaCorrente({ id: 2 }));
     renderWithProviders(<Exclusivas t={t} />, { store });
+    // Each card is named by what it shows: the hidden kind shows no regular price.
     const exclusiva = await screen.findByRole('button', { name: /^Produto 1/ });
-    expect(exclusiva.props.accessibilityLabel).toBe('Produto 1, por R$ 8,00');
-    expect(screen.getByRole('button', { name: /^Produto 2/ }).props.accessibilityLabel).toMatch(
-      /preço normal R\$ 10,00, desconto de 20% no kg$/,
+    expect(exclusiva).toHaveAccessibleName(/^Produto 1\s*Por: R\$ 8,00$/);
+    expect(screen.getByRole('button', { name: /Produto 2/ })).toHaveAccessibleName(
+      /^20%\s*Produto 2\s*De: R\$ 10,00\s*Por: R\$ 8,00\s*Desc. De 20% no kg$/,
     );
   });
 
@@ -144,7 +145,7 @@ describe('NaoExclusivasVisitante', () => {
       }),
     ]);
     expect(screen.queryAllByRole('button', { name: /^Produto/ })).toHaveLength(0);
-    expect(screen.getAllByLabelText(/^Produto/)).toHaveLength(2);
+    expect(screen.getAllByLabelText(/Produto/)).toHaveLength(2);
   });
 
   it('the home strip without promotions shows the empty message and no refresh', async () => {
@@ -162,9 +163,9 @@ describe('NaoExclusivasVisitante', () => {
     renderWithProviders(<NaoExclusivasVisitante t={t} localVisualizacaoPromocaoVisitante={2} />, {
       store,
     });
-    const exclusiva = await screen.findByLabelText(/^Produto 1/);
-    expect(exclusiva.props.accessibilityLabel).toBe('Produto 1, por R$ 8,00');
-    expect(screen.getByLabelText(/^Produto 2/).props.accessibilityLabel).toMatch(/preço normal/);
+    const exclusiva = await screen.findByLabelText(/Produto 1/);
+    expect(exclusiva.props.accessibilityLabel).toBe('Produto 1, Por: R$\u00A08,00');
+    expect(screen.getByLabelText(/Produto 2/).props.accessibilityLabel).toMatch(/De: R\$/);
     expect(screen.queryAllByRole('button', { name: /^Produto/ })).toHaveLength(0);
     expect(buscas(adapter.calls)[0].body).toEqual({ pagination: { pageIndex: 1, pageSize: 40 } });
   });

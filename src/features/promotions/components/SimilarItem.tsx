@@ -10,13 +10,7 @@ import type { ThemeStyles } from '@/ui/theme';
 import { TIPO_PROMOCAO, type Promocao } from '../constants';
 import ImagemPromocao from './ImagemPromocao';
 import type { PromocaoItemStyles } from './PromocaoItem';
-import {
-  fraseDaPromocao,
-  temLojaAfiliada,
-  textoPrecoDe,
-  textoPrecoPor,
-  textoTipoPromocao,
-} from '../textosPromocao';
+import { temLojaAfiliada, textoPrecoDe, textoPrecoPor, textoTipoPromocao } from '../textosPromocao';
 
 export interface SimilarItemProps {
   promocao: Promocao;
@@ -45,7 +39,8 @@ function SimilarItem({
     <Pressable
       testID="similar-item"
       accessibilityRole="button"
-      accessibilityLabel={`${tipo}, ${fraseDaPromocao(t, promocao, ocultarPrecoVarejo)}`}
+      // Named by what it shows (description, prices, kind, store tag), so the name holds the
+      // visible text.
       onPress={() => handlerItemClick(promocao, ocultarPrecoVarejo)}
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >

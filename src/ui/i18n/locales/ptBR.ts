@@ -69,7 +69,6 @@ export const ptBR = {
       boasVindas: 'Olá {{nomeUsuario}} ! Confira as ofertas que preparamos para você.',
       semBannersPromocao: 'Não há banners promocionais a serem exibidos.',
       economia: 'Você já economizou',
-      economiaValor: 'Você já economizou {{valor}}',
       atualizarEconomia: 'Atualizar o total economizado',
       banner: 'Banner {{numero}} de {{total}}',
       carrossel: 'Banners da campanha',
@@ -96,12 +95,8 @@ export const ptBR = {
       },
       pesquisarProduto: 'Pesquisar Produto',
     },
-    // The card read aloud as one phrase: description, price, regular price, discount, store.
+    // The card read aloud: its texts as drawn, then whether the price holds in one store only.
     frase: {
-      por: 'por {{valor}}',
-      precoNormal: 'preço normal {{valor}}',
-      desconto: 'desconto de {{perc}}%',
-      descontoPorUnidade: 'desconto de {{perc}}% {{prep}} {{unidade}}',
       soNaLoja: 'só na loja',
     },
     mensagens: {
