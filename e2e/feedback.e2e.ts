@@ -57,7 +57,8 @@ for (const { largura, altura } of [
       await page.getByTestId('troca-senha-senha').fill(NOVA_SENHA);
       await page.getByTestId('troca-senha-confirmacao').fill(NOVA_SENHA);
       await page.getByTestId('troca-senha-confirmar').click();
-      const falha = banners(page).filter({ hasText: /Verifique o código de verificação/ });
+      // The server says why: its own text for a wrong code.
+      const falha = banners(page).filter({ hasText: /Código de verificação inválido ou expirado/ });
       await expect(falha).toBeVisible();
       // The error banner on the tenant's red screen: a white rim sets it apart.
       const aro = await falha.evaluate((banner) => getComputedStyle(banner).borderTopColor);
