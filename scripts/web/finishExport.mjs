@@ -184,7 +184,7 @@ export function inlineStylesOf(html) {
 /**
  * The two answers every start waits for, asked by the page itself so they travel beside the
  * scripts: the tenant's configuration and the version check, both plain GETs without a session
- * or the app's headers (src/app/services/config/loadConfig.ts, src/app/composition/gate/versao.ts). The app's own
+ * or the app's headers (src/app/services/config/loadConfig.ts, src/app/composition/gate/versionCheck.ts). The app's own
  * requests for them are then served from these.
  */
 export function startRequestsOf({ baseUrl, tenantFolder, version }) {

@@ -12,6 +12,7 @@ import {
   TENANT_CNPJ,
   as,
   login,
+  registration,
   serversPerTest,
   useServer,
 } from './helpers';
@@ -169,21 +170,6 @@ describe('stored secrets', () => {
 });
 
 const REGISTER = '/seguranca/autenticacao/cadastro/app/registrar';
-
-function registration(overrides: Record<string, string> = {}) {
-  return {
-    cnpj: TENANT_CNPJ,
-    nome: 'Carla',
-    sobreNome: 'Mendes',
-    email: 'carla.mendes@exemplo.com.br',
-    cpf: FREE_CPFS[0],
-    celular: '062998887766',
-    ddd: '62',
-    senha: 'segredo1',
-    confirmacaoSenha: 'segredo1',
-    ...overrides,
-  };
-}
 
 describe('registration', () => {
   const server = useServer({}, { each: true });

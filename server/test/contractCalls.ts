@@ -1,7 +1,7 @@
 // The calls of the contract test: every operation of the document with the answers the app
 // reads, plus deliberate drifts that the check must catch.
-import { DEMO_CAMPAIGN, FREE_CPFS, TENANT_ID } from '../src/db/demo';
-import { ANA, JOAO, MARIA, TENANT_CNPJ } from './helpers';
+import { DEMO_CAMPAIGN, TENANT_ID } from '../src/db/demo';
+import { ANA, JOAO, MARIA, TENANT_CNPJ, registration } from './helpers';
 
 /** Values found on the running server for the calls below. */
 export interface Found {
@@ -35,17 +35,7 @@ export interface Call {
 
 export const SEARCH = { pagination: { pageIndex: 1 }, pageSize: 10 };
 const CONFIG = `/administrativo/tenants/${TENANT_CNPJ}/configuracoes`;
-const NEW_CUSTOMER = {
-  cnpj: TENANT_CNPJ,
-  nome: 'Carla',
-  sobreNome: 'Mendes',
-  email: 'carla.mendes@exemplo.com.br',
-  cpf: FREE_CPFS[0],
-  celular: '062998887766',
-  ddd: '62',
-  senha: 'segredo1',
-  confirmacaoSenha: 'segredo1',
-};
+const NEW_CUSTOMER = registration();
 const CREDENTIALS = {
   email: ANA.email,
   celular: '062997776655',

@@ -8,7 +8,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer, type BuildOptions } from '../src/app';
 import type { Limits } from '../src/limits';
-import { DEMO_CUSTOMERS, TENANT_CNPJ, type DemoCustomer } from '../src/db/demo';
+import { DEMO_CUSTOMERS, FREE_CPFS, TENANT_CNPJ, type DemoCustomer } from '../src/db/demo';
 
 export { DEMO_CUSTOMERS, TENANT_CNPJ };
 
@@ -144,3 +144,19 @@ export function as(app: FastifyInstance, token: string) {
 }
 
 export const [MARIA, JOAO, ANA] = DEMO_CUSTOMERS;
+
+/** A valid registration of a new customer with the first spare CPF; a test overrides fields. */
+export function registration(overrides: Record<string, string> = {}) {
+  return {
+    cnpj: TENANT_CNPJ,
+    nome: 'Carla',
+    sobreNome: 'Mendes',
+    email: 'carla.mendes@exemplo.com.br',
+    cpf: FREE_CPFS[0],
+    celular: '062998887766',
+    ddd: '62',
+    senha: 'segredo1',
+    confirmacaoSenha: 'segredo1',
+    ...overrides,
+  };
+}
