@@ -15,7 +15,8 @@ import { Platform } from 'react-native';
 import { navigationRef } from '@/app/services/navigation/navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-// The route tree is typed loosely (the param lists are being retyped), so is its address map.
+// The address map names routes of several navigators at once, so it is typed as the library's
+// loose config rather than from one param list.
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 interface AddressMap {
   screens: Record<string, string | AddressMap>;
@@ -91,11 +92,12 @@ export function resumePendingAddress(state: NavigationState | undefined): void {
   if (action) navigationRef.dispatch(action);
 }
 
-function focusedRouteName(state: AnyState | undefined): string | undefined {
+/** The route that is open, down through the nested navigators. */
+function focusedRoute(state: AnyState | undefined): { name: string; params?: object } | undefined {
   let route = state?.routes[state.index ?? state.routes.length - 1];
   while (route?.state)
     route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
-  return route?.name;
+  return route;
 }
 
 // What a sign-in screen opened from an address has below it, so its back control leads where
@@ -145,13 +147,6 @@ function rememberedDetail(id: unknown): object | undefined {
   }
 }
 
-function focusedParams(state: AnyState | undefined): unknown {
-  let route = state?.routes[state.index ?? state.routes.length - 1];
-  while (route?.state)
-    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
-  return route?.params;
-}
-
 /** The promotions tab, saying that the offer asked for could not be shown. */
 function unavailableOfferState(options: Config | undefined): PartialState<NavigationState> {
   const state = stateFromPath('/promocoes/exclusivas', options) as PartialState<NavigationState>;
@@ -169,7 +164,7 @@ function detailToResume(
   state: PartialState<NavigationState>,
   options: Config | undefined,
 ): PartialState<NavigationState> {
-  const id = (focusedParams(state) as { id?: unknown } | undefined)?.id;
+  const id = (focusedRoute(state)?.params as { id?: unknown } | undefined)?.id;
   const params = rememberedDetail(id);
   if (!params) return unavailableOfferState(options);
   return {
@@ -212,12 +207,12 @@ export function getStateFromPath(path: string, options?: Config): PartialState<N
     // Back or forward to an address the app no longer holds (after a reload) while already
     // signed in: the gate has run, the screen opens at once.
     if (signedInNow()) {
-      return focusedRouteName(state) === 'DetalhesPromocao'
+      return focusedRoute(state)?.name === 'DetalhesPromocao'
         ? detailToResume(state, options)
         : state;
     }
     pendingSignedInState =
-      focusedRouteName(state) === 'DetalhesPromocao' ? detailToResume(state, options) : state;
+      focusedRoute(state)?.name === 'DetalhesPromocao' ? detailToResume(state, options) : state;
     return START;
   }
   return state;
