@@ -84,9 +84,10 @@ test('signed in: tabs and the detail have addresses, back closes the detail, a r
   if (titulo)
     await expect(page.getByTestId('detalhes-promocao').getByText(titulo).first()).toBeVisible();
 
-  await page.goBack();
+  // Its own Voltar leads to the grid it was opened from, as before the reload, not to Home.
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await expect(page.getByTestId('detalhes-promocao')).toHaveCount(0);
-  await page.getByTestId('tab-Promocoes').click();
+  await expect(page).toHaveURL(/\/promocoes\/exclusivas$/);
   await expect(lista.getByTestId('promocao-item').first()).toBeVisible();
 
   await page.getByTestId('tab-Lojas').click();

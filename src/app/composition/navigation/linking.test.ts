@@ -139,6 +139,8 @@ describe('a detail reloaded in the tab that opened it', () => {
     resumePendingAddress(entrar);
     expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"name":"DetalhesPromocao"');
     expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"descricaoVenda":"Arroz"');
+    // Under it, the grid of its kind, so its Voltar leads there rather than to Home.
+    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"name":"Exclusivas"');
 
     dispatch.mockClear();
     getStateFromPath('/promocao/7', LINKING_CONFIG);

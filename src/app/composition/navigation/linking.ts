@@ -13,6 +13,7 @@ import {
 import { Platform } from 'react-native';
 
 import { navigationRef } from '@/app/services/navigation/navigationRef';
+import promocoes from '@/features/promotions/state';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 // The address map names routes of several navigators at once, so it is typed as the library's
@@ -167,24 +168,16 @@ function detailToResume(
   const id = (focusedRoute(state)?.params as { id?: unknown } | undefined)?.id;
   const params = rememberedDetail(id);
   if (!params) return unavailableOfferState(options);
-  return {
-    routes: [
-      {
-        name: 'FeaturesRoutes',
-        state: {
-          routes: [
-            {
-              name: 'Root',
-              state: {
-                index: 1,
-                routes: [{ name: 'AppStackNavigator' }, { name: 'DetalhesPromocao', params }],
-              },
-            },
-          ],
-        },
-      },
-    ],
-  } as PartialState<NavigationState>;
+  // Under the detail, the promotions tab of its kind, as when it was opened from the grid: the
+  // detail's Voltar (and Escape) lead back there, not to Home.
+  const tipo = (params as { promocao?: { tipoPromocao?: unknown } }).promocao?.tipoPromocao;
+  const grade = tipo === promocoes.constants.TIPO_PROMOCAO.naoExclusivas ? 'folheto' : 'exclusivas';
+  const aberto = stateFromPath(`/promocoes/${grade}`, options) as PartialState<NavigationState>;
+  const features = aberto.routes[0].state as PartialState<NavigationState>;
+  const root = features.routes[0] as { state: PartialState<NavigationState> };
+  const routes = [...root.state.routes, { name: 'DetalhesPromocao', params }];
+  root.state = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  return aberto;
 }
 
 function signedInNow(): boolean {
