@@ -165,9 +165,20 @@ test('the grid under the detail stays as it was, closed with Escape or the brows
   const rolagem = () => grade.evaluate((el) => el.scrollTop);
   await expect.poll(rolagem).toBeGreaterThan(400);
   const posicao = await rolagem();
-  const cartoes = await lista.getByTestId('promocao-item').count();
+  // The cards on screen, as the person sees them: the grid draws only the rows near the view, so
+  // how many cards the page holds depends on its windowing, not on what was loaded.
+  const naTela = () =>
+    lista.getByTestId('promocao-item').evaluateAll((els) =>
+      els
+        .filter((el) => {
+          const caixa = el.getBoundingClientRect();
+          return caixa.bottom > 0 && caixa.top < window.innerHeight;
+        })
+        .map((el) => el.textContent),
+    );
   const cartao = lista.getByTestId('promocao-item').nth(6);
   await expect(cartao).toBeInViewport();
+  const vistos = await naTela();
 
   // From the keyboard: the next Tab after opening lands in the detail, not in the grid below.
   await cartao.focus();
@@ -180,7 +191,7 @@ test('the grid under the detail stays as it was, closed with Escape or the brows
   const comoEstava = async () => {
     await expect(tela).toHaveCount(0);
     expect(await rolagem()).toBe(posicao);
-    await expect(lista.getByTestId('promocao-item')).toHaveCount(cartoes);
+    await expect.poll(naTela).toEqual(vistos);
     await expect(cartao).toBeInViewport();
   };
   await page.keyboard.press('Escape');
