@@ -101,8 +101,8 @@ module.exports = {
       severity: 'error',
       comment:
         "A feature's deferred.ts fetches its screens as scripts of their own, which only the " +
-        "web's screen map wants; everything else reaches them through the feature's index object.",
-      from: { pathNot: '^src/app/composition/deferred/deferredScreens[.]web[.]ts$' },
+        "list of later screens wants; everything else reaches them through the feature's index object.",
+      from: { pathNot: '^src/app/composition/deferred/laterScreens[.]ts$' },
       to: {
         path: [
           '^src/features/[^/]+/deferred[.]tsx?$',

@@ -2,6 +2,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 
 import { palette } from '@/ui/theme/palette';
+import { routesOf } from '@/app/services/navigation/screenTable';
 import { withScreenValues, type ScreenValues } from '@/app/services/navigation/screenValues';
 import type { StackOptions } from '@/app/services/navigation/stackTypes';
 
@@ -15,14 +16,7 @@ import { optionsFor } from './screenOptions';
 
 const Stack = createStack();
 
-const AUTH_ROUTES = [
-  'Login',
-  'Cadastro',
-  'RecuperacaoSenha',
-  'TrocaSenha',
-  'Visitante',
-  'TelaPromocaoVisitante',
-] as const;
+const AUTH_ROUTES = routesOf('AuthRoutes');
 
 type AuthRoute = (typeof AUTH_ROUTES)[number];
 
@@ -55,7 +49,7 @@ export default function AuthRoutes() {
   const voltar = values.t('commons:voltar');
   return (
     <Stack.Navigator
-      initialRouteName="Login"
+      initialRouteName={AUTH_ROUTES[0]}
       UNSTABLE_router={mergeParamsOnOpenRoute}
       screenOptions={{
         headerStyle: growing.grow(),
