@@ -14,6 +14,7 @@ import PromocoesTabs from './PromocoesTabs';
 import { optionsFor } from './screenOptions';
 import { TAB_BACK_BEHAVIOR } from './tabHistory';
 import TabLabel from './TabLabel';
+import { inertWhenHidden } from './hiddenScreen';
 
 const Tabs = createBottomTabNavigator();
 
@@ -57,14 +58,14 @@ export default function AppBottomTabNavigator() {
           <Tabs.Screen
             key={name}
             name={name}
-            component={PromocoesTabs}
+            component={inertWhenHidden(PromocoesTabs)}
             options={tabOptions(name, values)}
           />
         ) : (
           <Tabs.Screen
             key={name}
             name={name}
-            component={withScreenValues(screens[name])}
+            component={inertWhenHidden(withScreenValues(screens[name]))}
             options={optionsFor(screens[name], values, tabOptions(name, values))}
           />
         ),

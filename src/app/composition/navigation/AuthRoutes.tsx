@@ -13,6 +13,7 @@ import { useGrowingHeader } from './growingHeader';
 import { colorOf, useNavigatorContext } from './navigatorContext';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { optionsFor } from './screenOptions';
+import { inertWhenHidden } from './hiddenScreen';
 
 const Stack = createStack();
 
@@ -65,7 +66,7 @@ export default function AuthRoutes() {
         <Stack.Screen
           key={name}
           name={name}
-          component={drawnFromFirstFocus(withScreenValues(screens[name]))}
+          component={inertWhenHidden(drawnFromFirstFocus(withScreenValues(screens[name])))}
           options={optionsFor(screens[name], values, authHeaderOptions(name, values))}
         />
       ))}

@@ -8,6 +8,7 @@ import { withScreenValues } from '@/app/services/navigation/screenValues';
 import { useNavigatorContext } from './navigatorContext';
 import { optionsFor } from './screenOptions';
 import { TAB_BACK_BEHAVIOR } from './tabHistory';
+import { inertWhenHidden } from './hiddenScreen';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -29,7 +30,7 @@ export default function PromocoesTabs() {
         <TopTabs.Screen
           key={name}
           name={name}
-          component={withScreenValues(screens[name])}
+          component={inertWhenHidden(withScreenValues(screens[name]))}
           options={optionsFor(screens[name], values)}
         />
       ))}

@@ -8,6 +8,7 @@ import { createStack } from './createStack';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { useNavigatorContext } from './navigatorContext';
 import { optionsFor } from './screenOptions';
+import { inertWhenHidden } from './hiddenScreen';
 
 const Stack = createStack();
 
@@ -22,14 +23,14 @@ export default function RootStack() {
       UNSTABLE_router={mergeParamsOnOpenRoute}
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
-      <Stack.Screen name={TAB_AREA} component={AppStackNavigator} />
+      <Stack.Screen name={TAB_AREA} component={inertWhenHidden(AppStackNavigator)} />
       {MODAL_ROUTES.map((name) => {
         const screen = screens[name as Exclude<typeof name, typeof TAB_AREA>];
         return (
           <Stack.Screen
             key={name}
             name={name}
-            component={withScreenValues(screen)}
+            component={inertWhenHidden(withScreenValues(screen))}
             options={optionsFor(screen, values)}
           />
         );
