@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { CPF_COMPLETO, signIn } from './support/auth';
-import { expect, test } from './support';
+import { expect, shot, test } from './support';
 
 test.beforeEach(async ({ control }) => {
   await control.reset();
@@ -58,6 +58,7 @@ for (const { largura, altura } of [
       // The app bar's controls come first; nothing of the screens behind is on the way.
       expect(paradas.length).toBeLessThanOrEqual(5);
       expect(paradas.filter((p) => !p.visivel)).toEqual([]);
+      await shot(page, `foco-pesquisar-lojas-${largura}`);
     });
 
     test('closing a detail with Voltar or Escape gives the focus back to its card', async ({
