@@ -71,12 +71,16 @@ const PRELOAD_DELAY_MS = 2000;
  * visits (and offline ones) open at once. A map of plain screens (tests) has nothing to fetch.
  */
 export function preloadLaterScreens(screens: { [R in LaterRoute]: object } = laterScreens): void {
+  const loads = [...routesLoaded('comSessao'), ...routesLoaded('depois')].flatMap((route) => {
+    const screen: Partial<Pick<LazyScreen<object>, 'preload'>> = screens[route];
+    return screen.preload ? [screen.preload] : [];
+  });
+  if (loads.length === 0) return;
   setTimeout(() => {
     const whenIdle = globalThis.requestIdleCallback ?? ((task) => setTimeout(task, 0));
     whenIdle(() => {
-      for (const route of [...routesLoaded('comSessao'), ...routesLoaded('depois')]) {
-        const screen: Partial<Pick<LazyScreen<object>, 'preload'>> = screens[route];
-        screen.preload?.().catch(() => {
+      for (const load of loads) {
+        load().catch(() => {
           // Tried again when the screen is opened.
         });
       }
