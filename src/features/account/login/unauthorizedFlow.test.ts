@@ -9,11 +9,12 @@ import {
   casoPeloNome,
   descreverPedidosPeloStore,
   enviarPeloStore,
+  noFio,
   type CasosPeloStore,
 } from '@/test/throughStore.fixture';
 import { rawReply, reply } from '@/test';
 
-import { PEDIDOS, caminho, type Ids, type Pedido } from '../../../../contract/requests';
+import { PEDIDOS } from '../../../../contract/requests';
 import { login } from './actions';
 import { obterLogando } from './selectors';
 
@@ -29,12 +30,6 @@ const formRecuperacao = {
   confirmacaoSenha: 'nova123',
   cnpj: CNPJ,
 };
-
-/** Method and address as the one request table has them, with the case's ids. */
-const noFio = (pedido: Pedido, ids: Ids = {}) => ({
-  method: pedido.method,
-  url: caminho(pedido, ids),
-});
 
 const lojaCorrente = (state: RootState) => state.empresas.lojaCorrente;
 
