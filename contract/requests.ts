@@ -119,3 +119,6 @@ export function eDoPedido(pedido: Pedido, method: string, url: string): boolean 
 
 /** The headers the app sends with every request of the store (the middleware adds them). */
 export const CABECALHOS_DO_APP = { 'Accept-Language': 'pt-BR', 'Torvik-Origin-Request': 'APP' };
+
+/** How long the app waits for any answer before it gives up on the request. */
+export const TEMPO_LIMITE_DO_APP_MS = 20_000;

@@ -3,6 +3,9 @@
 // field the document does not describe.
 import type { UnknownAction } from 'redux';
 
+import { setAuthToken } from '@/store/middleware/steps';
+import { REQUEST_TIMEOUT_MS } from '@/store/middleware/appMiddleware';
+
 import document from '../../docs/api/openapi.json';
 import { EXTENSION_TAG } from '../../server/src/openapi/contract';
 import {
@@ -12,8 +15,10 @@ import {
   type OpenApiDocument,
 } from '../../server/src/openapi/contract';
 import {
+  CABECALHOS_DO_APP,
   NOMES_PEDIDOS,
   PEDIDOS,
+  TEMPO_LIMITE_DO_APP_MS,
   eDoPedido,
   operacao,
   type NomePedido,
@@ -94,6 +99,14 @@ describe('the app’s requests against the published contract', () => {
         (nome) => findOperation(doc, PEDIDOS[nome].method, PEDIDOS[nome].path)?.operation.tags,
       ),
     ).toEqual([[EXTENSION_TAG]]);
+  });
+
+  it('sends the headers and keeps the time limit the one table tells a server about', () => {
+    expect(setAuthToken({ url: 'x', method: 'GET' }, 't').headers).toEqual({
+      ...CABECALHOS_DO_APP,
+      Authorization: 'Bearer t',
+    });
+    expect(REQUEST_TIMEOUT_MS).toBe(TEMPO_LIMITE_DO_APP_MS);
   });
 
   it.each(drifts)('catches %s', (_caso, request) => {
