@@ -252,7 +252,12 @@ export async function executarKit(opcoes: OpcoesKit): Promise<Resultado> {
   if (config) {
     const valor = (conteudo(config) as Registro).valor as string;
     const configuracao = JSON.parse(valor) as Registro;
-    registrar(PEDIDOS.configuracao, CHECAGEM.tema, checar.tema(configuracao));
+    registrar(
+      PEDIDOS.configuracao,
+      CHECAGEM.tema,
+      checar.tema(configuracao),
+      `GET /${caminho(PEDIDOS.configuracao, { cnpj })}`,
+    );
     tenantId = isObjeto(configuracao.tenant) ? configuracao.tenant.id : undefined;
   }
   await chamar(
