@@ -3,7 +3,7 @@
 // A script or style injected into the page is refused.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, shot, test } from './support';
 import { CPF_COMPLETO, signIn } from './support/auth';
 import { abrirMenu } from './support/menu';
 
@@ -107,6 +107,7 @@ test('pictures from an origin other than the server’s, named in the build, sho
     .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
   expect(await violacoes()).toEqual([]);
+  await shot(page, 'figuras-de-outra-origem');
 
   // An origin the build was not given is refused: the policy is what let the first one in.
   origemDasFiguras = outra.replace('localhost', '127.0.0.2');
