@@ -49,6 +49,7 @@ export interface Verificacao {
 export interface Resultado {
   verificacoes: Verificacao[];
   base: string;
+  origemWeb?: string;
   /** Origins the pictures came from. */
   origensDeFiguras: string[];
 }
@@ -242,8 +243,11 @@ export async function executarKit(opcoes: OpcoesKit): Promise<Resultado> {
   }
 
   // The page and the server.
-  if (cliente.origemWeb)
+  if (cliente.origemWeb) {
     registrar(PAGINA_WEB, CHECAGEM.misto, checar.conteudoMisto(cliente.origemWeb, base));
+  } else {
+    informar(PAGINA_WEB, CHECAGEM.cors, 'sem --web-origin: CORS e conteúdo misto não verificados');
+  }
 
   // The start: configuration and version, without app headers.
   const cnpj = opcoes.cnpj;
@@ -572,5 +576,10 @@ export async function executarKit(opcoes: OpcoesKit): Promise<Resultado> {
     );
   }
 
-  return { verificacoes, base, origensDeFiguras: [...origensDeFiguras] };
+  return {
+    verificacoes,
+    base,
+    origemWeb: opcoes.origemWeb,
+    origensDeFiguras: [...origensDeFiguras],
+  };
 }

@@ -48,6 +48,7 @@ export function configuracaoDaBuild(resultado: Resultado): string {
     outras.length > 0
       ? `  EXPO_PUBLIC_IMAGE_ORIGINS="${outras.join(' ')}"`
       : '  EXPO_PUBLIC_IMAGE_ORIGINS não é necessária: as figuras vêm do próprio servidor',
+    ...(resultado.origemWeb ? [`  APP_WEB_ORIGIN=${resultado.origemWeb}`] : []),
   ].join('\n');
 }
 
