@@ -142,7 +142,9 @@ export async function executarKit(opcoes: OpcoesKit): Promise<Resultado> {
       );
     }
     const r = await enviar(cliente, pedido, envio);
-    const trecho = r.texto.length > 160 ? `${r.texto.slice(0, 160)}…` : r.texto;
+    // A session token in an unexpected answer stays out of the report.
+    const texto = r.texto.replace(/("token"\s*:\s*")[^"]*"/g, '$1…"');
+    const trecho = texto.length > 160 ? `${texto.slice(0, 160)}…` : texto;
     registrar(
       pedido,
       CHECAGEM.status,

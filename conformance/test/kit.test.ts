@@ -174,6 +174,8 @@ interface Caso {
   /** The one check that must fail, and on which operation. */
   falha: { operation: string; check: string };
   opcoes?: Partial<OpcoesKit>;
+  /** A text the report must not show. */
+  segredo?: string;
 }
 
 const eh = (method: string, caminho: string) => (p: { method: string; path: string }) =>
@@ -293,6 +295,17 @@ const CASOS: Caso[] = [
     falha: { operation: operacao(PEDIDOS.entrar), check: CHECAGEM.erro },
   },
   {
+    nome: 'a wrong password let in',
+    segredo: 'token-que-nao-deveria-existir',
+    desvio: (p, r) => {
+      if (eh('POST', '/seguranca/autenticacao/token')(p) && r.status === 401) {
+        r.status = 200;
+        r.corpo = { content: { token: 'token-que-nao-deveria-existir', nome: 'Ninguém' } };
+      }
+    },
+    falha: { operation: operacao(PEDIDOS.entrar), check: CHECAGEM.status },
+  },
+  {
     nome: 'a failure where an answer was due',
     desvio: (p, r) => {
       if (
@@ -342,6 +355,7 @@ describe('the kit against a server that breaks one rule', () => {
         [`${caso.falha.operation} · ${caso.falha.check}`],
         falhas(r).join('\n'),
       );
+      if (caso.segredo) assert.doesNotMatch(JSON.stringify(r), new RegExp(caso.segredo));
       // The failing line names the address (the operation's, or the picture's) and what differs.
       assert.match(
         falhou[0].detail,
