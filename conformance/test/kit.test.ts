@@ -339,6 +339,21 @@ describe('the kit against a server that breaks one rule', () => {
     assert.deepEqual(falhas(r), []);
   });
 
+  it('passes a server that adds fields of its own to every record', async () => {
+    const acrescentar = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(acrescentar);
+      else if (v && typeof v === 'object') {
+        Object.values(v).forEach(acrescentar);
+        Object.assign(v, { campoDoServidor: 'a mais' });
+      }
+    };
+    desviante.desvio = (_p, r) => {
+      if (!Buffer.isBuffer(r.corpo)) acrescentar(r.corpo);
+    };
+    const r = await executarKit({ servidor: desviante.url, ...conta, origemWeb: ORIGEM_WEB });
+    assert.deepEqual(falhas(r), []);
+  });
+
   for (const caso of CASOS) {
     it(`fails by name, and by that alone: ${caso.nome}`, async () => {
       desviante.desvio = caso.desvio;
