@@ -77,7 +77,8 @@ async function buscar(
     const falha =
       nome === 'TimeoutError'
         ? `sem resposta em ${cliente.limiteMs} ms, o limite do app`
-        : `sem resposta: ${(erro as Error).message}`;
+        : // fetch says only "fetch failed"; the cause names the refusal (ECONNREFUSED, ENOTFOUND…).
+          `sem resposta: ${String((erro as { cause?: { code?: string } }).cause?.code ?? (erro as Error).message)}`;
     return {
       url,
       status: 0,
