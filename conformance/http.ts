@@ -43,6 +43,14 @@ export function cabecalhosDoApp(envio: Envio): Record<string, string> {
 export const enderecoDe = (cliente: Cliente, pedido: Pedido, ids?: Ids) =>
   new URL(caminho(pedido, ids), cliente.base).toString();
 
+function causa(erro: unknown): string {
+  const { cause, message } = erro as {
+    cause?: { code?: string; message?: string };
+    message: string;
+  };
+  return cause?.code ?? cause?.message ?? message;
+}
+
 async function buscar(
   cliente: Cliente,
   url: string,
@@ -78,7 +86,7 @@ async function buscar(
       nome === 'TimeoutError'
         ? `sem resposta em ${cliente.limiteMs} ms, o limite do app`
         : // fetch says only "fetch failed"; the cause names the refusal (ECONNREFUSED, ENOTFOUND…).
-          `sem resposta: ${String((erro as { cause?: { code?: string } }).cause?.code ?? (erro as Error).message)}`;
+          `sem resposta: ${causa(erro)}`;
     return {
       url,
       status: 0,
