@@ -32,9 +32,11 @@ export interface Cliente {
   limiteMs: number;
 }
 
-/** What the app puts on a request: its fixed headers, the session, the JSON type. */
-export function cabecalhosDoApp(envio: Envio): Record<string, string> {
-  const headers: Record<string, string> = envio.simples ? {} : { ...CABECALHOS_DO_APP };
+/** What the app puts on a request: its fixed headers, the request's own, the session, the type. */
+export function cabecalhosDoApp(pedido: Pedido, envio: Envio): Record<string, string> {
+  const headers: Record<string, string> = envio.simples
+    ? {}
+    : { ...CABECALHOS_DO_APP, ...pedido.cabecalhos };
   if (envio.token !== undefined) headers.Authorization = `Bearer ${envio.token}`;
   if (envio.body !== undefined) headers['Content-Type'] = 'application/json';
   return headers;
@@ -103,14 +105,14 @@ async function buscar(
 export function enviar(cliente: Cliente, pedido: Pedido, envio: Envio = {}): Promise<Resposta> {
   return buscar(cliente, enderecoDe(cliente, pedido, envio.ids), {
     method: pedido.method,
-    headers: cabecalhosDoApp(envio),
+    headers: cabecalhosDoApp(pedido, envio),
     body: envio.body === undefined ? undefined : JSON.stringify(envio.body),
   });
 }
 
 /** The browser's question before a request with the app's headers. */
 export function preflight(cliente: Cliente, pedido: Pedido, envio: Envio): Promise<Resposta> {
-  const pedidos = Object.keys(cabecalhosDoApp(envio)).map((h) => h.toLowerCase());
+  const pedidos = Object.keys(cabecalhosDoApp(pedido, envio)).map((h) => h.toLowerCase());
   return buscar(cliente, enderecoDe(cliente, pedido, envio.ids), {
     method: 'OPTIONS',
     headers: {

@@ -132,7 +132,7 @@ export async function executarKit(opcoes: OpcoesKit): Promise<Resultado> {
     if (cliente.origemWeb && !envio.simples && !comPreflight.has(operacao(pedido))) {
       comPreflight.add(operacao(pedido));
       const p = await preflight(cliente, pedido, envio);
-      const cabecalhos = Object.keys(cabecalhosDoApp(envio));
+      const cabecalhos = Object.keys(cabecalhosDoApp(pedido, envio));
       cors = checar.corsDoPreflight(
         p.status,
         p.headers,

@@ -18,6 +18,8 @@ export interface Pedido {
   web: boolean;
   /** The reference server's own addition; a chain's server may lack it. */
   extensao?: true;
+  /** Headers of its own besides the app's (a CORS preflight must admit them too). */
+  cabecalhos?: Record<string, string>;
 }
 
 const ler = (method: Method, path: string, sessao: boolean): Pedido => ({
@@ -37,7 +39,10 @@ export const PEDIDOS = {
   configuracao: ler('GET', '/administrativo/tenants/{cnpj}/configuracoes', false),
   versao: ler('GET', '/app/versoes/versao-disponivel/{versao}', false),
   // Account.
-  entrar: ler('POST', '/seguranca/autenticacao/token', false),
+  entrar: {
+    ...ler('POST', '/seguranca/autenticacao/token', false),
+    cabecalhos: { 'Cache-Control': 'no-cache' },
+  },
   encerrarSessao: {
     ...escrever('POST', '/seguranca/autenticacao/sessao/encerrar', true),
     extensao: true,

@@ -238,6 +238,16 @@ const CASOS: Caso[] = [
     falha: { operation: operacao(PEDIDOS.compras), check: CHECAGEM.cors },
   },
   {
+    nome: "CORS refusing the sign-in's own header",
+    desvio: (p, r) => {
+      if (p.method === 'OPTIONS' && p.path === '/seguranca/autenticacao/token') {
+        r.headers['access-control-allow-headers'] =
+          'Authorization, Accept-Language, Torvik-Origin-Request, Content-Type';
+      }
+    },
+    falha: { operation: operacao(PEDIDOS.entrar), check: CHECAGEM.cors },
+  },
+  {
     nome: "CORS refusing the page's origin",
     desvio: (p, r) => {
       if (eh('GET', '/app/versoes/versao-disponivel/1025')(p))

@@ -101,6 +101,19 @@ describe('the app’s requests against the published contract', () => {
     ).toEqual([[EXTENSION_TAG]]);
   });
 
+  it.each(REQUEST_TABLE.map(([tipo, action, , , , nome]) => [tipo, action, nome] as const))(
+    '%s sends the headers of its own its entry names',
+    (_tipo, action, nome) => {
+      const headers = (action as unknown as { payload: { request: { headers?: object } } }).payload
+        .request.headers;
+      // The JSON type and the session are every request's, not its own.
+      const proprios = Object.fromEntries(
+        Object.entries(headers ?? {}).filter(([h]) => !/^(content-type|authorization)$/i.test(h)),
+      );
+      expect(proprios).toEqual(PEDIDOS[nome].cabecalhos ?? {});
+    },
+  );
+
   it('sends the headers and keeps the time limit the one table tells a server about', () => {
     expect(setAuthToken({ url: 'x', method: 'GET' }, 't').headers).toEqual({
       ...CABECALHOS_DO_APP,
