@@ -10,7 +10,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { finishWebExport } from './web/finishExport.mjs';
-import { imageOriginsOf } from './web/pictureOrigins.mjs';
+import { imageOriginsOf, mixedContentWarning } from './web/pictureOrigins.mjs';
 
 const require = createRequire(import.meta.url);
 const { resolverTenant, tenantDosArgumentos } = require('./tenant.cjs');
@@ -72,8 +72,13 @@ export function exportApp({
   if (baseUrl !== undefined) env.EXPO_PUBLIC_BASE_URL = baseUrl;
   if (imageOrigins !== undefined) env.EXPO_PUBLIC_IMAGE_ORIGINS = imageOrigins;
   try {
-    // A bad origin stops the build before the export, not after it.
+    // A bad origin stops the build before the export, not after it; so does the warning come.
     imageOriginsOf(env.EXPO_PUBLIC_IMAGE_ORIGINS);
+    const warning = mixedContentWarning({
+      baseUrl: env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,
+      pageOrigin: env.APP_WEB_ORIGIN,
+    });
+    if (warning) console.warn(warning);
   } catch (error) {
     return Promise.reject(error);
   }

@@ -11,7 +11,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import Jimp from 'jimp-compact';
 
-import { imageOriginsOf, mixedContentWarning } from './pictureOrigins.mjs';
+import { imageOriginsOf } from './pictureOrigins.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 /** The app's config as `expo export` resolved it (public fields only). */
@@ -249,8 +249,6 @@ function tenantFolderOf(config) {
 /** Finishes the export in `dir` of the app at `projectRoot` for the server at `baseUrl`. */
 export async function finishWebExport({ dir, projectRoot, baseUrl, env }) {
   const imageOrigins = imageOriginsOf(env.EXPO_PUBLIC_IMAGE_ORIGINS);
-  const warning = mixedContentWarning({ baseUrl, pageOrigin: env.APP_WEB_ORIGIN });
-  if (warning) console.warn(warning);
   const config = await readExpoConfig(projectRoot, env);
   const splashSettings = splashFrom(config);
   const splash = await writeSplash(dir, projectRoot, splashSettings);

@@ -4,6 +4,8 @@
 // the public origin the page will be served from, when the build should check it against the
 // server.
 
+const ORIGIN = /^https?:\/\/([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(:\d{1,5})?\/?$/i;
+
 /**
  * The origins of a setting's text. Anything but a bare http(s) origin is refused: the value is
  * written into the page's policy, where a stray `;` or keyword would change what it allows.
@@ -11,18 +13,13 @@
 export function imageOriginsOf(text = '') {
   const origins = [];
   for (const item of text.split(/[\s,]+/).filter(Boolean)) {
-    let url;
-    try {
-      url = new URL(item);
-    } catch {
-      url = undefined;
-    }
-    if (!url || !/^https?:$/.test(url.protocol) || url.origin !== item.replace(/\/$/, '')) {
+    // The URL parser lets ';', quotes and '*' into a host name, so the shape is checked first.
+    if (!ORIGIN.test(item)) {
       throw new Error(
         `EXPO_PUBLIC_IMAGE_ORIGINS: "${item}" não é uma origem http(s)://host[:porta], sem caminho.`,
       );
     }
-    origins.push(url.origin);
+    origins.push(new URL(item).origin);
   }
   return [...new Set(origins)];
 }
@@ -30,7 +27,12 @@ export function imageOriginsOf(text = '') {
 /** A warning when an HTTPS page would call a plain-HTTP server (the browser blocks every call). */
 export function mixedContentWarning({ baseUrl, pageOrigin }) {
   if (!pageOrigin) return undefined;
-  const page = new URL(pageOrigin).protocol;
+  let page;
+  try {
+    page = new URL(pageOrigin).protocol;
+  } catch {
+    throw new Error(`APP_WEB_ORIGIN: "${pageOrigin}" não é uma origem http(s)://host[:porta].`);
+  }
   const server = new URL(baseUrl).protocol;
   if (page !== 'https:' || server !== 'http:') return undefined;
   return (

@@ -23,6 +23,9 @@ describe('EXPO_PUBLIC_IMAGE_ORIGINS', () => {
     'cdn.rede.local',
     "'unsafe-inline'",
     'ftp://cdn.rede.local',
+    'http://cdn.rede.local;',
+    "http://cdn.rede.local'",
+    'http://*.rede.local',
   ]) {
     it(`refuses ${valor}`, () => {
       assert.throws(() => imageOriginsOf(valor), /não é uma origem http\(s\)/);
@@ -63,5 +66,9 @@ describe('the page origin against the server', () => {
       undefined,
     );
     assert.equal(mixedContentWarning({ baseUrl: base, pageOrigin: undefined }), undefined);
+    assert.throws(
+      () => mixedContentWarning({ baseUrl: base, pageOrigin: 'ofertas.rede.com.br' }),
+      /APP_WEB_ORIGIN/,
+    );
   });
 });
