@@ -257,14 +257,14 @@ const CASOS: Caso[] = [
   },
   {
     nome: "an answer near the app's time limit",
-    // The limit shortened for the test: 1.4 s of 2 s is past half of it.
-    opcoes: { limiteMs: 2_000 },
+    // The limit shortened for the test: 2 s of 3 s is past half of it, and every other answer stays well under 1.5 s.
+    opcoes: { limiteMs: 3_000 },
     desvio: async (p) => {
       if (
         eh('GET', '/app/configuracoes/banners/vigentes')(p) &&
         p.headers.authorization !== 'Bearer conformidade-token-invalido'
       ) {
-        await new Promise((resolve) => setTimeout(resolve, 1_400));
+        await new Promise((resolve) => setTimeout(resolve, 2_000));
       }
     },
     falha: { operation: operacao(PEDIDOS.banners), check: CHECAGEM.tempo },
