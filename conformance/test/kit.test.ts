@@ -257,7 +257,8 @@ const CASOS: Caso[] = [
   },
   {
     nome: "an answer near the app's time limit",
-    // The limit shortened for the test: 2 s of 3 s is past half of it, and every other answer stays well under 1.5 s.
+    // The limit shortened for the test: 2 s of 3 s is past half of it, and every other answer
+    // stays well under 1.5 s.
     opcoes: { limiteMs: 3_000 },
     desvio: async (p) => {
       if (
