@@ -15,6 +15,7 @@ import {
   type Pedido,
 } from '../contract/requests';
 import { DEMO_CAMPAIGN, FREE_CPFS } from '../server/src/db/demo';
+import { pathMatches } from '../server/src/pathPattern';
 import {
   APP_VERSION_DIGITS,
   expect,
@@ -674,13 +675,9 @@ const RESULTADOS = join(__dirname, 'artifacts', 'fault-matrix');
 /** The address the row's fault stands on: exact, or a prefix ending in '*'. */
 const alvo = (linha: PedidoDoApp) => caminho(linha.pedido, linha.ids);
 
-const atinge = (linha: PedidoDoApp, method: string, path: string) => {
-  const padrao = alvo(linha);
-  return (
-    method === linha.pedido.method &&
-    (padrao.endsWith('*') ? path.startsWith(padrao.slice(0, -1)) : path === padrao)
-  );
-};
+/** Whether the row's fault stands on a request, as the test server matches it. */
+const atinge = (linha: PedidoDoApp, method: string, path: string) =>
+  method === linha.pedido.method && pathMatches(alvo(linha), path);
 
 /** Requests of the table the browser sends that no row of the matrix fails, and why. */
 const FORA_DA_MATRIZ: Partial<Record<keyof typeof TABELA, string>> = {
