@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { CPF_COMPLETO, signIn } from './support/auth';
+import { escolherNoMenu } from './support/menu';
 import { expect, shot, test } from './support';
 
 test.beforeEach(async ({ control }) => {
@@ -46,6 +47,10 @@ for (const { largura, altura } of [
     }) => {
       await signIn(page, CPF_COMPLETO);
       await expect(page.getByTestId('economia-total')).toBeVisible();
+      // The side menu, once drawn, stays drawn beside the screen while closed.
+      await escolherNoMenu(page, 'Sobre');
+      await page.getByTestId('sobre').getByRole('button', { name: 'Voltar' }).click();
+      await expect(page.getByTestId('sobre')).toHaveCount(0);
       await page.getByTestId('tab-Promocoes').click();
       await expect(page.getByTestId('promocao-item').first()).toBeVisible();
       await page.getByTestId('tab-VendasParceiro').click();
