@@ -1,5 +1,6 @@
 // Root component: starts the tenant configuration fetch once, shows a busy indicator until the
-// theme is in the store, then the feedback messages, the offline notice and the navigator.
+// theme is in the store, then the feedback messages with, below them, the offline notice and the
+// navigator.
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -63,11 +64,10 @@ export default function Root() {
     // inside one, as screen readers expect of a page (the dialogs are landmarks of their own).
     <View style={styles.container} role="main">
       {theme ? (
-        <>
-          <FeedbackMessageContainer />
+        <FeedbackMessageContainer>
           <NetworkAlert acoes={<OfflineShortcuts />} />
           <AppNavigator t={t} nomeExibicaoTenant={String(tenantInfo?.nome ?? '')} />
-        </>
+        </FeedbackMessageContainer>
       ) : (
         <View style={styles.busy}>
           <ActivityIndicator
