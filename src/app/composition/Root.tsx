@@ -11,6 +11,7 @@ import type { ConfiguracaoTenant } from '@/app/services/config/constants';
 import { loadConfig } from '@/app/services/config/loadConfig';
 import { obterTenantInfo, obterTheme } from '@/app/services/config/selectors';
 import { setupParams } from '@/app/services/config/setupParams';
+import { takeEarlyStartupChecks } from '@/app/composition/gate/startupChecks';
 import AppNavigator from '@/app/composition/navigation';
 import OfflineShortcuts from '@/app/composition/navigation/OfflineShortcuts';
 import { useSessionExpiry } from '@/app/services/session';
@@ -47,10 +48,14 @@ export default function Root() {
     const handlerConfiguracao = (configuracao: ConfiguracaoTenant) => {
       dispatch(adicionarConfiguracao(configuracao.theme, configuracao.tenant));
     };
-    // The failure alert offers "Tentar novamente", which asks for the configuration again.
+    // The failure alert offers "Tentar novamente", which asks for the configuration again. The
+    // checks sent at load met the same unreachable server: the gate asks afresh instead.
     const buscarConfiguracao = (): Promise<void> =>
       loadConfig(handlerConfiguracao, {
-        onRetry: () => void buscarConfiguracao(),
+        onRetry: () => {
+          void takeEarlyStartupChecks();
+          void buscarConfiguracao();
+        },
         onOffline: () => setSemConexao(true),
       });
 
