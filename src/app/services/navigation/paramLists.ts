@@ -33,6 +33,11 @@ export interface PerfilParams {
   atualizacaoObrigatoria?: boolean;
 }
 
+/** The reset screen, opened from the recovery screen with the address typed there. */
+export interface TrocaSenhaParams {
+  email?: string;
+}
+
 export type PromocoesParamList = {
   Exclusivas: ExclusivasParams | undefined;
   NaoExclusivas: undefined;
@@ -68,7 +73,7 @@ export type AuthParamList = {
   Login: undefined;
   Cadastro: undefined;
   RecuperacaoSenha: undefined;
-  TrocaSenha: undefined;
+  TrocaSenha: TrocaSenhaParams | undefined;
   Visitante: undefined;
   TelaPromocaoVisitante: undefined;
 };

@@ -254,6 +254,7 @@ export const ptBR = {
     labels: {
       titulo: 'Trocar Senha',
       voltarLogin: 'Efetuar Login',
+      informeEmail: 'Informe o e-mail para o qual o código de verificação foi enviado.',
     },
     campos: {
       codigoVerificacao: 'Codigo de Verificação',
