@@ -80,6 +80,8 @@ export const en = {
         diaInvalido: 'Day must be between 1 and 31',
         mesInvalido: 'Month must be between 1 and 12',
         anoInvalido: 'Invalid year. It must have 4 digits',
+        dataFutura: 'A birth date cannot be in the future.',
+        diaAlemDoMes: 'Invalid day: {{mes}} {{ano}} has only {{dias}} days.',
       },
     },
   },

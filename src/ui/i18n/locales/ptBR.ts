@@ -165,6 +165,8 @@ export const ptBR = {
         diaInvalido: 'Dia deve estar entre 1 e 31',
         mesInvalido: 'Mês deve estar entre 1 e 12',
         anoInvalido: 'Ano inválido. Deve possuir 4 digitos',
+        dataFutura: 'A data de nascimento não pode ser uma data futura.',
+        diaAlemDoMes: 'Dia inválido: {{mes}} de {{ano}} tem só {{dias}} dias.',
       },
     },
   },
