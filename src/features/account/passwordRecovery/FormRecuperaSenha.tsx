@@ -44,7 +44,7 @@ export default function FormRecuperaSenha({ t, navigation }: FormRecuperaSenhaPr
     if (isErrorAction(resultado)) return;
     // The reset reads the address back; kept exactly as typed, and the screen does not wait.
     void storeData(KEYS.email, form.email);
-    navigation.navigate('TrocaSenha', { email: form.email });
+    navigation.navigate('TrocaSenha', { email });
   };
 
   // A customer who already holds a code may have typed the address first: the reset uses it

@@ -20,6 +20,7 @@ import { DESCRICAO_PRODUTO_MAXIMA, type Paginacao, type Promocao } from '../cons
 import { janelaDaGrade, medidasDaGrade } from '../medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';
+import { parametrosDetalhe } from '../parametrosDetalhe';
 import { ocultarPrecoDoRegistro } from '../textosPromocao';
 
 /** Milliseconds without typing before a search starts. */
@@ -167,16 +168,10 @@ export default function ListaPromocoes({
 
   const abrirDetalhe = useCallback(
     (promocao: Promocao) =>
-      navegacao.current?.navigate('DetalhesPromocao', {
-        promocao,
-        ocultarPrecoVarejo: ocultarPrecoDoRegistro(
-          promocao,
-          ocultarPrecoVarejoExclusivo,
-          ocultarPrecoVarejoNaoExclusivo,
-        ),
-        ocultarPrecoVarejoExclusivo,
-        ocultarPrecoVarejoNaoExclusivo,
-      }),
+      navegacao.current?.navigate(
+        'DetalhesPromocao',
+        parametrosDetalhe(promocao, ocultarPrecoVarejoExclusivo, ocultarPrecoVarejoNaoExclusivo),
+      ),
     [ocultarPrecoVarejoExclusivo, ocultarPrecoVarejoNaoExclusivo],
   );
 
