@@ -40,16 +40,19 @@ export function subscribeEntradaOffline(ouvinte: () => void): () => void {
   };
 }
 
-const TELAS_OFFLINE: readonly string[] = ['MeuCartao', 'MinhaLista'] satisfies RotaOffline[];
-
 function noAppAutenticado(rota: string | undefined): boolean {
   return isRouteName(rota) && ROUTE_ANCESTORS[rota].includes('FeaturesRoutes');
 }
 
+/** The tab area, which the start-up checks feed; the screens over it live on what they hold. */
+function nasAbas(rota: string | undefined): boolean {
+  return isRouteName(rota) && ROUTE_ANCESTORS[rota].includes('AppBottomTabNavigator');
+}
+
 /**
  * Opens `rota` in the signed-in area entered offline, then sends the customer through the gate
- * once connected and away from the offline screens (never from under the card at the till). A
- * sign-out meanwhile leaves the signed-in area, and nothing more is done.
+ * once connected and back on the tabs (never from under the card at the till, nor from a detail
+ * opened from the list). A sign-out meanwhile leaves the signed-in area, and nothing more is done.
  */
 export function abrirSemInicio(rota: RotaOffline): void {
   let conectado = false;
@@ -65,7 +68,7 @@ export function abrirSemInicio(rota: RotaOffline): void {
       return;
     }
     entrou = true;
-    if (conectado && !TELAS_OFFLINE.includes(atual!)) {
+    if (conectado && nasAbas(atual)) {
       fim();
       navigate('ConfigsLoading');
     }
