@@ -176,13 +176,23 @@ async function primeiraOferta(apiUrl: string, lista: 'exclusivas' | 'nao-exclusi
 
 // A detail's address opened in a new tab (a bookmark, a pasted address), whose record this tab
 // never held: the offer opens when the store's lists hold it, and only a gone one is said so.
-const OFERTAS: [string, (apiUrl: string) => Promise<string>, boolean][] = [
-  ['the first exclusive offer', (apiUrl) => primeiraOferta(apiUrl, 'exclusivas'), true],
-  ['the first booklet offer', (apiUrl) => primeiraOferta(apiUrl, 'nao-exclusivas'), true],
-  ['an offer no longer there', async () => '987654', false],
+// Each with the grid its detail's Voltar leads to, that of its kind.
+const OFERTAS: [string, (apiUrl: string) => Promise<string>, string | null][] = [
+  [
+    'the first exclusive offer',
+    (apiUrl) => primeiraOferta(apiUrl, 'exclusivas'),
+    '/promocoes/exclusivas',
+  ],
+  [
+    'the first booklet offer',
+    (apiUrl) => primeiraOferta(apiUrl, 'nao-exclusivas'),
+    '/promocoes/folheto',
+  ],
+  ['an offer no longer there', async () => '987654', null],
 ];
 for (const largura of [390, 1280]) {
-  for (const [oferta, idDaOferta, existe] of OFERTAS) {
+  for (const [oferta, idDaOferta, grade] of OFERTAS) {
+    const existe = grade !== null;
     test(`${largura} px: the address of ${oferta} opened in a new tab ${existe ? 'opens its detail' : 'says it is not to be had'}`, async ({
       apiUrl,
       context,
@@ -204,6 +214,7 @@ for (const largura of [390, 1280]) {
         // Voltar leads to the grid, which says nothing of an offer gone.
         await aba.getByTestId('detalhes-promocao').getByRole('button', { name: 'Voltar' }).click();
         await expect(aba.getByTestId('detalhes-promocao')).toHaveCount(0);
+        await expect.poll(() => caminho(aba.url())).toBe(grade);
         await expect(aviso).toHaveCount(0);
         return;
       }

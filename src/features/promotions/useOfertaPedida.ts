@@ -57,15 +57,17 @@ export function useOfertaPedida({
 
   const achar = (promocoes: readonly Promocao[]) =>
     id === undefined ? undefined : promocoes.find((promocao) => String(promocao.id) === id);
-  const achada =
-    (exclusivasLidas.lida ? achar(exclusivasLidas.promocoes) : undefined) ??
-    (folheto.lida ? achar(folheto.promocoes) : undefined);
+  const exclusiva = exclusivasLidas.lida ? achar(exclusivasLidas.promocoes) : undefined;
+  const doFolheto = folheto.lida ? achar(folheto.promocoes) : undefined;
+  const achada = exclusiva ?? doFolheto;
   const pedirFolheto = exclusivasLidas.lida && !achada && !folheto.pedida;
   const indisponivel = exclusivasLidas.lida && folheto.lida && !achada;
 
   useEffect(() => {
     if (id === undefined || idLoja === undefined) return;
     if (achada) {
+      // Over the grid of its kind, as when opened from it: its Voltar leads there.
+      if (!exclusiva) navigation?.navigate('NaoExclusivas');
       navigation?.navigate(
         'DetalhesPromocao',
         parametrosDetalhe(achada, ocultarExclusivo, ocultarNaoExclusivo),

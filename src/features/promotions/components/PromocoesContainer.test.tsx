@@ -182,15 +182,15 @@ describe('the exclusive tab asked for an offer by its address', () => {
 
     const pedidas = buscas(adapter.calls).map((c) => c.url.split('/').at(-1));
     expect(pedidas).toEqual(['exclusivas', ...outras]);
+    const detalhe = [
+      'DetalhesPromocao',
+      expect.objectContaining({ promocao: expect.objectContaining({ id: aberta }) }),
+    ];
+    // A booklet offer (found once the booklet was asked) opens over the booklet tab, so its
+    // Voltar leads there.
+    const sobreOFolheto = outras.length > 0;
     expect(navigate.mock.calls).toEqual(
-      aberta === null
-        ? []
-        : [
-            [
-              'DetalhesPromocao',
-              expect.objectContaining({ promocao: expect.objectContaining({ id: aberta }) }),
-            ],
-          ],
+      aberta === null ? [] : [...(sobreOFolheto ? [['NaoExclusivas']] : []), detalhe],
     );
     expect(screen.queryByText('Esta oferta não está mais disponível.') !== null).toBe(indisponivel);
   });
