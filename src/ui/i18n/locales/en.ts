@@ -133,6 +133,7 @@ export const en = {
     labels: {
       titulo: 'Recover password',
       voltarLogin: 'log in',
+      informeEmail: 'Type the e-mail address the verification code was sent to.',
     },
     campos: {
       codigoVerificacao: 'Verification code',
