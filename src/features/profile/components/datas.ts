@@ -16,7 +16,7 @@ export function anoInvalido(ano: string): boolean {
   return ano.trim().length < 4 || !(Number(ano) >= ANO_MINIMO);
 }
 
-/** "YYYY-MM-DD" of the given day, as the server compares birth dates with its own today. */
+/** The given day (today by default) as "YYYY-MM-DD", to compare typed dates with. */
 export function hojeEmTexto(hoje: Date = new Date()): string {
   const dois = (n: number) => String(n).padStart(2, '0');
   return `${hoje.getFullYear()}-${dois(hoje.getMonth() + 1)}-${dois(hoje.getDate())}`;
