@@ -98,6 +98,8 @@ test('a wrong code shows the reset failure and keeps the form', async ({ control
     page.getByText('Código de verificação inválido ou expirado. Solicite um novo código.'),
   ).toBeVisible();
   await expect(page.getByTestId('troca-senha-codigo')).toHaveValue(errado);
+  // The address the reset went with is shown, to be put right if it was someone else's.
+  await expect(page.getByTestId('troca-senha-email')).toHaveValue(EMAIL_COMPLETO);
   await expect(page.getByTestId('troca-senha-senha')).toHaveValue(NOVA_SENHA);
   await expect(page.getByTestId('troca-senha-confirmar')).toBeEnabled();
   await expect(signedInTabs(page)).toHaveCount(0);

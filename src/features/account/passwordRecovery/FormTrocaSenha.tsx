@@ -95,7 +95,9 @@ export default function FormTrocaSenha({ t, navigation, route }: FormTrocaSenhaP
   const emailConhecido = useEmailConhecido(trazido);
   // Without an address the server can only refuse the code: a code held on a new phone, or
   // after the recovery screen refused another request, is used with the address typed here.
-  const pedeEmail = emailConhecido === null;
+  // A refused reset shows the address it went with, which may be another person's.
+  const [mostrarEmail, setMostrarEmail] = useState(false);
+  const pedeEmail = emailConhecido === null || mostrarEmail;
 
   const alterar =
     (campo: 'email' | 'codigoVerificacao' | 'senha' | 'confirmacaoSenha') => (valor: string) =>
@@ -122,6 +124,10 @@ export default function FormTrocaSenha({ t, navigation, route }: FormTrocaSenhaP
     const resultado = await enviar(redefinirSenha({ ...form, email, cnpj: obterCnpj() }));
     if (isErrorAction(resultado)) {
       setOcupado(false);
+      if (!pedeEmail) {
+        setForm((atual) => ({ ...atual, email: email ?? '' }));
+        setMostrarEmail(true);
+      }
       return;
     }
     await entrarComSessao(resultado, navigation);

@@ -245,7 +245,7 @@ describe('FormTrocaSenha', () => {
     ['no answer', () => networkError(), 'indisponivel'],
   ])('after %s it keeps the form and queues the failure', async (_caso, r, chave) => {
     await storeData(KEYS.email, 'maria@exemplo.com.br');
-    const { navigation, store } = montar('troca', r);
+    const { adapter, navigation, store } = montar('troca', r);
     await preencher('000000', 'abcdef');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
 
@@ -253,6 +253,12 @@ describe('FormTrocaSenha', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('troca-senha-codigo').props.value).toBe('000000');
     expect(screen.getByTestId('troca-senha-senha').props.value).toBe('abcdef');
+    // The address it went with is shown, to be put right when it was not the customer's.
+    expect(screen.getByTestId('troca-senha-email').props.value).toBe('maria@exemplo.com.br');
+    fireEvent.changeText(screen.getByTestId('troca-senha-email'), 'ana@exemplo.com.br');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    await waitFor(() => expect(adapter.calls).toHaveLength(2));
+    expect(adapter.calls[1].body).toMatchObject({ email: 'ana@exemplo.com.br' });
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
     expect(screen.queryByTestId('troca-senha-confirmar-busy')).toBeNull();
   });
