@@ -3,7 +3,11 @@
 // and choosing one enters the signed-in area without the start-up checks. The checks run, through
 // the gate, once the connection is back and the customer has left those screens.
 import { navigate, navigationRef, rotaAtual } from '@/app/services/navigation/navigationRef';
-import { ROUTE_ANCESTORS, isRouteName, type RouteName } from '@/app/services/navigation/screenTable';
+import {
+  ROUTE_ANCESTORS,
+  isRouteName,
+  type RouteName,
+} from '@/app/services/navigation/screenTable';
 import { subscribeToConnection } from '@/ui/network';
 
 export type RotaOffline = Extract<RouteName, 'MeuCartao' | 'MinhaLista'>;
