@@ -94,7 +94,8 @@ function medianaDe(runs) {
 
 async function main() {
   const { partidas, paginas } = opcoes(process.argv.slice(2));
-  if (!existsSync(CHROMIUM)) throw new Error(`Chromium não encontrado em ${CHROMIUM} (CHROMIUM_PATH).`);
+  if (!existsSync(CHROMIUM))
+    throw new Error(`Chromium não encontrado em ${CHROMIUM} (CHROMIUM_PATH).`);
   const demo = iniciarDemo();
   let chrome;
   try {

@@ -1,7 +1,7 @@
 // Root component: starts the tenant configuration fetch once, shows a busy indicator until the
 // theme is in the store, then the feedback messages, the offline notice and the navigator.
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
@@ -24,6 +24,9 @@ import { t } from '@/ui/i18n';
 export default function Root() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(obterTheme);
+  // The navigator's first drawing is the start's largest piece of work: drawn as a deferred
+  // render, React yields to the browser every few milliseconds instead of holding the page.
+  const temaDesenhado = useDeferredValue(theme);
   const tenantInfo = useAppSelector(obterTenantInfo);
   const started = useRef(false);
   // The configuration could not be asked for without a connection (a return to the installed
@@ -33,8 +36,8 @@ export default function Root() {
 
   // The web page's own splash goes in the frame that draws the first screen, not before.
   useLayoutEffect(() => {
-    if (theme) hidePageSplash();
-  }, [theme]);
+    if (temaDesenhado) hidePageSplash();
+  }, [temaDesenhado]);
 
   useEffect(() => {
     // Once per process: the configuration is fetched at every start, never again during a run.
@@ -62,7 +65,7 @@ export default function Root() {
     // The app is the page's main landmark: in the browser every screen, bar and menu then lies
     // inside one, as screen readers expect of a page (the dialogs are landmarks of their own).
     <View style={styles.container} role="main">
-      {theme ? (
+      {temaDesenhado ? (
         <>
           <FeedbackMessageContainer />
           <NetworkAlert acoes={<OfflineShortcuts />} />
