@@ -1,7 +1,7 @@
 // Root component: starts the tenant configuration fetch once, shows a busy indicator until the
 // theme is in the store, then the feedback messages, the offline notice and the navigator.
 import * as SplashScreen from 'expo-splash-screen';
-import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
@@ -13,6 +13,7 @@ import { setupParams } from '@/app/services/config/setupParams';
 import AppNavigator from '@/app/composition/navigation';
 import OfflineShortcuts from '@/app/composition/navigation/OfflineShortcuts';
 import { useSessionExpiry } from '@/app/services/session';
+import { useDeferredFirstDrawing } from '@/app/composition/startup/deferredFirstDrawing';
 import { hidePageSplash } from '@/app/composition/startup/pageSplash';
 import { startPushRegistration } from '@/features/notifications/push';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
@@ -24,9 +25,7 @@ import { t } from '@/ui/i18n';
 export default function Root() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(obterTheme);
-  // The navigator's first drawing is the start's largest piece of work: drawn as a deferred
-  // render, React yields to the browser every few milliseconds instead of holding the page.
-  const temaDesenhado = useDeferredValue(theme);
+  const temaDesenhado = useDeferredFirstDrawing(theme);
   const tenantInfo = useAppSelector(obterTenantInfo);
   const started = useRef(false);
   // The configuration could not be asked for without a connection (a return to the installed
