@@ -15,6 +15,7 @@ import { takeEarlyStartupChecks } from '@/app/composition/gate/startupChecks';
 import AppNavigator from '@/app/composition/navigation';
 import OfflineShortcuts from '@/app/composition/navigation/OfflineShortcuts';
 import { useSessionExpiry } from '@/app/services/session';
+import { useDeferredFirstDrawing } from '@/app/composition/startup/deferredFirstDrawing';
 import { hidePageSplash } from '@/app/composition/startup/pageSplash';
 import { startPushRegistration } from '@/features/notifications/push';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
@@ -26,6 +27,7 @@ import { t } from '@/ui/i18n';
 export default function Root() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(obterTheme);
+  const temaDesenhado = useDeferredFirstDrawing(theme);
   const tenantInfo = useAppSelector(obterTenantInfo);
   const started = useRef(false);
   // The configuration could not be asked for without a connection (a return to the installed
@@ -35,8 +37,8 @@ export default function Root() {
 
   // The web page's own splash goes in the frame that draws the first screen, not before.
   useLayoutEffect(() => {
-    if (theme) hidePageSplash();
-  }, [theme]);
+    if (temaDesenhado) hidePageSplash();
+  }, [temaDesenhado]);
 
   useEffect(() => {
     // Once per process: the configuration is fetched at every start, never again during a run.
@@ -68,7 +70,7 @@ export default function Root() {
     // The app is the page's main landmark: in the browser every screen, bar and menu then lies
     // inside one, as screen readers expect of a page (the dialogs are landmarks of their own).
     <View style={styles.container} role="main">
-      {theme ? (
+      {temaDesenhado ? (
         <FeedbackMessageContainer>
           <NetworkAlert acoes={<OfflineShortcuts />} />
           <AppNavigator t={t} nomeExibicaoTenant={String(tenantInfo?.nome ?? '')} />
