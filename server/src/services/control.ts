@@ -31,7 +31,7 @@ export function controlService(ctx: ServerContext) {
     requests: (path: unknown) => log.list(typeof path === 'string' ? path : undefined),
     clearRequests: () => log.clear(),
     outbox: () => outbox.all(),
-    expireSessions: () => ({ expired: sessions.expireAll(Date.now() - 1) }),
+    expireSessions: () => ({ expired: sessions.expireAll(ctx.clock.now() - 1) }),
 
     async reset() {
       await ctx.reseed();
