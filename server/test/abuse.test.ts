@@ -412,6 +412,9 @@ describe('lookup limits per client address', () => {
         cpfChecksPerClientPerHour: 3,
         mobileChecksPerClientPerHour: 3,
         registrationsPerClientPerHour: 3,
+        cpfChecksPerHour: 8,
+        mobileChecksPerHour: 8,
+        registrationsPerHour: 8,
       },
     },
     { each: true },
@@ -443,6 +446,16 @@ describe('lookup limits per client address', () => {
       for (let i = 0; i < 3; i++) assert.ok((await post(i, ATTACKER)).statusCode < 429);
       assertTooMany(await post(3, ATTACKER));
       assert.ok((await post(4, OWNER)).statusCode < 429);
+    });
+
+    it(`stops the ${c.name} over all addresses together at the hourly ceiling`, async () => {
+      const post = (i: number, remoteAddress: string) =>
+        server.app.inject({ method: 'POST', url: c.url, payload: c.body(i), remoteAddress });
+      // Two each from four addresses, each under its own limit, reach the ceiling of 8.
+      for (const [n, from] of OTHERS.entries()) {
+        for (let i = 0; i < 2; i++) assert.ok((await post(n, from)).statusCode < 429);
+      }
+      assertTooMany(await post(9, OWNER));
     });
   }
 });

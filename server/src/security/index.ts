@@ -38,6 +38,8 @@ export function createSecurity(file: string, limits: Limits, clock: Clock) {
     /** Forgets every count and lock (the test-control reset). */
     clear: () => clearSecurity(db),
     close: () => db.close(),
+    /** The file itself, for the test-control routes. */
+    db,
   };
 }
 
