@@ -4,7 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import { showAlert } from '@/ui/alert';
 
 import { KEYS, MISSING_VALUE_MESSAGE, removeData, retrieveData, storeData } from './index';
+import { obterCnpj } from '@/app/services/config/tenants';
 import { asyncStorageBackend } from './asyncStorageBackend';
+
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -130,10 +132,10 @@ describe('on phones the session token lives in the secure store', () => {
   });
 });
 
-test('on the web every key, the token included, stays in AsyncStorage', async () => {
+test('on the web every key, the token included, stays in AsyncStorage under the chain’s CNPJ', async () => {
   const { backend } = jest.requireActual<typeof import('./backend')>('./backend.ts');
-  expect(backend).toBe(asyncStorageBackend);
   await backend.setItem(KEYS.token, '"web"');
-  expect(await AsyncStorage.getItem('token')).toBe('"web"');
+  expect(await AsyncStorage.getItem(`${obterCnpj()}:token`)).toBe('"web"');
+  expect(await AsyncStorage.getItem('token')).toBeNull();
   expect(secureEntries.size).toBe(0);
 });
