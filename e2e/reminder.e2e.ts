@@ -98,6 +98,8 @@ test('offers "Depois" when no campaign runs, and answering it only delays the re
   await expect(signedInTabs(page)).toBeVisible();
   await expect(page.getByTestId('dados-pessoais')).toHaveCount(0);
   await expect
-    .poll(() => page.evaluate((k) => window.localStorage.getItem(k), chave('ultimoAlertaDadosFaltantes')))
+    .poll(() =>
+      page.evaluate((k) => window.localStorage.getItem(k), chave('ultimoAlertaDadosFaltantes')),
+    )
     .not.toBeNull();
 });

@@ -159,7 +159,11 @@ export async function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
         return;
       }
       // Dot-files (the build's own notes beside the export, say) are never the app's to hand out.
-      if (relative(root, asked).split(sep).some((part) => part.startsWith('.'))) {
+      if (
+        relative(root, asked)
+          .split(sep)
+          .some((part) => part.startsWith('.'))
+      ) {
         res.writeHead(404, { 'Content-Type': TYPES['.txt'], ...SECURITY_HEADERS }).end();
         return;
       }

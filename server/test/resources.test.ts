@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
-import { connect, type Socket } from 'node:net';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
@@ -31,13 +30,18 @@ describe('what one customer can store', () => {
     const push = as(app, await login(app, MARIA));
     const send = (chave: string) =>
       push({ method: 'POST', url: PUSH, payload: { chave, plataforma: 'android' } });
-    for (let i = 0; i < 8; i++) assert.equal((await send(`ExponentPushToken[${i}]`)).statusCode, 200);
+    for (let i = 0; i < 8; i++)
+      assert.equal((await send(`ExponentPushToken[${i}]`)).statusCode, 200);
     // Sent again, an old key counts as the newest.
     await send('ExponentPushToken[4]');
     const kept = new Database(db, { readonly: true });
     try {
       const keys = kept.prepare('SELECT chave FROM push_tokens ORDER BY chave').pluck().all();
-      assert.deepEqual(keys, ['ExponentPushToken[4]', 'ExponentPushToken[6]', 'ExponentPushToken[7]']);
+      assert.deepEqual(keys, [
+        'ExponentPushToken[4]',
+        'ExponentPushToken[6]',
+        'ExponentPushToken[7]',
+      ]);
     } finally {
       kept.close();
     }
@@ -47,7 +51,11 @@ describe('what one customer can store', () => {
   });
 
   it('answers writes 503 on a full disk, goes on reading, and writes again with space back', async () => {
-    const app = await open({ db: file('full.sqlite'), faults: true, limits: { signInPerClientPerMinute: 1e6 } });
+    const app = await open({
+      db: file('full.sqlite'),
+      faults: true,
+      limits: { signInPerClientPerMinute: 1e6 },
+    });
     const token = await login(app, MARIA);
     const control = (full: boolean) =>
       app.inject({ method: 'POST', url: '/__control/disk-full', payload: { full } });
@@ -62,7 +70,11 @@ describe('what one customer can store', () => {
     assert.equal(refused.statusCode, 503, refused.body);
     assert.ok(Number(refused.headers['retry-after']) >= 1);
     assert.match(refused.json().message, /não consegue gravar/);
-    const reads = ['/saude', '/seguranca/usuarios/credenciais/app', '/app/empresas/lojas-disponiveis'];
+    const reads = [
+      '/saude',
+      '/seguranca/usuarios/credenciais/app',
+      '/app/empresas/lojas-disponiveis',
+    ];
     for (const url of reads)
       assert.equal((await as(app, token)({ method: 'GET', url })).statusCode, 200, url);
 
@@ -70,7 +82,8 @@ describe('what one customer can store', () => {
     assert.equal((await signInFrom(app, '127.0.250.9')).statusCode, 200);
     // What was written before is there: the first session still opens the customer's data.
     assert.equal(
-      (await as(app, token)({ method: 'GET', url: '/seguranca/usuarios/credenciais/app' })).statusCode,
+      (await as(app, token)({ method: 'GET', url: '/seguranca/usuarios/credenciais/app' }))
+        .statusCode,
       200,
     );
   });

@@ -55,7 +55,13 @@ export function passwordGuesses(
     return { ok: true };
   });
   const succeeded = db.transaction(
-    (conta: string, quem: string, endereco: string, device: InstallationKey | null, now: number) => {
+    (
+      conta: string,
+      quem: string,
+      endereco: string,
+      device: InstallationKey | null,
+      now: number,
+    ) => {
       locks.succeeded(pairKey(conta, quem));
       windows.add(accountKey(conta), HOUR, now, -1);
       known.remember(conta, endereco, now);

@@ -189,11 +189,16 @@ export function accountService(ctx: ServerContext) {
       ctx.db.transaction(() => {
         // Good for the installation that asked (with the proof it holds or is handed now) and,
         // when it sent none, for a client without one at its address.
-        recoveryCodes.issue(usuario.id, hashToken(`${usuario.id}:${codigo}`), now + ctx.recoveryCodeTtlMs, {
-          dispositivo: device,
-          ...(proofSent ? {} : { endereco }),
-          email,
-        });
+        recoveryCodes.issue(
+          usuario.id,
+          hashToken(`${usuario.id}:${codigo}`),
+          now + ctx.recoveryCodeTtlMs,
+          {
+            dispositivo: device,
+            ...(proofSent ? {} : { endereco }),
+            email,
+          },
+        );
         outbox.add(
           {
             usuarioId: usuario.id,

@@ -11,7 +11,13 @@ jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-secure-store', () => require('@/test/secureStoreMock').secureStoreMock);
 
 const PROOF = 'AbCdEfGhIjKlMnOpQrStUvWxYz0123456789_-abcd';
-const FORM = { email: 'ana@exemplo.com.br', codigoVerificacao: '', senha: '', confirmacaoSenha: '' };
+const FORM = {
+  cnpj: '1',
+  email: 'ana@exemplo.com.br',
+  codigoVerificacao: '',
+  senha: '',
+  confirmacaoSenha: '',
+};
 const requests = () => [
   login({ cnpj: '1', login: '2', senha: '3' }).payload.request,
   recuperarSenha(FORM).payload.request,

@@ -25,7 +25,9 @@ export async function restoreDeviceProof(): Promise<void> {
  * a server handed one.
  */
 export function withDeviceProof(request: RequestConfig): RequestConfig {
-  return proof ? { ...request, headers: { ...request.headers, [DEVICE_PROOF_HEADER]: proof } } : request;
+  return proof
+    ? { ...request, headers: { ...request.headers, [DEVICE_PROOF_HEADER]: proof } }
+    : request;
 }
 
 /** Keeps the proof an answer hands over, when it carries one. */

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { showAlert } from '@/ui/alert';
+import { obterCnpj } from '@/app/services/config/tenants';
 
 import { KEYS, MISSING_VALUE_MESSAGE, removeData, retrieveData, storeData } from './index';
-import { obterCnpj } from '@/app/services/config/tenants';
 import { asyncStorageBackend } from './asyncStorageBackend';
-
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
