@@ -343,7 +343,7 @@ async function idleConnections(base: string, total: number, seconds: number) {
   return {
     attackConnectionsOpened: opened,
     closedByServer,
-    heldAtTheEnd: held,
+    attackSocketsNotYetClosedAtTheEnd: held,
     healthProbes: latencies.length + unanswered,
     answeredWithin2s: latencies.length,
     p50Ms: latencies[Math.floor(latencies.length / 2)] ?? null,

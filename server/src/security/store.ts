@@ -48,6 +48,8 @@ export function openSecurityDatabase(file: string): SecurityDb {
   const db = new Database(file);
   try {
     db.pragma('journal_mode = WAL');
+    db.pragma('wal_autocheckpoint = 256');
+    db.pragma('journal_size_limit = 1048576');
     // A counter lost to a power cut is harmless; an fsync on every attempt is not.
     db.pragma('synchronous = NORMAL');
     db.exec(DDL);
