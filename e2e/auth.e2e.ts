@@ -118,7 +118,7 @@ test('sign-out returns to Login, and the next start goes to the visitor screen',
   await expect
     .poll(async () => Object.keys(await guardado()).sort())
     .toEqual(
-      ['dispositivo', 'primeiroAcesso', 'tenant', 'theme']
+      ['dispositivo', 'primeiroAcesso', 'tenant', 'theme', 'ultimoAlertaDadosFaltantes']
         .map((k) => chave(k))
         .filter((k) => Object.keys(antes).includes(k)),
     );

@@ -22,7 +22,8 @@ export const KEYS = {
 /**
  * What names the customer or the account: signing out removes all of it, so the next person at
  * a shared computer finds nothing of theirs. The app's own settings, the tenant's look, the
- * device proof and the shopping lists (each under its customer's id) stay.
+ * device proof, when the missing-data reminder last showed, and the shopping lists (each under
+ * its customer's id) stay.
  */
 export const CUSTOMER_KEYS = [
   KEYS.token,
@@ -32,7 +33,6 @@ export const CUSTOMER_KEYS = [
   KEYS.idUsuario,
   KEYS.idParceiro,
   KEYS.lojaFavorita,
-  KEYS.ultimoAlertaDadosFaltantes,
   KEYS.userInfo,
 ] as const;
 
