@@ -44,11 +44,14 @@ test('a new start reads the stored proof back', async () => {
   await AsyncStorage.clear();
   jest.resetModules();
   const again = jest.requireActual<typeof import('./deviceProof')>('./deviceProof');
+  const memory = jest.requireActual<typeof import('@/store/middleware/deviceProof')>(
+    '@/store/middleware/deviceProof',
+  );
   const storage = jest.requireActual<typeof import('./index')>('./index');
   await storage.storeData(KEYS.dispositivo, PROOF);
-  expect(again.withDeviceProof({ url: 'x', method: 'POST' }).headers).toBeUndefined();
+  expect(memory.withDeviceProof({ url: 'x', method: 'POST' }).headers).toBeUndefined();
   await again.restoreDeviceProof();
-  expect(again.withDeviceProof({ url: 'x', method: 'POST' }).headers).toEqual({
+  expect(memory.withDeviceProof({ url: 'x', method: 'POST' }).headers).toEqual({
     'Torvik-Dispositivo': PROOF,
   });
 });
@@ -57,8 +60,14 @@ test('an unreadable stored proof is no proof', async () => {
   await AsyncStorage.clear();
   jest.resetModules();
   const again = jest.requireActual<typeof import('./deviceProof')>('./deviceProof');
+  const memory = jest.requireActual<typeof import('@/store/middleware/deviceProof')>(
+    '@/store/middleware/deviceProof',
+  );
   const storage = jest.requireActual<typeof import('./index')>('./index');
   await storage.storeData(KEYS.dispositivo, 12);
   await again.restoreDeviceProof();
-  expect(again.withDeviceProof({ url: 'x', method: 'POST' })).toEqual({ url: 'x', method: 'POST' });
+  expect(memory.withDeviceProof({ url: 'x', method: 'POST' })).toEqual({
+    url: 'x',
+    method: 'POST',
+  });
 });

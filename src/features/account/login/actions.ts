@@ -1,4 +1,4 @@
-import { withDeviceProof } from '@/app/services/storage/deviceProof';
+import { withDeviceProof } from '@/store/middleware/deviceProof';
 import { bearerHeader } from '@/store/middleware/steps';
 import type { RequestAction } from '@/store/types';
 

@@ -1,4 +1,4 @@
-import { withDeviceProof } from '@/app/services/storage/deviceProof';
+import { withDeviceProof } from '@/store/middleware/deviceProof';
 import type { RequestAction } from '@/store/types';
 
 import { RECUPERAR_SENHA, REDEFINIR_SENHA } from './actionTypes';
