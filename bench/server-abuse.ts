@@ -3,7 +3,7 @@
 // with its own abuse limits (as `npm run server` starts it).
 // Run: npx tsx bench/server-abuse.ts   (results in bench/results/server-abuse.json)
 // BENCH_DURATION (s, default 30) sets the length of the lock-out runs.
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { request as httpRequest, Agent } from 'node:http';
 import { existsSync, mkdtempSync, rmSync, statSync, unlinkSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
@@ -292,6 +292,27 @@ async function pushKeyFlood(base: string, db: string) {
   };
 }
 
+/** `/saude` every 250 ms, each within 2 s, for SECONDS s: the answer times and the misses. */
+const PROBE = `
+const stopAt = Date.now() + SECONDS * 1000;
+const latencies = [];
+let unanswered = 0;
+(async () => {
+  while (Date.now() < stopAt) {
+    const t = Date.now();
+    try {
+      const res = await fetch(BASE + '/saude', { signal: AbortSignal.timeout(2000) });
+      await res.text();
+      latencies.push(Date.now() - t);
+    } catch {
+      unanswered += 1;
+    }
+    await new Promise((r) => setTimeout(r, Math.max(0, 250 - (Date.now() - t))));
+  }
+  console.log(JSON.stringify({ latencies, unanswered }));
+})();
+`;
+
 /** Idle connections trickling headers from 3 addresses while /saude is asked every 250 ms. */
 async function idleConnections(base: string, total: number, seconds: number) {
   const { port } = new URL(base);
@@ -321,20 +342,16 @@ async function idleConnections(base: string, total: number, seconds: number) {
   const trickle = setInterval(() => {
     for (const s of sockets) if (s.writable) s.write('X-Lento: 1\r\n');
   }, 2000);
-  const latencies: number[] = [];
-  let unanswered = 0;
-  const stopAt = Date.now() + seconds * 1000;
-  while (Date.now() < stopAt) {
-    const t = Date.now();
-    try {
-      const res = await fetch(`${base}/saude`, { signal: AbortSignal.timeout(2000) });
-      await res.text();
-      latencies.push(Date.now() - t);
-    } catch {
-      unanswered += 1;
-    }
-    await sleep(Math.max(0, 250 - (Date.now() - t)));
-  }
+  // The probe runs in a process of its own: this one is busy with the attack's sockets, and its
+  // own slowness must not count as the server's.
+  const probe = PROBE.replace('BASE', JSON.stringify(base)).replace('SECONDS', String(seconds));
+  const { latencies, unanswered } = JSON.parse(
+    await new Promise<string>((resolve, reject) =>
+      execFile(process.execPath, ['-e', probe], (error, stdout) =>
+        error ? reject(error) : resolve(stdout),
+      ),
+    ),
+  ) as { latencies: number[]; unanswered: number };
   stop = true;
   clearInterval(trickle);
   const held = sockets.size;
