@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_CUSTOMERS } from '../server/src/db/demo';
 import { apiAsCustomer, CPF_COMPLETO, DEMO_SENHA, signedInTabs, signIn } from './support/auth';
-import { expect, settled, shot, TENANT_CNPJ, test, type ServerControl } from './support';
+import { chave, expect, settled, shot, TENANT_CNPJ, test, type ServerControl } from './support';
 
 const CREDENCIAIS = 'seguranca/usuarios/credenciais/app';
 const MARIA = DEMO_CUSTOMERS.find((c) => c.cpf === CPF_COMPLETO)!;
@@ -36,7 +36,10 @@ async function abrirPerfil(page: Page) {
 }
 
 const tokenGuardado = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('token') ?? 'null') as string | null);
+  page.evaluate(
+    (k) => JSON.parse(window.localStorage.getItem(k) ?? 'null') as string | null,
+    chave('token'),
+  );
 
 async function credenciaisNoServidor(control: ServerControl) {
   const api = await apiAsCustomer(control.apiUrl);

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { CPF_DADOS_FALTANTES, signedInTabs, signIn } from './support/auth';
-import { expect, seedStorage, settled, shot, test, type ServerControl } from './support';
+import { chave, expect, seedStorage, settled, shot, test, type ServerControl } from './support';
 
 const CREDENCIAIS = 'seguranca/usuarios/credenciais/app';
 const CAMPANHA = 'app/campanhas-consultas/vigente';
@@ -55,8 +55,9 @@ test('asks for the missing data without "Depois" during the campaign, and not ag
   await expect(dialogo).toHaveCount(0);
   await expect(page.getByTestId('perfil-opcoes')).toBeVisible();
 
-  const guardado = await page.evaluate(() =>
-    Number(window.localStorage.getItem('ultimoAlertaDadosFaltantes')),
+  const guardado = await page.evaluate(
+    (k) => Number(window.localStorage.getItem(k)),
+    chave('ultimoAlertaDadosFaltantes'),
   );
   expect(Math.abs(Date.now() - guardado)).toBeLessThan(60_000);
 
@@ -98,7 +99,9 @@ test('offers "Depois" when no campaign runs, and answering it only delays the re
   await expect(signedInTabs(page)).toBeVisible();
   await expect(page.getByTestId('dados-pessoais')).toHaveCount(0);
   await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('ultimoAlertaDadosFaltantes')))
+    .poll(() =>
+      page.evaluate((k) => window.localStorage.getItem(k), chave('ultimoAlertaDadosFaltantes')),
+    )
     .not.toBeNull();
 });
 

@@ -4,6 +4,7 @@
 // gate still decides in its own order with the answers in hand.
 import { preloadOfflineScreens } from '@/app/composition/deferred/laterScreens';
 import { KEYS, retrieveData } from '@/app/services/storage';
+import { restoreDeviceProof } from '@/app/services/storage/deviceProof';
 import campanhas from '@/features/campaign/state';
 import { anteciparHome } from '@/features/home/state';
 import pushTokens from '@/features/notifications/push/state';
@@ -70,6 +71,7 @@ export async function runStartupChecks(
   const [versao, token] = await Promise.all([
     checkVersion(),
     retrieveData<unknown>(KEYS.token, null),
+    restoreDeviceProof(),
   ]);
   const sessao = typeof token === 'string' && token !== '' ? token : undefined;
   if (versao === 'atualizar') return { tipo: 'atualizar' };

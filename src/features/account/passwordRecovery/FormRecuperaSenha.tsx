@@ -5,6 +5,7 @@ import { palette } from '@/ui/theme/palette';
 import { obterCnpj } from '@/app/services/config/tenants';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { KEYS, storeData } from '@/app/services/storage';
+import { keepDeviceProof } from '@/app/services/storage/deviceProof';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
 import LinkAuth from '@/features/account/shared/LinkAuth';
 import TelaAuth, { useEstilosAuth } from '@/features/account/shared/TelaAuth';
@@ -42,6 +43,8 @@ export default function FormRecuperaSenha({ t, navigation }: FormRecuperaSenhaPr
   const confirmar = async () => {
     const resultado = await enviar(recuperarSenha({ ...form, cnpj: obterCnpj() }));
     if (isErrorAction(resultado)) return;
+    // The code is bound to this installation's proof: the reset must send the same one.
+    void keepDeviceProof(resultado.payload?.headers);
     // The reset reads the address back; kept exactly as typed, and the screen does not wait.
     void storeData(KEYS.email, form.email);
     navigation.navigate('TrocaSenha', { email });

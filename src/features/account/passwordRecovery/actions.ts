@@ -1,3 +1,4 @@
+import { withDeviceProof } from '@/store/middleware/deviceProof';
 import type { RequestAction } from '@/store/types';
 
 import { RECUPERAR_SENHA, REDEFINIR_SENHA } from './actionTypes';
@@ -11,7 +12,11 @@ export function recuperarSenha(body: RecuperacaoSenhaData): RequestAction<typeof
   return {
     type: RECUPERAR_SENHA,
     payload: {
-      request: { url: 'seguranca/autenticacao/senha/nova', method: 'POST', data: body },
+      request: withDeviceProof({
+        url: 'seguranca/autenticacao/senha/nova',
+        method: 'POST',
+        data: body,
+      }),
       feedbackMessages: {
         origem: RECUPERACAO,
         success: { key: 'recuperacaoSenha:mensagens.post.success' },
@@ -28,7 +33,11 @@ export function redefinirSenha(body: RecuperacaoSenhaData): RequestAction<typeof
   return {
     type: REDEFINIR_SENHA,
     payload: {
-      request: { url: 'seguranca/autenticacao/senha/redefinir', method: 'POST', data: body },
+      request: withDeviceProof({
+        url: 'seguranca/autenticacao/senha/redefinir',
+        method: 'POST',
+        data: body,
+      }),
       feedbackMessages: {
         origem: RECUPERACAO,
         success: { key: 'trocaSenha:mensagens.post.success' },
