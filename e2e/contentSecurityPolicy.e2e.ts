@@ -89,14 +89,20 @@ test('an injected inline script and style are refused', async ({ page }) => {
 
 test('pictures from an origin other than the server’s, named in the build, show without a violation', async ({
   page,
+  apiUrl,
 }) => {
   const violacoes = await vigiar(page);
-  const servidor = new URL(process.env.E2E_API_URL!).origin;
+  const construidaPara = process.env.E2E_API_URL!;
+  // Every worker's server names its pictures by the address the export was built for.
+  const servidor = new URL(construidaPara).origin;
   const outra = process.env.E2E_OTHER_PICTURE_ORIGIN!;
   // The banners' answer names the pictures by another host, as a chain's CDN would.
   let origemDasFiguras = outra;
   await page.route('**/app/configuracoes/banners/vigentes', async (route) => {
-    const resposta = await route.fetch();
+    // A page route runs before the context's, so it sends the request to this worker's server
+    // itself, as the context would.
+    const url = apiUrl + route.request().url().slice(construidaPara.length);
+    const resposta = await route.fetch({ url });
     const texto = (await resposta.text()).split(servidor).join(origemDasFiguras);
     await route.fulfill({ response: resposta, body: texto });
   });
