@@ -5,10 +5,10 @@
 // what that request asks for, typed values stayed, and the app can still be used.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { DEMO_CAMPAIGN, FREE_CPFS } from '../server/src/db/demo';
-import { expect, PATHS, test, type Fault, type ServerControl } from './support';
+import { expect, PATHS, REQUEST_TIMEOUT_MS, test, type Fault, type ServerControl } from './support';
 import {
   apiAsCustomer,
   CPF_COMPLETO,
@@ -30,8 +30,8 @@ const FALHAS: Record<Falha, Omit<Fault, 'path' | 'method'>> = {
   naoAutorizado: { unauthorized: true },
   naoJson: { malformed: true },
   queda: { drop: true },
-  // Past the app's 20-second limit; the server answers normally afterwards.
-  lenta: { delayMs: 23_000 },
+  // Past the limit the export was built with; the server answers normally afterwards.
+  lenta: { delayMs: REQUEST_TIMEOUT_MS + 3_000 },
 };
 
 const SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
@@ -338,7 +338,7 @@ export const PEDIDOS: PedidoDoApp[] = [
       await expect(campoCadastro(ctx.page, 'celular-disponivel')).toBeVisible();
     },
     disparar: async ({ page }) => campoCadastro(page, 'confirmar').click(),
-    depois: async ({ page }, falha) => {
+    depois: async ({ page, control }, falha) => {
       await expect(
         page.getByText(veredito(falha) ? FALHA_CADASTRO : CADASTRO_INDISPONIVEL),
       ).toHaveCount(1);
@@ -347,7 +347,11 @@ export const PEDIDOS: PedidoDoApp[] = [
       if (falha === 'lenta') {
         // The late answer was the server registering the customer (once its delay is over):
         // sending again names the taken fields, and the new account signs in.
-        await page.waitForTimeout(3_000);
+        await respondidoPeloServidor(
+          control,
+          'POST',
+          'seguranca/autenticacao/cadastro/app/registrar',
+        );
         await campoCadastro(page, 'confirmar').click();
         await expect(campoCadastro(page, 'email-errors')).toContainText('E-mail já cadastrado.');
         await page.getByTestId('cadastro-voltar-login').click();
@@ -427,7 +431,7 @@ export const PEDIDOS: PedidoDoApp[] = [
       await trocaPreenchida(ctx);
     },
     disparar: async ({ page }) => page.getByTestId('troca-senha-confirmar').click(),
-    depois: async ({ page }, falha) => {
+    depois: async ({ page, control }, falha) => {
       await expect(page.getByText(veredito(falha) ? FALHA_TROCA : TROCA_INDISPONIVEL)).toHaveCount(
         1,
       );
@@ -437,7 +441,7 @@ export const PEDIDOS: PedidoDoApp[] = [
       await expect(signedInTabs(page)).toHaveCount(0);
       if (falha === 'lenta') {
         // The server changed the password once its delay was over: the new one signs in.
-        await page.waitForTimeout(3_000);
+        await respondidoPeloServidor(control, 'POST', 'seguranca/autenticacao/senha/redefinir');
         await page.getByTestId('troca-senha-voltar-login').click();
         await signIn(page, CPF_COMPLETO, NOVA_SENHA, { alreadyOpen: true });
         return;
@@ -633,7 +637,7 @@ export const PEDIDOS: PedidoDoApp[] = [
       if (falha === 'lenta') {
         // The server changed the password once its delay was over and ended the session
         // with it: the next press finds the session gone, and the new password signs in.
-        await page.waitForTimeout(3_000);
+        await respondidoPeloServidor(control, 'PUT', 'seguranca/usuarios/senha/trocar');
         await page.getByTestId('troca-senha-confirmar').click();
         await sessaoEncerrada(ctx);
         await page.getByRole('button', { name: 'OK' }).click();
@@ -686,6 +690,32 @@ async function pedidosFeitos(control: ServerControl, pedido: PedidoDoApp): Promi
   ).length;
 }
 
+/** Waits until the server has answered the request the client already gave up on. */
+async function respondidoPeloServidor(
+  control: ServerControl,
+  method: string,
+  path: string,
+): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await control.requests(path)).some((r) => r.method === method && r.status !== null),
+      { timeout: REQUEST_TIMEOUT_MS + 10_000 },
+    )
+    .toBe(true);
+}
+
+/** Whether a request failed in the browser (the client's limit aborts it) for this row. */
+function falhaNoNavegador(pedido: PedidoDoApp) {
+  const prefixo = pedido.path.endsWith('*') ? pedido.path.slice(0, -1) : undefined;
+  return (request: Request) => {
+    if (request.method() !== pedido.method) return false;
+    const url = new URL(request.url());
+    const caminho = url.pathname.replace(/^\//, '');
+    return prefixo ? caminho.startsWith(prefixo) : caminho === pedido.path;
+  };
+}
+
 /**
  * Busy indicators on screen (the web draws ActivityIndicator as a progress bar). The root keeps
  * its start-up indicator under the configuration failure dialog, as the start-up is drawn until
@@ -717,15 +747,21 @@ for (const pedido of PEDIDOS) {
         // Every attempt fails while the fault stands: the browser itself resends a request
         // whose connection dropped before any answer, so a one-off drop would go unseen.
         await control.addFault({ path: pedido.path, method: pedido.method, ...FALHAS[falha] });
+        // The client's limit shows as the browser aborting the request still unanswered.
+        const desistiu =
+          falha === 'lenta'
+            ? page.waitForEvent('requestfailed', {
+                predicate: falhaNoNavegador(pedido),
+                timeout: REQUEST_TIMEOUT_MS + 20_000,
+              })
+            : undefined;
         await pedido.disparar(ctx);
         // The request reached the server (so the screen is past the point of sending it).
         await expect
           .poll(() => pedidosFeitos(control, pedido), { timeout: 20_000 })
           .toBeGreaterThan(0);
-        if (falha === 'lenta') {
-          // The screen is busy while it waits, and stops waiting at the client's limit.
-          await page.waitForTimeout(21_000);
-        }
+        // The screen stops waiting at the client's limit.
+        await desistiu;
         await expect(ocupados(page)).toHaveCount(0, { timeout: 15_000 });
         // The server is well again: what the screen shows, and whether it recovers from there.
         await control.clearFaults();

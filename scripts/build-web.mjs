@@ -21,15 +21,19 @@ const MARKER = '.base-url';
 // The app's own default (src/app/services/config/baseUrl.ts), for a build that names no server.
 const DEFAULT_BASE_URL = 'http://localhost:30080/';
 
-const marca = (baseUrl, tenant) => `${baseUrl ?? ''}\n${tenant}`;
+const marca = (baseUrl, tenant, requestTimeoutMs) =>
+  `${baseUrl ?? ''}\n${tenant}${requestTimeoutMs === undefined ? '' : `\n${requestTimeoutMs}`}`;
 
-/** True when `dir` holds an export made for `baseUrl` and `tenant` (default: the default one). */
-export function exportMadeFor(dir, baseUrl, tenant) {
+/**
+ * True when `dir` holds an export made for `baseUrl`, `tenant` (default: the default one) and
+ * request limit (default: the app's own).
+ */
+export function exportMadeFor(dir, baseUrl, tenant, requestTimeoutMs) {
   const marker = join(dir, MARKER);
   return (
     existsSync(join(dir, 'index.html')) &&
     existsSync(marker) &&
-    readFileSync(marker, 'utf8') === marca(baseUrl, resolverTenant(tenant).cnpj)
+    readFileSync(marker, 'utf8') === marca(baseUrl, resolverTenant(tenant).cnpj, requestTimeoutMs)
   );
 }
 
@@ -41,6 +45,7 @@ export function exportMadeFor(dir, baseUrl, tenant) {
  *   stdio?: import('node:child_process').StdioOptions;
  *   projectRoot?: string;
  *   sourceMaps?: boolean;
+ *   requestTimeoutMs?: number;
  * }} ExportOptions
  */
 
@@ -48,7 +53,8 @@ export function exportMadeFor(dir, baseUrl, tenant) {
  * Runs `expo export` for one platform; resolves with the output folder when it has finished,
  * rejects when it failed. An incomplete tenant folder fails before the export starts, with what
  * is missing. `projectRoot` builds another app of this project (the benchmarks' floor, which has
- * no tenants); `sourceMaps` keeps the maps beside it.
+ * no tenants); `sourceMaps` keeps the maps beside it; `requestTimeoutMs` sets the app's request
+ * limit (EXPO_PUBLIC_REQUEST_TIMEOUT_MS), which the browser tests shorten.
  * @param {ExportOptions & { platform: string; outputDir: string }} options
  */
 export function exportApp({
@@ -59,9 +65,11 @@ export function exportApp({
   stdio = 'inherit',
   projectRoot = ROOT,
   sourceMaps = false,
+  requestTimeoutMs,
 }) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (baseUrl !== undefined) env.EXPO_PUBLIC_BASE_URL = baseUrl;
+  if (requestTimeoutMs !== undefined) env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(requestTimeoutMs);
   let cnpj;
   if (projectRoot === ROOT) {
     try {
@@ -91,7 +99,7 @@ export function exportApp({
         env,
       });
     }
-    writeFileSync(join(outputDir, MARKER), marca(baseUrl, cnpj));
+    writeFileSync(join(outputDir, MARKER), marca(baseUrl, cnpj, requestTimeoutMs));
     return outputDir;
   });
 }

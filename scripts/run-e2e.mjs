@@ -5,7 +5,9 @@
 // --shots runs e2e/*.shots.ts, which refresh the README's pictures in docs/screenshots/ (the
 // tests themselves write only into ignored folders).
 // CHROMIUM_PATH overrides /usr/bin/chromium; E2E_API_PORT fixes the server port (default 30181
-// when free); E2E_SKIP_BUILD=1 reuses the last export when it was made for the same server URL.
+// when free); E2E_SKIP_BUILD=1 reuses the last export when it was made for the same server URL
+// and request limit. E2E_REQUEST_TIMEOUT_MS is the limit the test export gives every request
+// (default 6000; the app's own is 20 s), so the slow-server cases wait seconds, not 20 s each.
 import { spawn } from 'node:child_process';
 import {
   existsSync,
@@ -32,6 +34,8 @@ const shots = argv.includes('--shots');
 const playwrightArgs = argv.filter((arg) => arg !== '--bench' && arg !== '--shots');
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// The benchmarks page through thousands of promotions on a busy machine: they keep the app's limit.
+const requestTimeoutMs = bench ? undefined : Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 6000;
 if (!existsSync(chromium)) {
   console.error(
     `Chromium não encontrado em ${chromium} (apt-get install -y chromium, ou CHROMIUM_PATH).`,
@@ -118,11 +122,14 @@ async function main() {
   // Kept in the project (ignored by git) so an export can be reused with E2E_SKIP_BUILD.
   const webDir = join(ROOT, '.cache/e2e-web');
 
-  if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(webDir, apiUrl)) {
+  if (
+    process.env.E2E_SKIP_BUILD === '1' &&
+    exportMadeFor(webDir, apiUrl, undefined, requestTimeoutMs)
+  ) {
     console.log(`[e2e] reutilizando a exportação web em ${webDir}`);
   } else {
     console.log(`[e2e] exportando o app web para ${apiUrl} ...`);
-    await buildWeb({ outputDir: webDir, baseUrl: apiUrl });
+    await buildWeb({ outputDir: webDir, baseUrl: apiUrl, requestTimeoutMs });
     console.log(`[e2e] exportação pronta (${elapsed()})`);
   }
 
@@ -165,11 +172,11 @@ async function main() {
   if (!bench && (arquivos.length === 0 || arquivos.some((arg) => arg.includes('tenant')))) {
     const cnpj = TENANTS_E2E[1];
     const dir = join(ROOT, `.cache/e2e-web-${cnpj}`);
-    if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj)) {
+    if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj, requestTimeoutMs)) {
       console.log(`[e2e] reutilizando a exportação de ${cnpj} em ${dir}`);
     } else {
       console.log(`[e2e] exportando o app de ${cnpj} para ${apiUrl} ...`);
-      await buildWeb({ outputDir: dir, baseUrl: apiUrl, tenant: cnpj });
+      await buildWeb({ outputDir: dir, baseUrl: apiUrl, tenant: cnpj, requestTimeoutMs });
     }
     const servido = await serveStatic(dir);
     cleanups.push(servido.close);
@@ -205,6 +212,8 @@ async function main() {
     // Each server's database file, in the same order, for tests that act as another process.
     E2E_API_DBS: apiDbs.join(','),
     E2E_WORKERS: String(workers),
+    // The limit compiled into the exports, for the tests that wait for it to pass.
+    ...(requestTimeoutMs ? { E2E_REQUEST_TIMEOUT_MS: String(requestTimeoutMs) } : {}),
     E2E_MODE: bench ? 'bench' : shots ? 'shots' : 'e2e',
     CHROMIUM_PATH: chromium,
   });
