@@ -627,7 +627,7 @@ export const PEDIDOS: PedidoDoApp[] = [
     disparar: async ({ page }) => page.getByTestId('troca-senha-confirmar').click(),
     depois: async (ctx, falha) => {
       if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
-      const { page } = ctx;
+      const { page, control } = ctx;
       await expect(page.getByTestId('troca-senha-falha')).toHaveText(TROCA_PERFIL_FALHA);
       // Nothing was said about the current password, which was right.
       await expect(page.getByTestId('troca-senha-atual-errors')).toHaveCount(0);
@@ -705,15 +705,36 @@ async function respondidoPeloServidor(
     .toBe(true);
 }
 
-/** Whether a request failed in the browser (the client's limit aborts it) for this row. */
-function falhaNoNavegador(pedido: PedidoDoApp) {
+/**
+ * Resolves when the browser is done with this row's request: aborted by the client's limit, or,
+ * for the start's requests that the page asked for ahead (whose answer the app stops waiting for
+ * without aborting it), finished once the server's delay is over, past that limit.
+ */
+function fimNoNavegador(page: Page, pedido: PedidoDoApp): Promise<void> {
   const prefixo = pedido.path.endsWith('*') ? pedido.path.slice(0, -1) : undefined;
-  return (request: Request) => {
+  const casa = (request: Request) => {
     if (request.method() !== pedido.method) return false;
-    const url = new URL(request.url());
-    const caminho = url.pathname.replace(/^\//, '');
+    const caminho = new URL(request.url()).pathname.replace(/^\//, '');
     return prefixo ? caminho.startsWith(prefixo) : caminho === pedido.path;
   };
+  return new Promise((resolve, reject) => {
+    const parar = () => {
+      clearTimeout(limite);
+      page.off('requestfailed', ver);
+      page.off('requestfinished', ver);
+    };
+    const ver = (request: Request) => {
+      if (!casa(request)) return;
+      parar();
+      resolve();
+    };
+    const limite = setTimeout(() => {
+      parar();
+      reject(new Error(`${pedido.nome}: o pedido não terminou no navegador`));
+    }, REQUEST_TIMEOUT_MS + 20_000);
+    page.on('requestfailed', ver);
+    page.on('requestfinished', ver);
+  });
 }
 
 /**
@@ -747,14 +768,10 @@ for (const pedido of PEDIDOS) {
         // Every attempt fails while the fault stands: the browser itself resends a request
         // whose connection dropped before any answer, so a one-off drop would go unseen.
         await control.addFault({ path: pedido.path, method: pedido.method, ...FALHAS[falha] });
-        // The client's limit shows as the browser aborting the request still unanswered.
-        const desistiu =
-          falha === 'lenta'
-            ? page.waitForEvent('requestfailed', {
-                predicate: falhaNoNavegador(pedido),
-                timeout: REQUEST_TIMEOUT_MS + 20_000,
-              })
-            : undefined;
+        // Past the client's limit once the browser is done with the request.
+        const desistiu = falha === 'lenta' ? fimNoNavegador(page, pedido) : undefined;
+        // Awaited below; a failure before then must not surface as an unhandled rejection.
+        desistiu?.catch(() => undefined);
         await pedido.disparar(ctx);
         // The request reached the server (so the screen is past the point of sending it).
         await expect

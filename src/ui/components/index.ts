@@ -21,3 +21,5 @@ export { default as ReloadableList } from './ReloadableList';
 export type { ReloadableListProps } from './ReloadableList';
 export { default as ColunaLegivel, colunaLegivel } from './ColunaLegivel';
 export type { ColunaLegivelProps } from './ColunaLegivel';
+export { default as NewPasswordFields, useNewPassword } from './NewPasswordFields';
+export type { NewPassword, NewPasswordField, NewPasswordFieldsProps } from './NewPasswordFields';
