@@ -18,7 +18,7 @@ export { default as NetworkAlert } from './NetworkAlert';
 export { default as ReloadControl } from './ReloadControl';
 export type { ReloadControlProps } from './ReloadControl';
 export { default as ReloadableList } from './ReloadableList';
-export type { ReloadableListProps } from './ReloadableList';
+export type { ListState, ReloadableListProps } from './ReloadableList';
 export { default as ColunaLegivel, colunaLegivel } from './ColunaLegivel';
 export type { ColunaLegivelProps } from './ColunaLegivel';
 export { default as NewPasswordFields, useNewPassword } from './NewPasswordFields';

@@ -2,20 +2,20 @@
 // product search, paging as the user scrolls, pull to refresh, the empty message and the end
 // marker. It holds only the last text typed; the caller owns the searches.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type {
   DetalhesPromocaoParams,
   ScreenNavigation,
 } from '@/app/services/navigation/paramLists';
-import { EmptyState, SearchField } from '@/ui/components';
+import { ReloadableList, SearchField } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
-import ReloadControl from '@/ui/components/ReloadControl';
 
 import { celulasDaGrade } from '../celulasGrade';
+import CartoesCarregando from './CartoesCarregando';
 import { DESCRICAO_PRODUTO_MAXIMA, type Paginacao, type Promocao } from '../constants';
 import { janelaDaGrade, medidasDaGrade } from '../medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
@@ -208,34 +208,8 @@ export default function ListaPromocoes({
   );
 
   const recarregando = pesquisando && !paginando;
-  const vazia = promocoes.length === 0 && !pesquisando;
   // A failed next page keeps the cards shown; only a list left empty shows the failure.
   useReloadOnReconnect(falhou && promocoes.length === 0, recarregar);
-
-  let vazio = null;
-  if (vazia && falhou) {
-    vazio = (
-      <EmptyState
-        testID="promocoes-falha"
-        iconName="priceTag"
-        infoMessage={t('promocoes:mensagens.falhaCarregar')}
-        refreshTitle={t('buttons:tentarNovamente')}
-        handlerRefresh={recarregar}
-      />
-    );
-  } else if (vazia) {
-    vazio = (
-      <EmptyState
-        iconName="priceTag"
-        infoMessage={
-          descricaoAtual === undefined
-            ? t('promocoes:mensagens.semPromocao')
-            : t('promocoes:mensagens.semResultado', { texto: descricaoAtual })
-        }
-        handlerRefresh={recarregar}
-      />
-    );
-  }
 
   return (
     <View style={themeStyles.container} testID={`lista-promocoes-${tipoPromocao}`}>
@@ -245,7 +219,8 @@ export default function ListaPromocoes({
         maxLength={DESCRICAO_PRODUTO_MAXIMA}
         testID="pesquisar-produto"
       />
-      <FlatList
+      <ReloadableList
+        idPrefix="promocoes"
         testID="grade-promocoes"
         // Focusable so keyboard users can scroll a grid whose cards are not pressable.
         tabIndex={0}
@@ -253,7 +228,6 @@ export default function ListaPromocoes({
         role="region"
         accessibilityLabel={t('promocoes:titulo')}
         style={themeStyles.flatList}
-        contentContainerStyle={vazia ? styles.conteudoVazio : undefined}
         data={celulas}
         numColumns={colunas}
         keyExtractor={chaveDaCelula}
@@ -266,9 +240,28 @@ export default function ListaPromocoes({
         onContentSizeChange={aoMudarConteudo}
         // The list's own end event, for a list too short to scroll; scrolling is covered above.
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregar} />}
-        ListHeaderComponent={<ReloadControl loading={recarregando} />}
-        ListEmptyComponent={vazio}
+        loading={pesquisando}
+        refreshing={recarregando}
+        failed={falhou}
+        onReload={recarregar}
+        reloadRow="busy"
+        placeholder={
+          <CartoesCarregando
+            colunas={colunas}
+            linhas={janela.linhasPorLote}
+            estiloCartao={styles.celula}
+            themeItemStyles={themeItemStyles}
+            t={t}
+          />
+        }
+        empty={{
+          icon: 'priceTag',
+          message:
+            descricaoAtual === undefined
+              ? t('promocoes:mensagens.semPromocao')
+              : t('promocoes:mensagens.semResultado', { texto: descricaoAtual }),
+        }}
+        failure={{ icon: 'priceTag', message: t('promocoes:mensagens.falhaCarregar') }}
         ListFooterComponent={
           promocoes.length > 0 ? (
             <RodapeLista paginando={paginando} hasNextPage={paginacao?.hasNextPage} />
@@ -281,5 +274,4 @@ export default function ListaPromocoes({
 
 const styles = StyleSheet.create({
   celula: { flex: 1 },
-  conteudoVazio: { flexGrow: 1 },
 });
