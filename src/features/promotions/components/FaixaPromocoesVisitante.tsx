@@ -9,7 +9,7 @@ import type { TFunction } from '@/ui/i18n';
 
 import type { Promocao } from '../constants';
 import CartoesCarregando from './CartoesCarregando';
-import type { HandlerPesquisar } from './ListaPromocoes';
+import { estadosDaPesquisa, type HandlerPesquisar } from './ListaPromocoes';
 import PromocaoItem, { type PromocaoItemStyles } from './PromocaoItem';
 
 export interface FaixaPromocoesVisitanteProps {
@@ -49,7 +49,6 @@ export default function FaixaPromocoesVisitante({
     ),
     [ocultarPrecoVarejo, themeItemStyles, t],
   );
-  const recarregando = pesquisando && !paginando;
   const recarregar = () => handlerPesquisar(1);
   useReloadOnReconnect(falhou && promocoes.length === 0, recarregar);
 
@@ -69,11 +68,8 @@ export default function FaixaPromocoesVisitante({
       keyExtractor={chaveDaCelula}
       renderItem={renderItem}
       contentContainerStyle={styles.conteudo}
-      loading={pesquisando}
-      refreshing={recarregando}
-      failed={falhou}
+      {...estadosDaPesquisa({ pesquisando, paginando, falhou }, t)}
       onReload={recarregar}
-      reloadRow="busy"
       placeholder={
         <CartoesCarregando
           testID="faixa-visitante-cartoes-carregando"
@@ -90,7 +86,6 @@ export default function FaixaPromocoesVisitante({
         message: t('promocoes:mensagens.semPromocao'),
         refresh: false,
       }}
-      failure={{ icon: 'priceTag', message: t('promocoes:mensagens.falhaCarregar') }}
     />
   );
 }

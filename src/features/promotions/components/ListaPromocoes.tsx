@@ -9,7 +9,7 @@ import type {
   DetalhesPromocaoParams,
   ScreenNavigation,
 } from '@/app/services/navigation/paramLists';
-import { ReloadableList, SearchField } from '@/ui/components';
+import { ReloadableList, SearchField, type ReloadableListProps } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
@@ -75,6 +75,23 @@ export function proximaPagina(paginacao: Paginacao | undefined): number | undefi
 }
 
 const chaveDaCelula = (_item: Promocao, indice: number) => String(indice);
+
+/**
+ * What a promotion search's state makes of a list: busy while it runs, the refresh mark only
+ * for a first page (a next page shows at the grid's foot), its failure.
+ */
+export function estadosDaPesquisa(
+  { pesquisando, paginando, falhou }: { pesquisando: boolean; paginando: boolean; falhou: boolean },
+  t: TFunction,
+) {
+  return {
+    loading: pesquisando,
+    refreshing: pesquisando && !paginando,
+    failed: falhou,
+    reloadRow: 'busy',
+    failure: { icon: 'priceTag', message: t('promocoes:mensagens.falhaCarregar') },
+  } satisfies Partial<ReloadableListProps<Promocao>>;
+}
 
 export default function ListaPromocoes({
   promocoes,
@@ -207,7 +224,6 @@ export default function ListaPromocoes({
     ],
   );
 
-  const recarregando = pesquisando && !paginando;
   // A failed next page keeps the cards shown; only a list left empty shows the failure.
   useReloadOnReconnect(falhou && promocoes.length === 0, recarregar);
 
@@ -240,11 +256,8 @@ export default function ListaPromocoes({
         onContentSizeChange={aoMudarConteudo}
         // The list's own end event, for a list too short to scroll; scrolling is covered above.
         onEndReachedThreshold={0.5}
-        loading={pesquisando}
-        refreshing={recarregando}
-        failed={falhou}
+        {...estadosDaPesquisa({ pesquisando, paginando, falhou }, t)}
         onReload={recarregar}
-        reloadRow="busy"
         placeholder={
           <CartoesCarregando
             colunas={colunas}
@@ -261,7 +274,6 @@ export default function ListaPromocoes({
               ? t('promocoes:mensagens.semPromocao')
               : t('promocoes:mensagens.semResultado', { texto: descricaoAtual }),
         }}
-        failure={{ icon: 'priceTag', message: t('promocoes:mensagens.falhaCarregar') }}
         ListFooterComponent={
           promocoes.length > 0 ? (
             <RodapeLista paginando={paginando} hasNextPage={paginacao?.hasNextPage} />

@@ -6,19 +6,25 @@ import ReloadableList, { type ReloadableListProps } from './ReloadableList';
 
 type Props = ReloadableListProps<string>;
 
+const lista = (props: Partial<Props>) => (
+  <ReloadableList<string>
+    testID="lista"
+    idPrefix="itens"
+    data={[]}
+    renderItem={({ item }) => <Text>{item}</Text>}
+    loading={false}
+    empty={{ icon: 'cart', message: 'Nada por aqui' }}
+    {...props}
+  />
+);
+
 const desenhar = (props: Partial<Props>) =>
   render(
-    <ReloadableList<string>
-      testID="lista"
-      idPrefix="itens"
-      data={[]}
-      renderItem={({ item }) => <Text>{item}</Text>}
-      loading={false}
-      empty={{ icon: 'cart', message: 'Nada por aqui' }}
-      failure={{ icon: 'cart', message: 'Não foi possível carregar' }}
-      placeholder={<Text testID="itens-carregando-cartoes">...</Text>}
-      {...props}
-    />,
+    lista({
+      failure: { icon: 'cart', message: 'Não foi possível carregar' },
+      placeholder: <Text testID="itens-carregando-cartoes">...</Text>,
+      ...props,
+    }),
   );
 
 const estados = ['itens-carregando-cartoes', 'itens-vazia', 'itens-falha'] as const;
@@ -49,17 +55,7 @@ it('the failure retries with "Tentar novamente", the empty list with "Atualizar"
   fireEvent.press(screen.getByText('Tentar novamente'));
   expect(onReload).toHaveBeenCalledTimes(1);
 
-  rerender(
-    <ReloadableList<string>
-      testID="lista"
-      idPrefix="itens"
-      data={[]}
-      renderItem={({ item }) => <Text>{item}</Text>}
-      loading={false}
-      onReload={onReload}
-      empty={{ icon: 'cart', message: 'Nada por aqui' }}
-    />,
-  );
+  rerender(lista({ onReload }));
   fireEvent.press(screen.getByText('Atualizar'));
   expect(onReload).toHaveBeenCalledTimes(2);
 });
@@ -72,16 +68,7 @@ it('an empty state may offer nothing, or be an element of its own', () => {
   expect(screen.getByText('Nada')).toBeTruthy();
   expect(screen.queryByText('Atualizar')).toBeNull();
 
-  rerender(
-    <ReloadableList<string>
-      testID="lista"
-      idPrefix="itens"
-      data={[]}
-      renderItem={({ item }) => <Text>{item}</Text>}
-      loading={false}
-      empty={<Text>Nenhuma loja encontrada</Text>}
-    />,
-  );
+  rerender(lista({ empty: <Text>Nenhuma loja encontrada</Text> }));
   expect(screen.getByText('Nenhuma loja encontrada')).toBeTruthy();
   expect(screen.queryByTestId('itens-vazia')).toBeNull();
 });
