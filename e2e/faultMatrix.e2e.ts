@@ -728,10 +728,11 @@ function fimNoNavegador(page: Page, pedido: PedidoDoApp): Promise<void> {
       parar();
       resolve();
     };
+    // The request itself may leave late on a busy machine (a screen's script fetched first).
     const limite = setTimeout(() => {
       parar();
       reject(new Error(`${pedido.nome}: o pedido não terminou no navegador`));
-    }, REQUEST_TIMEOUT_MS + 20_000);
+    }, REQUEST_TIMEOUT_MS + 60_000);
     page.on('requestfailed', ver);
     page.on('requestfinished', ver);
   });

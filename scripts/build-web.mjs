@@ -16,13 +16,19 @@ const { resolverTenant, tenantDosArgumentos } = require('./tenant.cjs');
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// Beside the export, the server URL and tenant it was made for, so a reuse can be checked.
-const MARKER = '.base-url';
+// Beside the export, the server URL and tenant it was made for, so a reuse can be checked; it
+// is written last, so its presence also says the export is complete.
+export const MARKER = '.base-url';
 // The app's own default (src/app/services/config/baseUrl.ts), for a build that names no server.
 const DEFAULT_BASE_URL = 'http://localhost:30080/';
 
 const marca = (baseUrl, tenant, requestTimeoutMs) =>
   `${baseUrl ?? ''}\n${tenant}${requestTimeoutMs === undefined ? '' : `\n${requestTimeoutMs}`}`;
+
+/** What the marker of an export made for these holds (the tenant by its CNPJ or table entry). */
+export function marcaDaExportacao(baseUrl, tenant, requestTimeoutMs) {
+  return marca(baseUrl, resolverTenant(tenant).cnpj, requestTimeoutMs);
+}
 
 /**
  * True when `dir` holds an export made for `baseUrl`, `tenant` (default: the default one) and
@@ -33,7 +39,7 @@ export function exportMadeFor(dir, baseUrl, tenant, requestTimeoutMs) {
   return (
     existsSync(join(dir, 'index.html')) &&
     existsSync(marker) &&
-    readFileSync(marker, 'utf8') === marca(baseUrl, resolverTenant(tenant).cnpj, requestTimeoutMs)
+    readFileSync(marker, 'utf8') === marcaDaExportacao(baseUrl, tenant, requestTimeoutMs)
   );
 }
 

@@ -24,7 +24,7 @@ import { join } from 'node:path';
 
 import { freePort, portOrFree, startReferenceServer } from '../e2e/support/processes.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
-import { buildWeb, exportMadeFor, ROOT } from './build-web.mjs';
+import { buildWeb, exportMadeFor, marcaDaExportacao, MARKER, ROOT } from './build-web.mjs';
 
 const TENANTS_E2E = createRequire(import.meta.url)('./tenant.cjs').TENANTS.slice(0, 2);
 
@@ -166,8 +166,11 @@ async function main() {
   console.log(`[e2e] app web em ${web.url}`);
 
   // The second chain's own export, for the files that open it (e2e/tenant.*): the one export
-  // beyond the suite's, made only when the run includes them (all files, or those named).
+  // beyond the suite's, made only when the run includes them (all files, or those named). It is
+  // made while Playwright already runs the other files; those tests wait for its marker
+  // (e2e/support/segundaRede.ts), so the run does not wait for it before starting.
   const segunda = {};
+  let segundaPronta = Promise.resolve(true);
   const arquivos = playwrightArgs.filter((arg) => !arg.startsWith('-'));
   if (!bench && (arquivos.length === 0 || arquivos.some((arg) => arg.includes('tenant')))) {
     const cnpj = TENANTS_E2E[1];
@@ -175,13 +178,35 @@ async function main() {
     if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj, requestTimeoutMs)) {
       console.log(`[e2e] reutilizando a exportação de ${cnpj} em ${dir}`);
     } else {
-      console.log(`[e2e] exportando o app de ${cnpj} para ${apiUrl} ...`);
-      await buildWeb({ outputDir: dir, baseUrl: apiUrl, tenant: cnpj, requestTimeoutMs });
+      // No marker until this export has finished: the tests must not take a stale one.
+      rmSync(join(dir, MARKER), { force: true });
+      console.log(`[e2e] exportando o app de ${cnpj} para ${apiUrl}, ao lado dos testes ...`);
+      segundaPronta = buildWeb({
+        outputDir: dir,
+        baseUrl: apiUrl,
+        tenant: cnpj,
+        requestTimeoutMs,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      }).then(
+        () => {
+          console.log(`[e2e] exportação de ${cnpj} pronta (${elapsed()})`);
+          return true;
+        },
+        (error) => {
+          console.error(`[e2e] a exportação de ${cnpj} falhou: ${error.message}`);
+          return false;
+        },
+      );
     }
+    mkdirSync(dir, { recursive: true });
     const servido = await serveStatic(dir);
     cleanups.push(servido.close);
-    Object.assign(segunda, { E2E_SEGUNDA_REDE_URL: servido.url, E2E_SEGUNDA_REDE_DIR: dir });
-    console.log(`[e2e] app de ${cnpj} em ${servido.url} (${elapsed()})`);
+    Object.assign(segunda, {
+      E2E_SEGUNDA_REDE_URL: servido.url,
+      E2E_SEGUNDA_REDE_DIR: dir,
+      E2E_SEGUNDA_REDE_MARCA: marcaDaExportacao(apiUrl, cnpj, requestTimeoutMs),
+    });
+    console.log(`[e2e] app de ${cnpj} em ${servido.url}`);
   }
 
   // The benchmarks measure the app against a floor app of the same stack, built here too.
@@ -219,7 +244,7 @@ async function main() {
   });
   printFaultMatrix(join(artifacts, 'fault-matrix'));
   console.log(`[e2e] Playwright terminou com código ${code} em ${elapsed()}`);
-  return code;
+  return (await segundaPronta) ? code : 1;
 }
 
 main()
