@@ -7,8 +7,24 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
+import {
+  NOMES_PEDIDOS,
+  PEDIDOS as TABELA,
+  caminho,
+  type Ids,
+  type Pedido,
+} from '../contract/requests';
 import { DEMO_CAMPAIGN, FREE_CPFS } from '../server/src/db/demo';
-import { expect, PATHS, REQUEST_TIMEOUT_MS, test, type Fault, type ServerControl } from './support';
+import { pathMatches } from '../server/src/pathPattern';
+import {
+  APP_VERSION_DIGITS,
+  expect,
+  REQUEST_TIMEOUT_MS,
+  TENANT_CNPJ,
+  test,
+  type Fault,
+  type ServerControl,
+} from './support';
 import {
   apiAsCustomer,
   CPF_COMPLETO,
@@ -46,9 +62,10 @@ interface Contexto {
 
 export interface PedidoDoApp {
   nome: string;
-  method: string;
-  /** Server path of the request; a trailing '*' matches by prefix. */
-  path: string;
+  /** The request's entry in the one request table. */
+  pedido: Pedido;
+  /** Its ids; without them the fault stands for every address of the entry's prefix. */
+  ids?: Ids;
   /** Brings the app to the moment before the request (signed in, on the screen, fields typed). */
   preparar?: (ctx: Contexto) => Promise<void>;
   /** Makes the app send the request. */
@@ -77,11 +94,10 @@ async function formularioPreenchido({ page }: Contexto): Promise<void> {
 const clicarEntrar = async ({ page }: Contexto) => loginField(page, 'entrar').click();
 
 /** The start-up's requests after sign-in: a failure other than 401 still lets the customer in. */
-function pedidoDaEntrada(nome: string, path: string): PedidoDoApp {
+function pedidoDaEntrada(nome: string, pedido: Pedido): PedidoDoApp {
   return {
     nome,
-    method: 'GET',
-    path,
+    pedido,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async (ctx, falha) => {
@@ -203,8 +219,8 @@ const favoritaNaLista = (page: Page) =>
 export const PEDIDOS: PedidoDoApp[] = [
   {
     nome: 'configuração do cliente',
-    method: 'GET',
-    path: PATHS.configuracao,
+    pedido: TABELA.configuracao,
+    ids: { cnpj: TENANT_CNPJ },
     disparar: async ({ page }) => {
       await page.goto('/');
     },
@@ -218,8 +234,8 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'versão disponível',
-    method: 'GET',
-    path: PATHS.versao,
+    pedido: TABELA.versao,
+    ids: { versao: APP_VERSION_DIGITS },
     disparar: async ({ page }) => {
       await page.goto('/');
     },
@@ -236,8 +252,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'promoções do visitante',
-    method: 'POST',
-    path: 'app/promocoes/tenants/*',
+    pedido: TABELA.promocoesVisitante,
     disparar: async ({ page }) => {
       await page.goto('/');
     },
@@ -249,8 +264,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'entrar',
-    method: 'POST',
-    path: 'seguranca/autenticacao/token',
+    pedido: TABELA.entrar,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async ({ page }, falha) => {
@@ -266,8 +280,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'loja favorita na entrada',
-    method: 'GET',
-    path: 'app/configuracoes/lojas-favoritas/recuperar',
+    pedido: TABELA.lojaFavorita,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async (ctx, falha) => {
@@ -279,12 +292,12 @@ export const PEDIDOS: PedidoDoApp[] = [
       await expect(signedInTabs(ctx.page)).toBeVisible();
     },
   },
-  pedidoDaEntrada('credenciais na entrada', 'seguranca/usuarios/credenciais/app'),
-  pedidoDaEntrada('campanha vigente na entrada', 'app/campanhas-consultas/vigente'),
+  pedidoDaEntrada('credenciais na entrada', TABELA.credenciais),
+  pedidoDaEntrada('campanha vigente na entrada', TABELA.campanha),
   {
     nome: 'promoções exclusivas',
-    method: 'POST',
-    path: 'app/promocoes/empresas/*',
+    // Without the store's id the fault stands for both kinds' searches.
+    pedido: TABELA.promocoesExclusivas,
     preparar: entrar,
     disparar: async ({ page }) => page.getByTestId('tab-Promocoes').click(),
     depois: async (ctx, falha) => {
@@ -296,8 +309,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'promoções similares',
-    method: 'POST',
-    path: 'app/promocoes/*',
+    pedido: TABELA.similares,
     preparar: async (ctx) => {
       await entrar(ctx);
       await ctx.page.getByTestId('tab-Promocoes').click();
@@ -314,8 +326,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'lojas disponíveis',
-    method: 'GET',
-    path: 'app/empresas/lojas-disponiveis',
+    pedido: TABELA.lojas,
     preparar: entrar,
     disparar: async ({ page }) => page.getByTestId('tab-Lojas').click(),
     depois: async (ctx, falha) => {
@@ -329,8 +340,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'cadastro: registrar',
-    method: 'POST',
-    path: 'seguranca/autenticacao/cadastro/app/registrar',
+    pedido: TABELA.cadastrar,
     preparar: async (ctx) => {
       await abrirCadastro(ctx);
       await preencherCadastro(ctx.page, Object.keys(CADASTRO) as (keyof typeof CADASTRO)[]);
@@ -369,8 +379,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'cadastro: CPF disponível',
-    method: 'POST',
-    path: 'seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
+    pedido: TABELA.verificarCpf,
     preparar: async (ctx) => {
       await abrirCadastro(ctx);
       await preencherCadastro(ctx.page, ['nome', 'sobrenome', 'email']);
@@ -391,8 +400,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'cadastro: celular disponível',
-    method: 'POST',
-    path: 'seguranca/autenticacao/cadastro/app/celular-disponivel',
+    pedido: TABELA.verificarCelular,
     preparar: async (ctx) => {
       await abrirCadastro(ctx);
       await preencherCadastro(ctx.page, ['nome', 'sobrenome', 'email', 'cpf', 'ddd']);
@@ -410,8 +418,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'recuperação: enviar código',
-    method: 'POST',
-    path: 'seguranca/autenticacao/senha/nova',
+    pedido: TABELA.recuperarSenha,
     preparar: abrirRecuperacao,
     disparar: async ({ page }) => page.getByTestId('recuperacao-confirmar').click(),
     depois: async ({ page }, falha) => {
@@ -425,8 +432,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'recuperação: redefinir senha',
-    method: 'POST',
-    path: 'seguranca/autenticacao/senha/redefinir',
+    pedido: TABELA.redefinirSenha,
     preparar: async (ctx) => {
       await trocaPreenchida(ctx);
     },
@@ -452,8 +458,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'Home: banners vigentes',
-    method: 'GET',
-    path: 'app/configuracoes/banners/vigentes',
+    pedido: TABELA.banners,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async (ctx, falha) => {
@@ -468,8 +473,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'Home: total de descontos',
-    method: 'GET',
-    path: 'vendas/pdv/total-descontos-exclusivos-por-parceiro',
+    pedido: TABELA.totalDescontos,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async (ctx, falha) => {
@@ -488,8 +492,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'compras',
-    method: 'GET',
-    path: 'vendas/pdv/por-parceiro',
+    pedido: TABELA.compras,
     preparar: entrar,
     disparar: async ({ page }) => page.getByTestId('tab-VendasParceiro').click(),
     depois: async (ctx, falha) => {
@@ -501,8 +504,8 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'Nº Sorte: números',
-    method: 'GET',
-    path: `app/campanhas-consultas/${DEMO_CAMPAIGN.id}/numeros-sorte-por-usuario`,
+    pedido: TABELA.numerosDaSorte,
+    ids: { campanhaId: DEMO_CAMPAIGN.id },
     preparar: entrar,
     disparar: async ({ page }) => page.getByTestId('tab-NumerosDaSorte').click(),
     depois: async (ctx, falha) => {
@@ -514,8 +517,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'Nº Sorte: campanha ao recarregar',
-    method: 'GET',
-    path: 'app/campanhas-consultas/vigente',
+    pedido: TABELA.campanha,
     preparar: async (ctx) => {
       await abrirNumerosDaSorte(ctx);
       await expect(ctx.page.getByTestId('numeros-compra-0')).toBeVisible();
@@ -531,8 +533,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'notificações recentes',
-    method: 'GET',
-    path: 'app/push/notificacoes/recentes',
+    pedido: TABELA.notificacoes,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async (ctx, falha) => {
@@ -547,8 +548,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'notificação: confirmar leitura',
-    method: 'PATCH',
-    path: 'app/push/notificacoes/*',
+    pedido: TABELA.confirmarLeitura,
     preparar: async (ctx) => {
       await ctx.control.reset();
       await entrar(ctx);
@@ -569,8 +569,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'loja favorita: trocar na lista',
-    method: 'PUT',
-    path: 'app/configuracoes/lojas-favoritas',
+    pedido: TABELA.atualizarLojaFavorita,
     preparar: async (ctx) => {
       await ctx.control.reset();
       await entrar(ctx);
@@ -592,8 +591,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'loja favorita: criar no diálogo',
-    method: 'POST',
-    path: 'app/configuracoes/lojas-favoritas',
+    pedido: TABELA.criarLojaFavorita,
     preparar: async (ctx) => {
       await ctx.control.reset();
       await signIn(ctx.page, CPF_SEM_FAVORITA, DEMO_SENHA, { waitFor: 'favorita' });
@@ -614,8 +612,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'perfil: alterar senha',
-    method: 'PUT',
-    path: 'seguranca/usuarios/senha/trocar',
+    pedido: TABELA.trocarSenha,
     preparar: async (ctx) => {
       await ctx.control.reset();
       await abrirPerfil(ctx);
@@ -652,8 +649,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'perfil: salvar dados pessoais',
-    method: 'PUT',
-    path: 'seguranca/usuarios/credenciais/app',
+    pedido: TABELA.atualizarCredenciais,
     preparar: async (ctx) => {
       await ctx.control.reset();
       await abrirPerfil(ctx);
@@ -681,13 +677,32 @@ export const PEDIDOS: PedidoDoApp[] = [
 
 const RESULTADOS = join(__dirname, 'artifacts', 'fault-matrix');
 
+/** The address the row's fault stands on: exact, or a prefix ending in '*'. */
+const alvo = (linha: PedidoDoApp) => caminho(linha.pedido, linha.ids);
+
+/** Whether the row's fault stands on a request, as the test server matches it. */
+const atinge = (linha: PedidoDoApp, method: string, path: string) =>
+  method === linha.pedido.method && pathMatches(alvo(linha), path);
+
+/** Requests of the table the browser sends that no row of the matrix fails, and why. */
+const FORA_DA_MATRIZ: Partial<Record<keyof typeof TABELA, string>> = {
+  encerrarSessao: '"Sair" sends it and ignores whatever answers',
+};
+
+test('the matrix fails every request of the table the browser sends', () => {
+  const sem = NOMES_PEDIDOS.filter((nome) => {
+    const pedido = TABELA[nome];
+    // An address of the entry, with each id written as 1.
+    const exemplo = pedido.path.slice(1).replace(/\{[^}]+\}/g, '1');
+    const coberto = PEDIDOS.some((l) => l.pedido === pedido || atinge(l, pedido.method, exemplo));
+    return pedido.web && !coberto && !(nome in FORA_DA_MATRIZ);
+  });
+  expect(sem).toEqual([]);
+});
+
 /** How many times the app sent this request since the test began. */
-async function pedidosFeitos(control: ServerControl, pedido: PedidoDoApp): Promise<number> {
-  const prefixo = pedido.path.endsWith('*') ? pedido.path.slice(0, -1) : undefined;
-  return (await control.requests()).filter(
-    (r) =>
-      r.method === pedido.method && (prefixo ? r.path.startsWith(prefixo) : r.path === pedido.path),
-  ).length;
+async function pedidosFeitos(control: ServerControl, linha: PedidoDoApp): Promise<number> {
+  return (await control.requests()).filter((r) => atinge(linha, r.method, r.path)).length;
 }
 
 /** Waits until the server has answered the request the client already gave up on. */
@@ -710,13 +725,9 @@ async function respondidoPeloServidor(
  * for the start's requests that the page asked for ahead (whose answer the app stops waiting for
  * without aborting it), finished once the server's delay is over, past that limit.
  */
-function fimNoNavegador(page: Page, pedido: PedidoDoApp): Promise<void> {
-  const prefixo = pedido.path.endsWith('*') ? pedido.path.slice(0, -1) : undefined;
-  const casa = (request: Request) => {
-    if (request.method() !== pedido.method) return false;
-    const caminho = new URL(request.url()).pathname.replace(/^\//, '');
-    return prefixo ? caminho.startsWith(prefixo) : caminho === pedido.path;
-  };
+function fimNoNavegador(page: Page, linha: PedidoDoApp): Promise<void> {
+  const casa = (request: Request) =>
+    atinge(linha, request.method(), new URL(request.url()).pathname.replace(/^\//, ''));
   return new Promise((resolve, reject) => {
     const parar = () => {
       clearTimeout(limite);
@@ -731,7 +742,7 @@ function fimNoNavegador(page: Page, pedido: PedidoDoApp): Promise<void> {
     // The request itself may leave late on a busy machine (a screen's script fetched first).
     const limite = setTimeout(() => {
       parar();
-      reject(new Error(`${pedido.nome}: o pedido não terminou no navegador`));
+      reject(new Error(`${linha.nome}: o pedido não terminou no navegador`));
     }, REQUEST_TIMEOUT_MS + 60_000);
     page.on('requestfailed', ver);
     page.on('requestfinished', ver);
@@ -768,7 +779,11 @@ for (const pedido of PEDIDOS) {
         await control.clearRequests();
         // Every attempt fails while the fault stands: the browser itself resends a request
         // whose connection dropped before any answer, so a one-off drop would go unseen.
-        await control.addFault({ path: pedido.path, method: pedido.method, ...FALHAS[falha] });
+        await control.addFault({
+          path: alvo(pedido),
+          method: pedido.pedido.method,
+          ...FALHAS[falha],
+        });
         // Past the client's limit once the browser is done with the request.
         const desistiu = falha === 'lenta' ? fimNoNavegador(page, pedido) : undefined;
         // Awaited below; a failure before then must not surface as an unhandled rejection.

@@ -10,36 +10,47 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { finishWebExport } from './web/finishExport.mjs';
+import { imageOriginsOf, mixedContentWarning } from './web/pictureOrigins.mjs';
 
 const require = createRequire(import.meta.url);
 const { resolverTenant, tenantDosArgumentos } = require('./tenant.cjs');
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// Beside the export, the server URL and tenant it was made for, so a reuse can be checked; it
-// is written last, so its presence also says the export is complete.
+// Beside the export, the server URL, tenant, picture origins and request limit it was made for,
+// so a reuse can be checked; it is written last, so its presence also says the export is complete.
 export const MARKER = '.base-url';
 // The app's own default (src/app/services/config/baseUrl.ts), for a build that names no server.
 const DEFAULT_BASE_URL = 'http://localhost:30080/';
 
-const marca = (baseUrl, tenant, requestTimeoutMs) =>
-  `${baseUrl ?? ''}\n${tenant}${requestTimeoutMs === undefined ? '' : `\n${requestTimeoutMs}`}`;
+const marca = (baseUrl, tenant, { imageOrigins, requestTimeoutMs } = {}) =>
+  [
+    baseUrl ?? '',
+    tenant,
+    imageOrigins,
+    requestTimeoutMs === undefined ? '' : `${requestTimeoutMs} ms`,
+  ]
+    .filter((parte, indice) => indice < 2 || parte)
+    .join('\n');
 
-/** What the marker of an export made for these holds (the tenant by its CNPJ or table entry). */
-export function marcaDaExportacao(baseUrl, tenant, requestTimeoutMs) {
-  return marca(baseUrl, resolverTenant(tenant).cnpj, requestTimeoutMs);
+/**
+ * What the marker of an export made for these holds: `tenant` by its CNPJ or table entry,
+ * `imageOrigins` (EXPO_PUBLIC_IMAGE_ORIGINS) and `requestTimeoutMs` when set.
+ */
+export function marcaDaExportacao(baseUrl, tenant, extras) {
+  return marca(baseUrl, resolverTenant(tenant).cnpj, extras);
 }
 
 /**
  * True when `dir` holds an export made for `baseUrl`, `tenant` (default: the default one) and
- * request limit (default: the app's own).
+ * the same `imageOrigins` and `requestTimeoutMs` (default: none, the app's own limit).
  */
-export function exportMadeFor(dir, baseUrl, tenant, requestTimeoutMs) {
+export function exportMadeFor(dir, baseUrl, tenant, extras) {
   const marker = join(dir, MARKER);
   return (
     existsSync(join(dir, 'index.html')) &&
     existsSync(marker) &&
-    readFileSync(marker, 'utf8') === marcaDaExportacao(baseUrl, tenant, requestTimeoutMs)
+    readFileSync(marker, 'utf8') === marcaDaExportacao(baseUrl, tenant, extras)
   );
 }
 
@@ -48,6 +59,7 @@ export function exportMadeFor(dir, baseUrl, tenant, requestTimeoutMs) {
  *   outputDir?: string;
  *   baseUrl?: string;
  *   tenant?: string;
+ *   imageOrigins?: string;
  *   stdio?: import('node:child_process').StdioOptions;
  *   projectRoot?: string;
  *   sourceMaps?: boolean;
@@ -68,6 +80,7 @@ export function exportApp({
   outputDir,
   baseUrl,
   tenant,
+  imageOrigins,
   stdio = 'inherit',
   projectRoot = ROOT,
   sourceMaps = false,
@@ -75,7 +88,19 @@ export function exportApp({
 }) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (baseUrl !== undefined) env.EXPO_PUBLIC_BASE_URL = baseUrl;
+  if (imageOrigins !== undefined) env.EXPO_PUBLIC_IMAGE_ORIGINS = imageOrigins;
   if (requestTimeoutMs !== undefined) env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(requestTimeoutMs);
+  try {
+    // A bad origin stops the build before the export, not after it; so does the warning come.
+    imageOriginsOf(env.EXPO_PUBLIC_IMAGE_ORIGINS);
+    const warning = mixedContentWarning({
+      baseUrl: env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,
+      pageOrigin: env.APP_WEB_ORIGIN,
+    });
+    if (warning) console.warn(warning);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   let cnpj;
   if (projectRoot === ROOT) {
     try {
@@ -105,7 +130,10 @@ export function exportApp({
         env,
       });
     }
-    writeFileSync(join(outputDir, MARKER), marca(baseUrl, cnpj, requestTimeoutMs));
+    writeFileSync(
+      join(outputDir, MARKER),
+      marca(baseUrl, cnpj, { imageOrigins, requestTimeoutMs }),
+    );
     return outputDir;
   });
 }

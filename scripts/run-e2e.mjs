@@ -119,17 +119,25 @@ async function main() {
   // build reuse Metro's cache from the last run.
   const apiPort = Number(process.env.E2E_API_PORT) || (await portOrFree(30181));
   const apiUrl = `http://127.0.0.1:${apiPort}/`;
+  // The servers name their pictures by the address the export calls; the page's policy lets in
+  // that origin and, for the test of pictures served from another origin than the server's, the
+  // first server under its other name.
+  const pictureOrigin = new URL(apiUrl).origin;
+  const otherPictureOrigin = `http://localhost:${apiPort}`;
+  const imageOrigins = `${pictureOrigin} ${otherPictureOrigin}`;
+  // What both exports are built with beside the server's address (and what their markers hold).
+  const exportExtras = { imageOrigins, requestTimeoutMs };
   // Kept in the project (ignored by git) so an export can be reused with E2E_SKIP_BUILD.
   const webDir = join(ROOT, '.cache/e2e-web');
 
   if (
     process.env.E2E_SKIP_BUILD === '1' &&
-    exportMadeFor(webDir, apiUrl, undefined, requestTimeoutMs)
+    exportMadeFor(webDir, apiUrl, undefined, exportExtras)
   ) {
     console.log(`[e2e] reutilizando a exportação web em ${webDir}`);
   } else {
     console.log(`[e2e] exportando o app web para ${apiUrl} ...`);
-    await buildWeb({ outputDir: webDir, baseUrl: apiUrl, requestTimeoutMs });
+    await buildWeb({ outputDir: webDir, baseUrl: apiUrl, ...exportExtras });
     console.log(`[e2e] exportação pronta (${elapsed()})`);
   }
 
@@ -149,7 +157,7 @@ async function main() {
         // E2E_PROMOCOES sets the demo assortment; the benchmarks page through a thousand or more.
         promocoes: process.env.E2E_PROMOCOES || (bench ? 3000 : undefined),
         // Picture addresses name the address the export calls, which each worker routes home.
-        publicUrl: apiUrl.replace(/\/$/, ''),
+        publicUrl: pictureOrigin,
         // The demo chain, and the second chain whose own export the tenant tests open.
         tenants: [...TENANTS_E2E],
         log: openSync(join(artifacts, index === 0 ? 'server.log' : `server-${index}.log`), 'w'),
@@ -175,7 +183,7 @@ async function main() {
   if (!bench && (arquivos.length === 0 || arquivos.some((arg) => arg.includes('tenant')))) {
     const cnpj = TENANTS_E2E[1];
     const dir = join(ROOT, `.cache/e2e-web-${cnpj}`);
-    if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj, requestTimeoutMs)) {
+    if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj, exportExtras)) {
       console.log(`[e2e] reutilizando a exportação de ${cnpj} em ${dir}`);
     } else {
       // No marker until this export has finished: the tests must not take a stale one.
@@ -185,7 +193,7 @@ async function main() {
         outputDir: dir,
         baseUrl: apiUrl,
         tenant: cnpj,
-        requestTimeoutMs,
+        ...exportExtras,
         stdio: ['ignore', 'ignore', 'inherit'],
       }).then(
         () => {
@@ -204,7 +212,7 @@ async function main() {
     Object.assign(segunda, {
       E2E_SEGUNDA_REDE_URL: servido.url,
       E2E_SEGUNDA_REDE_DIR: dir,
-      E2E_SEGUNDA_REDE_MARCA: marcaDaExportacao(apiUrl, cnpj, requestTimeoutMs),
+      E2E_SEGUNDA_REDE_MARCA: marcaDaExportacao(apiUrl, cnpj, exportExtras),
     });
     console.log(`[e2e] app de ${cnpj} em ${servido.url}`);
   }
@@ -233,6 +241,7 @@ async function main() {
     // The export itself, for the tests that serve copies of it (the service worker's).
     E2E_WEB_DIR: webDir,
     E2E_API_URL: apiUrl,
+    E2E_OTHER_PICTURE_ORIGIN: otherPictureOrigin,
     E2E_API_URLS: apiServers.map((server) => server.url).join(','),
     // Each server's database file, in the same order, for tests that act as another process.
     E2E_API_DBS: apiDbs.join(','),

@@ -19,9 +19,14 @@ const jestWorkers = Math.max(1, Math.floor(cores / 2));
 
 /** The stages, longest first, so the one that sets the run's length starts at once. */
 const STAGES = [
-  { name: 'e2e', command: ['node', 'scripts/run-e2e.mjs'], live: true },
-  { name: 'unit', command: ['npx', 'jest', '--ci', `--maxWorkers=${jestWorkers}`] },
-  { name: 'server', command: ['node', '--import', 'tsx', '--test', 'server/test/*.test.ts'] },
+  { name: 'e2e', command: ['npm', 'run', 'test:e2e'], live: true },
+  {
+    name: 'unit',
+    command: ['npm', 'run', 'test:unit', '--', '--ci', `--maxWorkers=${jestWorkers}`],
+  },
+  { name: 'server', command: ['npm', 'run', 'test:server'] },
+  { name: 'conformance', command: ['npm', 'run', 'test:conformance'] },
+  // `npm run lint` in two stages (ESLint, then the import rules), each on its own.
   {
     name: 'lint',
     command: [
@@ -35,7 +40,7 @@ const STAGES = [
     ],
   },
   { name: 'imports', command: ['npx', 'depcruise', 'src', '--config', '.dependency-cruiser.cjs'] },
-  { name: 'typecheck', command: ['npx', 'tsc', '--noEmit'] },
+  { name: 'typecheck', command: ['npm', 'run', 'typecheck'] },
 ];
 
 const asked = process.argv.slice(2);
@@ -96,9 +101,9 @@ process.on('SIGINT', () => stopAll('SIGINT'));
 process.on('SIGTERM', () => stopAll('SIGTERM'));
 
 const results = await Promise.all(chosen.map(run));
-console.log(`\n[test] ${'etapa'.padEnd(10)} resultado  segundos`);
+console.log(`\n[test] ${'etapa'.padEnd(12)} resultado  segundos`);
 for (const { name, ok, time } of results) {
-  console.log(`[test] ${name.padEnd(10)} ${(ok ? 'ok' : 'FALHOU').padEnd(9)}  ${time.padStart(8)}`);
+  console.log(`[test] ${name.padEnd(12)} ${(ok ? 'ok' : 'FALHOU').padEnd(9)}  ${time.padStart(8)}`);
 }
 console.log(`[test] total em ${seconds(started)} s, ${cores} núcleos`);
 process.exit(results.every((result) => result.ok) ? 0 : 1);
