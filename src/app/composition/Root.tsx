@@ -1,5 +1,6 @@
 // Root component: starts the tenant configuration fetch once, shows a busy indicator until the
-// theme is in the store, then the feedback messages, the offline notice and the navigator.
+// theme is in the store, then the feedback messages with, below them, the offline notice and the
+// navigator.
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import type { ConfiguracaoTenant } from '@/app/services/config/constants';
 import { loadConfig } from '@/app/services/config/loadConfig';
 import { obterTenantInfo, obterTheme } from '@/app/services/config/selectors';
 import { setupParams } from '@/app/services/config/setupParams';
+import { takeEarlyStartupChecks } from '@/app/composition/gate/startupChecks';
 import AppNavigator from '@/app/composition/navigation';
 import OfflineShortcuts from '@/app/composition/navigation/OfflineShortcuts';
 import { useSessionExpiry } from '@/app/services/session';
@@ -46,10 +48,14 @@ export default function Root() {
     const handlerConfiguracao = (configuracao: ConfiguracaoTenant) => {
       dispatch(adicionarConfiguracao(configuracao.theme, configuracao.tenant));
     };
-    // The failure alert offers "Tentar novamente", which asks for the configuration again.
+    // The failure alert offers "Tentar novamente", which asks for the configuration again. The
+    // checks sent at load met the same unreachable server: the gate asks afresh instead.
     const buscarConfiguracao = (): Promise<void> =>
       loadConfig(handlerConfiguracao, {
-        onRetry: () => void buscarConfiguracao(),
+        onRetry: () => {
+          void takeEarlyStartupChecks();
+          void buscarConfiguracao();
+        },
         onOffline: () => setSemConexao(true),
       });
 
@@ -63,11 +69,10 @@ export default function Root() {
     // inside one, as screen readers expect of a page (the dialogs are landmarks of their own).
     <View style={styles.container} role="main">
       {theme ? (
-        <>
-          <FeedbackMessageContainer />
+        <FeedbackMessageContainer>
           <NetworkAlert acoes={<OfflineShortcuts />} />
           <AppNavigator t={t} nomeExibicaoTenant={String(tenantInfo?.nome ?? '')} />
-        </>
+        </FeedbackMessageContainer>
       ) : (
         <View style={styles.busy}>
           <ActivityIndicator

@@ -86,6 +86,7 @@ async function carregar(options: Parameters<typeof loadConfig>[1] = {}, noHandle
   showAlertMock.mockImplementation(() => terminou());
   const resultado = loadConfig(handler, {
     client: createConfigurationClient(nodeHttpTransport),
+    minFailureDelayMs: 0,
     ...options,
   });
   await resultado;
@@ -154,26 +155,47 @@ test('the handler runs only after both storage writes have completed', async () 
   expect(concluidasNoHandler.sort()).toEqual(['tenant', 'theme']);
 });
 
-test.each<[string, Resposta]>([
-  ['an error status', json(500, { message: 'falhou' })],
-  ['a 401', json(401, { message: 'não autorizado' })],
-  ['a body that is not JSON', json(200, '<html>erro</html>')],
-  ['no content', json(200, { message: 'ok' })],
-  ['valor that is not JSON', json(200, envelope('{tenant:'))],
-  ['valor that is not a text', json(200, envelope({ tenant, theme: tema }))],
-  ['a configuration without tenant', json(200, envelope(JSON.stringify({ theme: tema })))],
-  ['a configuration without theme', json(200, envelope(JSON.stringify({ tenant })))],
-  ['a configuration that is a list', json(200, envelope('[]'))],
-  ['no answer at all', (res) => res.socket?.destroy()],
-])('%s: the alert, no storage writes and no handler', async (_caso, resposta) => {
+const COM_FALHA =
+  'O servidor de Varelo Supermercados respondeu, mas não enviou as configurações do aplicativo. Tente novamente em alguns minutos.';
+const SEM_RESPOSTA =
+  'Não foi possível falar com o servidor de Varelo Supermercados: ele não respondeu. Confira sua conexão e tente novamente; se o servidor estiver fora do ar, tente de novo em alguns minutos.';
+
+test.each<[string, Resposta, string]>([
+  ['an error status', json(500, { message: 'falhou' }), COM_FALHA],
+  ['a 401', json(401, { message: 'não autorizado' }), COM_FALHA],
+  ['a body that is not JSON', json(200, '<html>erro</html>'), COM_FALHA],
+  ['no content', json(200, { message: 'ok' }), COM_FALHA],
+  ['valor that is not JSON', json(200, envelope('{tenant:')), COM_FALHA],
+  ['valor that is not a text', json(200, envelope({ tenant, theme: tema })), COM_FALHA],
+  [
+    'a configuration without tenant',
+    json(200, envelope(JSON.stringify({ theme: tema }))),
+    COM_FALHA,
+  ],
+  ['a configuration without theme', json(200, envelope(JSON.stringify({ tenant }))), COM_FALHA],
+  ['a configuration that is a list', json(200, envelope('[]')), COM_FALHA],
+  ['no answer at all', (res) => res.socket?.destroy(), SEM_RESPOSTA],
+])('%s: the alert with why, no storage writes and no handler', async (_caso, resposta, motivo) => {
   responder = resposta;
 
   const { handler } = await carregar();
 
   expect(showAlertMock).toHaveBeenCalledTimes(1);
+  // The system's own text stays the title; the reason comes under it.
   expect(showAlertMock.mock.calls[0][0]).toBe(CONFIGURATION_ERROR_MESSAGE);
+  expect(showAlertMock.mock.calls[0][1]).toBe(motivo);
   expect(handler).not.toHaveBeenCalled();
   expect(storeDataMock).not.toHaveBeenCalled();
+});
+
+test('a server that refuses at once: the failure waits long enough for the retry to be seen', async () => {
+  responder = (res) => res.socket?.destroy();
+  const inicio = Date.now();
+
+  await carregar({ minFailureDelayMs: 300 });
+
+  expect(Date.now() - inicio).toBeGreaterThanOrEqual(295);
+  expect(showAlertMock.mock.calls[0][1]).toBe(SEM_RESPOSTA);
 });
 
 test('with a retry the alert offers "Tentar novamente", which asks again', async () => {

@@ -3,12 +3,17 @@ import type { RequestAction } from '@/store/types';
 import { RECUPERAR_SENHA, REDEFINIR_SENHA } from './actionTypes';
 import type { RecuperacaoSenhaData } from './constants';
 
+// Asking for a code and using it are one task: the outcome of either replaces the other's banner
+// ("Muitos pedidos…" under a wrong code's failure said two things at once).
+const RECUPERACAO = 'RECUPERACAO_SENHA';
+
 export function recuperarSenha(body: RecuperacaoSenhaData): RequestAction<typeof RECUPERAR_SENHA> {
   return {
     type: RECUPERAR_SENHA,
     payload: {
       request: { url: 'seguranca/autenticacao/senha/nova', method: 'POST', data: body },
       feedbackMessages: {
+        origem: RECUPERACAO,
         success: { key: 'recuperacaoSenha:mensagens.post.success' },
         failure: {
           key: 'recuperacaoSenha:mensagens.post.failure',
@@ -25,6 +30,7 @@ export function redefinirSenha(body: RecuperacaoSenhaData): RequestAction<typeof
     payload: {
       request: { url: 'seguranca/autenticacao/senha/redefinir', method: 'POST', data: body },
       feedbackMessages: {
+        origem: RECUPERACAO,
         success: { key: 'trocaSenha:mensagens.post.success' },
         failure: {
           key: 'trocaSenha:mensagens.post.failure',

@@ -14,6 +14,7 @@ import {
 } from '@/test';
 import { t } from '@/ui/i18n';
 
+import { recuperarSenha, redefinirSenha } from './actions';
 import FormRecuperaSenha, { podeRecuperar } from './FormRecuperaSenha';
 import FormTrocaSenha from './FormTrocaSenha';
 
@@ -191,5 +192,37 @@ describe('FormTrocaSenha', () => {
     expect(screen.getByTestId('troca-senha-senha').props.value).toBe('abcdef');
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
     expect(screen.queryByTestId('troca-senha-confirmar-busy')).toBeNull();
+  });
+});
+
+describe('the recovery banners', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('each step replaces the banner of the other instead of stacking under it', async () => {
+    let agora = 1_700_000_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => agora);
+    const respostas = [
+      reply(429, { message: 'Muitos pedidos de código de verificação para este e-mail.' }),
+      reply(400, { message: 'Código de verificação inválido ou expirado.' }),
+      reply(200, { content: true }),
+    ];
+    const store = makeStore({ adapter: createFakeAdapter(() => respostas.shift()!) });
+    const dados = {
+      email: 'maria@exemplo.com.br',
+      codigoVerificacao: '000000',
+      senha: 'abcdef',
+      confirmacaoSenha: 'abcdef',
+      cnpj: '41726350000149',
+    };
+    const textos = () =>
+      Object.values(store.getState().feedbackMessages.items).map((m) => m.text ?? m.i18nkey);
+
+    await store.dispatch(recuperarSenha(dados) as never);
+    agora += 3000;
+    await store.dispatch(redefinirSenha(dados) as never);
+    expect(textos()).toEqual(['Código de verificação inválido ou expirado.']);
+    agora += 3000;
+    await store.dispatch(recuperarSenha(dados) as never);
+    expect(textos()).toEqual(['recuperacaoSenha:mensagens.post.success']);
   });
 });

@@ -1,7 +1,7 @@
 // The grid of promotion cards shared by the promotion tabs and the visitor's booklet list: a
 // product search, paging as the user scrolls, pull to refresh, the empty message and the end
 // marker. It holds only the last text typed; the caller owns the searches.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -17,6 +17,7 @@ import type { ThemeStyles } from '@/ui/theme';
 import { celulasDaGrade } from '../celulasGrade';
 import CartoesCarregando from './CartoesCarregando';
 import { DESCRICAO_PRODUTO_MAXIMA, type Paginacao, type Promocao } from '../constants';
+import { useJanelaBaixa } from '../janelaBaixa';
 import { janelaDaGrade, medidasDaGrade } from '../medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';
@@ -62,6 +63,11 @@ export interface ListaPromocoesProps {
   /** Makes the cards not pressable (the visitor's list). */
   bloquearItemClick?: boolean;
   navigation?: NavegacaoLista;
+  /**
+   * What stands above the grid, drawn inside it on a short window, where it scrolls away with
+   * the cards together with the search field (the tabs' bar).
+   */
+  cabecalhoRolavel?: ReactNode;
   t: TFunction;
   themeStyles: BaseStyles;
   themeItemStyles: PromocaoItemStyles;
@@ -105,12 +111,14 @@ export default function ListaPromocoes({
   ocultarPrecoVarejoNaoExclusivo,
   bloquearItemClick = false,
   navigation,
+  cabecalhoRolavel,
   t,
   themeStyles,
   themeItemStyles,
 }: ListaPromocoesProps) {
   const { colunas } = medidasDaGrade();
   const janela = janelaDaGrade();
+  const janelaBaixa = useJanelaBaixa();
   const [descricaoProdutoPesquisa, setDescricaoProdutoPesquisa] = useState('');
 
   // The callbacks below read the latest inputs through refs, so they keep one identity and the
@@ -227,14 +235,20 @@ export default function ListaPromocoes({
   // A failed next page keeps the cards shown; only a list left empty shows the failure.
   useReloadOnReconnect(falhou && promocoes.length === 0, recarregar);
 
+  const pesquisa = (
+    <SearchField
+      placeHolder={t('promocoes:labels.pesquisarProduto')}
+      handlerPesquisar={handlerTextoPesquisa}
+      maxLength={DESCRICAO_PRODUTO_MAXIMA}
+      // Drawn anew when the window crosses the short height: it shows what the grid holds.
+      valorInicial={descricaoProdutoPesquisa}
+      testID="pesquisar-produto"
+    />
+  );
+
   return (
     <View style={themeStyles.container} testID={`lista-promocoes-${tipoPromocao}`}>
-      <SearchField
-        placeHolder={t('promocoes:labels.pesquisarProduto')}
-        handlerPesquisar={handlerTextoPesquisa}
-        maxLength={DESCRICAO_PRODUTO_MAXIMA}
-        testID="pesquisar-produto"
-      />
+      {janelaBaixa ? null : pesquisa}
       <ReloadableList
         idPrefix="promocoes"
         testID="grade-promocoes"
@@ -274,6 +288,16 @@ export default function ListaPromocoes({
               ? t('promocoes:mensagens.semPromocao')
               : t('promocoes:mensagens.semResultado', { texto: descricaoAtual }),
         }}
+        // On a short window the search (and what the screen puts above the grid) scrolls away
+        // with the cards.
+        header={
+          janelaBaixa ? (
+            <>
+              {cabecalhoRolavel}
+              {pesquisa}
+            </>
+          ) : undefined
+        }
         ListFooterComponent={
           promocoes.length > 0 ? (
             <RodapeLista paginando={paginando} hasNextPage={paginacao?.hasNextPage} />

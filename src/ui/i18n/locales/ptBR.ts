@@ -32,6 +32,12 @@ export const ptBR = {
         'Não foi possível verificar a versão do aplicativo. Confira sua conexão e tente novamente.',
       falhaLojaFavorita:
         'Não foi possível carregar a sua loja favorita. Confira sua conexão e tente novamente.',
+      // Under the configuration's fixed failure text: why it failed, before any tenant name is
+      // known from the server, so the name is the build's own.
+      servidorSemResposta:
+        'Não foi possível falar com o servidor de {{rede}}: ele não respondeu. Confira sua conexão e tente novamente; se o servidor estiver fora do ar, tente de novo em alguns minutos.',
+      servidorComFalha:
+        'O servidor de {{rede}} respondeu, mas não enviou as configurações do aplicativo. Tente novamente em alguns minutos.',
     },
   },
   sessao: {
@@ -94,6 +100,8 @@ export const ptBR = {
         botao: 'Trocar de loja',
       },
       pesquisarProduto: 'Pesquisar Produto',
+      // The detail's title over its similar list.
+      similares: 'Promoções Similares',
     },
     // The card read aloud: its texts as drawn, then whether the price holds in one store only.
     frase: {
