@@ -5,7 +5,7 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { storeData } from '@/app/services/storage';
+import { retrieveData, storeData } from '@/app/services/storage';
 import { setSessionToken } from '@/store/middleware/sessionToken';
 import { showAlert } from '@/ui/alert';
 import { nodeHttpTransport } from '@/test/nodeHttpTransport';
@@ -20,11 +20,13 @@ import {
 jest.mock('@/app/services/storage', () => ({
   KEYS: jest.requireActual('@/app/services/storage/keys').KEYS,
   storeData: jest.fn(),
+  retrieveData: jest.fn(),
 }));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./baseUrl', () => ({ obterBaseUrl: () => (global as { baseUrl?: string }).baseUrl }));
 
 const storeDataMock = storeData as jest.MockedFunction<typeof storeData>;
+const retrieveDataMock = retrieveData as jest.MockedFunction<typeof retrieveData>;
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 interface Recebida {
@@ -59,6 +61,8 @@ beforeEach(() => {
   recebidas = [];
   storeDataMock.mockReset();
   storeDataMock.mockResolvedValue(undefined);
+  retrieveDataMock.mockReset();
+  retrieveDataMock.mockResolvedValue(null);
   showAlertMock.mockReset();
 });
 
@@ -260,5 +264,25 @@ test('offline, a failed start shows no alert and asks again once the connection 
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(recebidas).toHaveLength(2);
   expect(handler).toHaveBeenCalledWith(configuracao);
+  expect(showAlertMock).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['both halves stored: the app draws from them', { theme: tema, tenant }, true],
+  ['only the theme stored: the notice, and a wait', { theme: tema }, false],
+])('offline, %s', async (_caso, guardado, desenha) => {
+  const NetInfo = jest.requireMock('@react-native-community/netinfo');
+  NetInfo.fetch.mockResolvedValueOnce({ isConnected: false });
+  NetInfo.addEventListener.mockImplementationOnce(() => jest.fn());
+  const guardados = guardado as Record<string, unknown>;
+  retrieveDataMock.mockImplementation(async (chave) => guardados[chave] ?? null);
+  responder = (res) => res.destroy();
+
+  const handler = jest.fn();
+  const onOffline = jest.fn();
+  await loadConfig(handler, { client: createConfigurationClient(nodeHttpTransport), onOffline });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(handler.mock.calls).toEqual(desenha ? [[{ theme: tema, tenant }]] : []);
+  expect(onOffline).toHaveBeenCalledTimes(desenha ? 0 : 1);
   expect(showAlertMock).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 // Fetches the tenant configuration at start, outside the store: no session token, no app headers.
-import { KEYS, storeData } from '@/app/services/storage';
+import { KEYS, retrieveData, storeData } from '@/app/services/storage';
 import {
   createHttpClient,
   decodeJsonIfAny,
@@ -97,6 +97,16 @@ export function motivoDaFalha(falha: 'semResposta' | 'respostaInvalida'): string
     : t('inicio:mensagens.servidorComFalha', { rede });
 }
 
+/** The configuration the last start stored, or undefined when either half is missing. */
+async function configuracaoGuardada(): Promise<ConfiguracaoTenant | undefined> {
+  const [theme, tenant] = await Promise.all([
+    retrieveData<unknown>(KEYS.theme, null),
+    retrieveData<unknown>(KEYS.tenant, null),
+  ]);
+  if (!isRecord(theme) || !isRecord(tenant)) return undefined;
+  return { theme, tenant } as unknown as ConfiguracaoTenant;
+}
+
 // A request sent at load, before the root was drawn; the first loadConfig takes it over.
 let antecipada: Promise<Busca> | undefined;
 
@@ -119,6 +129,10 @@ async function carregar(handler: ConfigurationHandler, options: LoadConfigOption
     // Offline (a return to the installed web app without a connection): the offline notice is
     // up, and the configuration is asked again as soon as the connection is back.
     if (await semConexao()) {
+      // The copy of the last start draws the app, so a signed-in customer reaches the screens
+      // that work offline (the member card at the till); without one, only the notice.
+      const guardada = await configuracaoGuardada();
+      if (guardada) return handler(guardada);
       options.onOffline?.();
       await quandoConectado();
       return carregar(handler, options);

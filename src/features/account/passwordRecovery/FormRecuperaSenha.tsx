@@ -44,7 +44,14 @@ export default function FormRecuperaSenha({ t, navigation }: FormRecuperaSenhaPr
     if (isErrorAction(resultado)) return;
     // The reset reads the address back; kept exactly as typed, and the screen does not wait.
     void storeData(KEYS.email, form.email);
-    navigation.navigate('TrocaSenha');
+    navigation.navigate('TrocaSenha', { email });
+  };
+
+  // A customer who already holds a code may have typed the address first: the reset uses it
+  // rather than asking again (or sending the one of whoever last signed in here).
+  const abrirTrocaSenha = () => {
+    if (email.trim() === '') navigation.navigate('TrocaSenha');
+    else navigation.navigate('TrocaSenha', { email });
   };
 
   return (
@@ -78,7 +85,7 @@ export default function FormRecuperaSenha({ t, navigation }: FormRecuperaSenhaPr
       />
       <LinkAuth
         texto={t('recuperacaoSenha:labels.voltarTrocarSenha')}
-        onPress={() => navigation.navigate('TrocaSenha')}
+        onPress={abrirTrocaSenha}
         estiloTexto={s.topAreaTextColor}
         testID="recuperacao-possui-codigo"
       />

@@ -21,6 +21,7 @@ import { useJanelaBaixa } from '../janelaBaixa';
 import { janelaDaGrade, medidasDaGrade } from '../medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';
+import { parametrosDetalhe } from '../parametrosDetalhe';
 import { ocultarPrecoDoRegistro } from '../textosPromocao';
 
 /** Milliseconds without typing before a search starts. */
@@ -192,16 +193,10 @@ export default function ListaPromocoes({
 
   const abrirDetalhe = useCallback(
     (promocao: Promocao) =>
-      navegacao.current?.navigate('DetalhesPromocao', {
-        promocao,
-        ocultarPrecoVarejo: ocultarPrecoDoRegistro(
-          promocao,
-          ocultarPrecoVarejoExclusivo,
-          ocultarPrecoVarejoNaoExclusivo,
-        ),
-        ocultarPrecoVarejoExclusivo,
-        ocultarPrecoVarejoNaoExclusivo,
-      }),
+      navegacao.current?.navigate(
+        'DetalhesPromocao',
+        parametrosDetalhe(promocao, ocultarPrecoVarejoExclusivo, ocultarPrecoVarejoNaoExclusivo),
+      ),
     [ocultarPrecoVarejoExclusivo, ocultarPrecoVarejoNaoExclusivo],
   );
 

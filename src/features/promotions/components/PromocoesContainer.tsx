@@ -39,7 +39,7 @@ export function corpoPesquisaPromocoes(
 }
 
 /** The current store's id as text, so 2 and "2" are the same store; undefined while unknown. */
-function chaveDaLoja(loja: unknown): string | undefined {
+export function chaveDaLoja(loja: unknown): string | undefined {
   const id = recordId(loja);
   return id === undefined ? undefined : String(id);
 }

@@ -173,6 +173,8 @@ export const ptBR = {
         diaInvalido: 'Dia deve estar entre 1 e 31',
         mesInvalido: 'Mês deve estar entre 1 e 12',
         anoInvalido: 'Ano inválido. Deve possuir 4 digitos',
+        dataFutura: 'A data de nascimento não pode ser uma data futura.',
+        diaAlemDoMes: 'Dia inválido: {{mes}} de {{ano}} tem só {{dias}} dias.',
       },
     },
   },
@@ -262,6 +264,7 @@ export const ptBR = {
     labels: {
       titulo: 'Trocar Senha',
       voltarLogin: 'Efetuar Login',
+      informeEmail: 'Informe o e-mail para o qual o código de verificação foi enviado.',
     },
     campos: {
       codigoVerificacao: 'Codigo de Verificação',
