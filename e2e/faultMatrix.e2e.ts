@@ -5,7 +5,7 @@
 // what that request asks for, typed values stayed, and the app can still be used.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import {
   NOMES_PEDIDOS,
@@ -19,6 +19,7 @@ import { pathMatches } from '../server/src/pathPattern';
 import {
   APP_VERSION_DIGITS,
   expect,
+  REQUEST_TIMEOUT_MS,
   TENANT_CNPJ,
   test,
   type Fault,
@@ -45,8 +46,8 @@ const FALHAS: Record<Falha, Omit<Fault, 'path' | 'method'>> = {
   naoAutorizado: { unauthorized: true },
   naoJson: { malformed: true },
   queda: { drop: true },
-  // Past the app's 20-second limit; the server answers normally afterwards.
-  lenta: { delayMs: 23_000 },
+  // Past the limit the export was built with; the server answers normally afterwards.
+  lenta: { delayMs: REQUEST_TIMEOUT_MS + 3_000 },
 };
 
 const SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
@@ -347,7 +348,7 @@ export const PEDIDOS: PedidoDoApp[] = [
       await expect(campoCadastro(ctx.page, 'celular-disponivel')).toBeVisible();
     },
     disparar: async ({ page }) => campoCadastro(page, 'confirmar').click(),
-    depois: async ({ page }, falha) => {
+    depois: async ({ page, control }, falha) => {
       await expect(
         page.getByText(veredito(falha) ? FALHA_CADASTRO : CADASTRO_INDISPONIVEL),
       ).toHaveCount(1);
@@ -356,7 +357,11 @@ export const PEDIDOS: PedidoDoApp[] = [
       if (falha === 'lenta') {
         // The late answer was the server registering the customer (once its delay is over):
         // sending again names the taken fields, and the new account signs in.
-        await page.waitForTimeout(3_000);
+        await respondidoPeloServidor(
+          control,
+          'POST',
+          'seguranca/autenticacao/cadastro/app/registrar',
+        );
         await campoCadastro(page, 'confirmar').click();
         await expect(campoCadastro(page, 'email-errors')).toContainText('E-mail já cadastrado.');
         await page.getByTestId('cadastro-voltar-login').click();
@@ -432,7 +437,7 @@ export const PEDIDOS: PedidoDoApp[] = [
       await trocaPreenchida(ctx);
     },
     disparar: async ({ page }) => page.getByTestId('troca-senha-confirmar').click(),
-    depois: async ({ page }, falha) => {
+    depois: async ({ page, control }, falha) => {
       await expect(page.getByText(veredito(falha) ? FALHA_TROCA : TROCA_INDISPONIVEL)).toHaveCount(
         1,
       );
@@ -442,7 +447,7 @@ export const PEDIDOS: PedidoDoApp[] = [
       await expect(signedInTabs(page)).toHaveCount(0);
       if (falha === 'lenta') {
         // The server changed the password once its delay was over: the new one signs in.
-        await page.waitForTimeout(3_000);
+        await respondidoPeloServidor(control, 'POST', 'seguranca/autenticacao/senha/redefinir');
         await page.getByTestId('troca-senha-voltar-login').click();
         await signIn(page, CPF_COMPLETO, NOVA_SENHA, { alreadyOpen: true });
         return;
@@ -619,7 +624,7 @@ export const PEDIDOS: PedidoDoApp[] = [
     disparar: async ({ page }) => page.getByTestId('troca-senha-confirmar').click(),
     depois: async (ctx, falha) => {
       if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
-      const { page } = ctx;
+      const { page, control } = ctx;
       await expect(page.getByTestId('troca-senha-falha')).toHaveText(TROCA_PERFIL_FALHA);
       // Nothing was said about the current password, which was right.
       await expect(page.getByTestId('troca-senha-atual-errors')).toHaveCount(0);
@@ -629,7 +634,7 @@ export const PEDIDOS: PedidoDoApp[] = [
       if (falha === 'lenta') {
         // The server changed the password once its delay was over and ended the session
         // with it: the next press finds the session gone, and the new password signs in.
-        await page.waitForTimeout(3_000);
+        await respondidoPeloServidor(control, 'PUT', 'seguranca/usuarios/senha/trocar');
         await page.getByTestId('troca-senha-confirmar').click();
         await sessaoEncerrada(ctx);
         await page.getByRole('button', { name: 'OK' }).click();
@@ -700,6 +705,50 @@ async function pedidosFeitos(control: ServerControl, linha: PedidoDoApp): Promis
   return (await control.requests()).filter((r) => atinge(linha, r.method, r.path)).length;
 }
 
+/** Waits until the server has answered the request the client already gave up on. */
+async function respondidoPeloServidor(
+  control: ServerControl,
+  method: string,
+  path: string,
+): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await control.requests(path)).some((r) => r.method === method && r.status !== null),
+      { timeout: REQUEST_TIMEOUT_MS + 10_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Resolves when the browser is done with this row's request: aborted by the client's limit, or,
+ * for the start's requests that the page asked for ahead (whose answer the app stops waiting for
+ * without aborting it), finished once the server's delay is over, past that limit.
+ */
+function fimNoNavegador(page: Page, linha: PedidoDoApp): Promise<void> {
+  const casa = (request: Request) =>
+    atinge(linha, request.method(), new URL(request.url()).pathname.replace(/^\//, ''));
+  return new Promise((resolve, reject) => {
+    const parar = () => {
+      clearTimeout(limite);
+      page.off('requestfailed', ver);
+      page.off('requestfinished', ver);
+    };
+    const ver = (request: Request) => {
+      if (!casa(request)) return;
+      parar();
+      resolve();
+    };
+    // The request itself may leave late on a busy machine (a screen's script fetched first).
+    const limite = setTimeout(() => {
+      parar();
+      reject(new Error(`${linha.nome}: o pedido não terminou no navegador`));
+    }, REQUEST_TIMEOUT_MS + 60_000);
+    page.on('requestfailed', ver);
+    page.on('requestfinished', ver);
+  });
+}
+
 /**
  * Busy indicators on screen (the web draws ActivityIndicator as a progress bar). The root keeps
  * its start-up indicator under the configuration failure dialog, as the start-up is drawn until
@@ -735,15 +784,17 @@ for (const pedido of PEDIDOS) {
           method: pedido.pedido.method,
           ...FALHAS[falha],
         });
+        // Past the client's limit once the browser is done with the request.
+        const desistiu = falha === 'lenta' ? fimNoNavegador(page, pedido) : undefined;
+        // Awaited below; a failure before then must not surface as an unhandled rejection.
+        desistiu?.catch(() => undefined);
         await pedido.disparar(ctx);
         // The request reached the server (so the screen is past the point of sending it).
         await expect
           .poll(() => pedidosFeitos(control, pedido), { timeout: 20_000 })
           .toBeGreaterThan(0);
-        if (falha === 'lenta') {
-          // The screen is busy while it waits, and stops waiting at the client's limit.
-          await page.waitForTimeout(21_000);
-        }
+        // The screen stops waiting at the client's limit.
+        await desistiu;
         await expect(ocupados(page)).toHaveCount(0, { timeout: 15_000 });
         // The server is well again: what the screen shows, and whether it recovers from there.
         await control.clearFaults();

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CPF_COMPLETO, DEMO_SENHA, loginField, openLoginForm, signIn } from './support/auth';
-import { expect, shot, test, TENANT_CNPJ } from './support';
+import { expect, setOfflineSeen, shot, test, TENANT_CNPJ } from './support';
 
 const VISITANTES = 'app/promocoes/tenants/1/nao-exclusivas-visitantes';
 const EXCLUSIVAS = 'app/promocoes/empresas/2/exclusivas';
@@ -93,8 +93,7 @@ test('a grid that failed loads again by itself when the connection comes back', 
   const lista = await abrirExclusivas(page);
   await expect(lista.getByTestId('promocoes-falha')).toBeVisible();
   await control.clearFaults();
-  await context.setOffline(true);
-  await page.waitForTimeout(300);
+  await setOfflineSeen(context, page, true);
   await context.setOffline(false);
   await expect(lista.getByTestId('promocao-item').first()).toBeVisible();
 });
@@ -195,8 +194,12 @@ test('two identical failures show one banner', async ({ page }) => {
   await expect(banner).toHaveCount(1);
   // A second second, so the two would not share an id anyway.
   await page.waitForTimeout(1100);
+  const segunda = page.waitForResponse((r) => r.url().endsWith('seguranca/autenticacao/token'));
   await loginField(page, 'entrar').click();
-  await page.waitForTimeout(1000);
+  // The second refusal has come back and the form is ready again: its message, if any, has been
+  // queued by then (the message goes before the error phase that ends the busy button).
+  await segunda;
+  await expect(loginField(page, 'entrar')).toBeEnabled();
   await expect(banner).toHaveCount(1);
 });
 

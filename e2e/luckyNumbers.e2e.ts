@@ -1,7 +1,7 @@
 // The Nº Sorte tab: the count of valid numbers, the groups by purchase, the balance alert,
 // refresh and failure.
 import { apiAsCustomer, CPF_COMPLETO, signIn } from './support/auth';
-import { expect, shot, test } from './support';
+import { expect, setOfflineSeen, shot, test } from './support';
 import { DEMO_CAMPAIGN } from '../server/src/db/demo';
 
 const CAMPANHA = 'app/campanhas-consultas/vigente';
@@ -111,8 +111,7 @@ test('a failed search loads again by itself when the connection comes back', asy
   await abrir(page);
   await expect(page.getByTestId('numeros-sorte-falha')).toBeVisible();
   await control.clearFaults();
-  await context.setOffline(true);
-  await page.waitForTimeout(300);
+  await setOfflineSeen(context, page, true);
   await context.setOffline(false);
   await expect(page.getByTestId('numeros-compra-0')).toBeVisible();
 });

@@ -196,6 +196,7 @@ test('odd records: no lido, no time, a very long message; all drawn, none counte
   await gavetaParada(page, false);
 
   // Undated first, then newest first.
+  await expect(linhas(page)).toHaveCount(3);
   const ids = await linhas(page).evaluateAll((els) =>
     els.map((e) => e.getAttribute('data-testid')),
   );

@@ -1,6 +1,6 @@
 // The Compras tab: the customer's last purchases as the server lists them, refresh, failure.
 import { apiAsCustomer, CPF_COMPLETO, signIn } from './support/auth';
-import { expect, shot, test } from './support';
+import { expect, setOfflineSeen, shot, test } from './support';
 
 const COMPRAS = 'vendas/pdv/por-parceiro';
 
@@ -69,8 +69,7 @@ test('a failed search loads again by itself when the connection comes back', asy
   await page.getByTestId('tab-VendasParceiro').click();
   await expect(page.getByTestId('vendas-falha')).toBeVisible();
   await control.clearFaults();
-  await context.setOffline(true);
-  await page.waitForTimeout(300);
+  await setOfflineSeen(context, page, true);
   await context.setOffline(false);
   await expect(page.getByTestId('venda-0')).toBeVisible();
 });

@@ -27,10 +27,44 @@ async function credenciaisECampanhaRespondidas(control: ServerControl) {
     .toBe(true);
 }
 
+const CHAVE_ALERTA = 'ultimoAlertaDadosFaltantes';
+
+/** Counts, per page load, the app's reads of the reminder's stored answer. */
+async function contarLeiturasDoAlerta(page: Page) {
+  await page.addInitScript((chave) => {
+    const janela = window as unknown as { __leiturasAlerta: number };
+    janela.__leiturasAlerta = 0;
+    const original = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (nome: string) {
+      if (nome === chave) janela.__leiturasAlerta += 1;
+      return original.call(this, nome);
+    };
+  }, CHAVE_ALERTA);
+}
+
+/**
+ * The reminder has judged the records: it read its stored answer, which it does only once both
+ * have arrived and data are missing, and the page has drawn twice since, time for an alert.
+ */
+async function lembreteDecidido(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __leiturasAlerta: number }).__leiturasAlerta),
+    )
+    .toBeGreaterThan(0);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 0),
+      ),
+  );
+}
+
 test('asks for the missing data without "Depois" during the campaign, and not again on the next start', async ({
   control,
   page,
 }) => {
+  await contarLeiturasDoAlerta(page);
   await signIn(page, CPF_DADOS_FALTANTES);
   await expect(alerta(page)).toBeVisible({ timeout: 15_000 });
   await expect(alerta(page).getByText('Atualização de Cadastro')).toBeVisible();
@@ -67,16 +101,17 @@ test('asks for the missing data without "Depois" during the campaign, and not ag
   await page.goto('/');
   await expect(signedInTabs(page)).toBeVisible({ timeout: 20_000 });
   await credenciaisECampanhaRespondidas(control);
-  await page.waitForTimeout(500);
+  await lembreteDecidido(page);
   await expect(alerta(page)).toHaveCount(0);
 });
 
 test.describe('with an earlier answer stored', () => {
   test('stays silent 47 hours after it', async ({ control, page }) => {
     await seedStorage(page, { ultimoAlertaDadosFaltantes: Date.now() - 47 * HORA });
+    await contarLeiturasDoAlerta(page);
     await signIn(page, CPF_DADOS_FALTANTES);
     await credenciaisECampanhaRespondidas(control);
-    await page.waitForTimeout(500);
+    await lembreteDecidido(page);
     await expect(alerta(page)).toHaveCount(0);
   });
 

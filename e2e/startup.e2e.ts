@@ -1,4 +1,4 @@
-import { expect, PATHS, seedStorage, settled, shot, test } from './support';
+import { expect, PATHS, seedStorage, setOfflineSeen, settled, shot, test } from './support';
 
 const BUSY = 'root-carregando';
 const GATE = 'branch-ConfigsLoading';
@@ -41,9 +41,9 @@ test('shows no offline notice before the configuration has arrived', async ({
   await openApp();
   await expect(page.getByTestId(BUSY)).toBeVisible();
 
-  await context.setOffline(true);
-  // Give the network-state service time to report the change, as it does once started.
-  await page.waitForTimeout(1_000);
+  // The page has been told it is offline (and drawn since): a started network-state service
+  // would have shown its notice by now.
+  await setOfflineSeen(context, page, true);
   await expect(page.getByTestId(NOTICE)).toHaveCount(0);
   await expect(page.getByTestId(BUSY)).toBeVisible();
   await context.setOffline(false);

@@ -23,7 +23,9 @@ test.beforeEach(async ({ control }) => {
 });
 
 test('the second chain’s export is that chain’s app', async ({ page, control }) => {
-  const web = exportDaSegundaRede();
+  // The export may still be on its way beside the other files' tests.
+  test.setTimeout(300_000);
+  const web = await exportDaSegundaRede();
   // Only this chain's folder went into the bundle's pictures.
   const pastas = readdirSync(join(web.dir, 'assets/src/assets'));
   expect(pastas.filter((p) => /^\d{14}$/.test(p))).toEqual([SEGUNDA]);

@@ -44,7 +44,7 @@ test('share, directions and the second chain', async ({ page }) => {
   await expect(page.getByRole('link', { name: /^Como chegar/ }).first()).toBeVisible();
   await foto(page, 'como-chegar');
 
-  await page.goto(exportDaSegundaRede().url);
+  await page.goto((await exportDaSegundaRede()).url);
   await openLoginForm(page);
   await loginField(page, 'cpf').fill(CPF_COMPLETO);
   await loginField(page, 'senha').fill(DEMO_SENHA);

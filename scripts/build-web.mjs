@@ -17,25 +17,40 @@ const { resolverTenant, tenantDosArgumentos } = require('./tenant.cjs');
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// Beside the export, the server URL, tenant and picture origins it was made for, so a reuse can
-// be checked.
-const MARKER = '.base-url';
+// Beside the export, the server URL, tenant, picture origins and request limit it was made for,
+// so a reuse can be checked; it is written last, so its presence also says the export is complete.
+export const MARKER = '.base-url';
 // The app's own default (src/app/services/config/baseUrl.ts), for a build that names no server.
 const DEFAULT_BASE_URL = 'http://localhost:30080/';
 
-const marca = (baseUrl, tenant, imageOrigins) =>
-  `${baseUrl ?? ''}\n${tenant}${imageOrigins ? `\n${imageOrigins}` : ''}`;
+const marca = (baseUrl, tenant, { imageOrigins, requestTimeoutMs } = {}) =>
+  [
+    baseUrl ?? '',
+    tenant,
+    imageOrigins,
+    requestTimeoutMs === undefined ? '' : `${requestTimeoutMs} ms`,
+  ]
+    .filter((parte, indice) => indice < 2 || parte)
+    .join('\n');
+
+/**
+ * What the marker of an export made for these holds: `tenant` by its CNPJ or table entry,
+ * `imageOrigins` (EXPO_PUBLIC_IMAGE_ORIGINS) and `requestTimeoutMs` when set.
+ */
+export function marcaDaExportacao(baseUrl, tenant, extras) {
+  return marca(baseUrl, resolverTenant(tenant).cnpj, extras);
+}
 
 /**
  * True when `dir` holds an export made for `baseUrl`, `tenant` (default: the default one) and
- * `imageOrigins` (EXPO_PUBLIC_IMAGE_ORIGINS).
+ * the same `imageOrigins` and `requestTimeoutMs` (default: none, the app's own limit).
  */
-export function exportMadeFor(dir, baseUrl, tenant, imageOrigins) {
+export function exportMadeFor(dir, baseUrl, tenant, extras) {
   const marker = join(dir, MARKER);
   return (
     existsSync(join(dir, 'index.html')) &&
     existsSync(marker) &&
-    readFileSync(marker, 'utf8') === marca(baseUrl, resolverTenant(tenant).cnpj, imageOrigins)
+    readFileSync(marker, 'utf8') === marcaDaExportacao(baseUrl, tenant, extras)
   );
 }
 
@@ -48,6 +63,7 @@ export function exportMadeFor(dir, baseUrl, tenant, imageOrigins) {
  *   stdio?: import('node:child_process').StdioOptions;
  *   projectRoot?: string;
  *   sourceMaps?: boolean;
+ *   requestTimeoutMs?: number;
  * }} ExportOptions
  */
 
@@ -55,7 +71,8 @@ export function exportMadeFor(dir, baseUrl, tenant, imageOrigins) {
  * Runs `expo export` for one platform; resolves with the output folder when it has finished,
  * rejects when it failed. An incomplete tenant folder fails before the export starts, with what
  * is missing. `projectRoot` builds another app of this project (the benchmarks' floor, which has
- * no tenants); `sourceMaps` keeps the maps beside it.
+ * no tenants); `sourceMaps` keeps the maps beside it; `requestTimeoutMs` sets the app's request
+ * limit (EXPO_PUBLIC_REQUEST_TIMEOUT_MS), which the browser tests shorten.
  * @param {ExportOptions & { platform: string; outputDir: string }} options
  */
 export function exportApp({
@@ -67,10 +84,12 @@ export function exportApp({
   stdio = 'inherit',
   projectRoot = ROOT,
   sourceMaps = false,
+  requestTimeoutMs,
 }) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (baseUrl !== undefined) env.EXPO_PUBLIC_BASE_URL = baseUrl;
   if (imageOrigins !== undefined) env.EXPO_PUBLIC_IMAGE_ORIGINS = imageOrigins;
+  if (requestTimeoutMs !== undefined) env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(requestTimeoutMs);
   try {
     // A bad origin stops the build before the export, not after it; so does the warning come.
     imageOriginsOf(env.EXPO_PUBLIC_IMAGE_ORIGINS);
@@ -111,7 +130,10 @@ export function exportApp({
         env,
       });
     }
-    writeFileSync(join(outputDir, MARKER), marca(baseUrl, cnpj, imageOrigins));
+    writeFileSync(
+      join(outputDir, MARKER),
+      marca(baseUrl, cnpj, { imageOrigins, requestTimeoutMs }),
+    );
     return outputDir;
   });
 }

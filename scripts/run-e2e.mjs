@@ -5,7 +5,9 @@
 // --shots runs e2e/*.shots.ts, which refresh the README's pictures in docs/screenshots/ (the
 // tests themselves write only into ignored folders).
 // CHROMIUM_PATH overrides /usr/bin/chromium; E2E_API_PORT fixes the server port (default 30181
-// when free); E2E_SKIP_BUILD=1 reuses the last export when it was made for the same server URL.
+// when free); E2E_SKIP_BUILD=1 reuses the last export when it was made for the same server URL
+// and request limit. E2E_REQUEST_TIMEOUT_MS is the limit the test export gives every request
+// (default 6000; the app's own is 20 s), so the slow-server cases wait seconds, not 20 s each.
 import { spawn } from 'node:child_process';
 import {
   existsSync,
@@ -22,7 +24,7 @@ import { join } from 'node:path';
 
 import { freePort, portOrFree, startReferenceServer } from '../e2e/support/processes.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
-import { buildWeb, exportMadeFor, ROOT } from './build-web.mjs';
+import { buildWeb, exportMadeFor, marcaDaExportacao, MARKER, ROOT } from './build-web.mjs';
 
 const TENANTS_E2E = createRequire(import.meta.url)('./tenant.cjs').TENANTS.slice(0, 2);
 
@@ -32,6 +34,8 @@ const shots = argv.includes('--shots');
 const playwrightArgs = argv.filter((arg) => arg !== '--bench' && arg !== '--shots');
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// The benchmarks page through thousands of promotions on a busy machine: they keep the app's limit.
+const requestTimeoutMs = bench ? undefined : Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 6000;
 if (!existsSync(chromium)) {
   console.error(
     `Chromium não encontrado em ${chromium} (apt-get install -y chromium, ou CHROMIUM_PATH).`,
@@ -121,17 +125,19 @@ async function main() {
   const pictureOrigin = new URL(apiUrl).origin;
   const otherPictureOrigin = `http://localhost:${apiPort}`;
   const imageOrigins = `${pictureOrigin} ${otherPictureOrigin}`;
+  // What both exports are built with beside the server's address (and what their markers hold).
+  const exportExtras = { imageOrigins, requestTimeoutMs };
   // Kept in the project (ignored by git) so an export can be reused with E2E_SKIP_BUILD.
   const webDir = join(ROOT, '.cache/e2e-web');
 
   if (
     process.env.E2E_SKIP_BUILD === '1' &&
-    exportMadeFor(webDir, apiUrl, undefined, imageOrigins)
+    exportMadeFor(webDir, apiUrl, undefined, exportExtras)
   ) {
     console.log(`[e2e] reutilizando a exportação web em ${webDir}`);
   } else {
     console.log(`[e2e] exportando o app web para ${apiUrl} ...`);
-    await buildWeb({ outputDir: webDir, baseUrl: apiUrl, imageOrigins });
+    await buildWeb({ outputDir: webDir, baseUrl: apiUrl, ...exportExtras });
     console.log(`[e2e] exportação pronta (${elapsed()})`);
   }
 
@@ -168,22 +174,47 @@ async function main() {
   console.log(`[e2e] app web em ${web.url}`);
 
   // The second chain's own export, for the files that open it (e2e/tenant.*): the one export
-  // beyond the suite's, made only when the run includes them (all files, or those named).
+  // beyond the suite's, made only when the run includes them (all files, or those named). It is
+  // made while Playwright already runs the other files; those tests wait for its marker
+  // (e2e/support/segundaRede.ts), so the run does not wait for it before starting.
   const segunda = {};
+  let segundaPronta = Promise.resolve(true);
   const arquivos = playwrightArgs.filter((arg) => !arg.startsWith('-'));
   if (!bench && (arquivos.length === 0 || arquivos.some((arg) => arg.includes('tenant')))) {
     const cnpj = TENANTS_E2E[1];
     const dir = join(ROOT, `.cache/e2e-web-${cnpj}`);
-    if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj, imageOrigins)) {
+    if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj, exportExtras)) {
       console.log(`[e2e] reutilizando a exportação de ${cnpj} em ${dir}`);
     } else {
-      console.log(`[e2e] exportando o app de ${cnpj} para ${apiUrl} ...`);
-      await buildWeb({ outputDir: dir, baseUrl: apiUrl, tenant: cnpj, imageOrigins });
+      // No marker until this export has finished: the tests must not take a stale one.
+      rmSync(join(dir, MARKER), { force: true });
+      console.log(`[e2e] exportando o app de ${cnpj} para ${apiUrl}, ao lado dos testes ...`);
+      segundaPronta = buildWeb({
+        outputDir: dir,
+        baseUrl: apiUrl,
+        tenant: cnpj,
+        ...exportExtras,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      }).then(
+        () => {
+          console.log(`[e2e] exportação de ${cnpj} pronta (${elapsed()})`);
+          return true;
+        },
+        (error) => {
+          console.error(`[e2e] a exportação de ${cnpj} falhou: ${error.message}`);
+          return false;
+        },
+      );
     }
+    mkdirSync(dir, { recursive: true });
     const servido = await serveStatic(dir);
     cleanups.push(servido.close);
-    Object.assign(segunda, { E2E_SEGUNDA_REDE_URL: servido.url, E2E_SEGUNDA_REDE_DIR: dir });
-    console.log(`[e2e] app de ${cnpj} em ${servido.url} (${elapsed()})`);
+    Object.assign(segunda, {
+      E2E_SEGUNDA_REDE_URL: servido.url,
+      E2E_SEGUNDA_REDE_DIR: dir,
+      E2E_SEGUNDA_REDE_MARCA: marcaDaExportacao(apiUrl, cnpj, exportExtras),
+    });
+    console.log(`[e2e] app de ${cnpj} em ${servido.url}`);
   }
 
   // The benchmarks measure the app against a floor app of the same stack, built here too.
@@ -215,12 +246,14 @@ async function main() {
     // Each server's database file, in the same order, for tests that act as another process.
     E2E_API_DBS: apiDbs.join(','),
     E2E_WORKERS: String(workers),
+    // The limit compiled into the exports, for the tests that wait for it to pass.
+    ...(requestTimeoutMs ? { E2E_REQUEST_TIMEOUT_MS: String(requestTimeoutMs) } : {}),
     E2E_MODE: bench ? 'bench' : shots ? 'shots' : 'e2e',
     CHROMIUM_PATH: chromium,
   });
   printFaultMatrix(join(artifacts, 'fault-matrix'));
   console.log(`[e2e] Playwright terminou com código ${code} em ${elapsed()}`);
-  return code;
+  return (await segundaPronta) ? code : 1;
 }
 
 main()

@@ -90,7 +90,7 @@ function serverOutput() {
 async function buildApp(tenant) {
   if (
     process.env.DEMO_SKIP_BUILD === '1' &&
-    exportMadeFor(WEB_DIR, API_URL, tenant.cnpj, PICTURE_ORIGIN)
+    exportMadeFor(WEB_DIR, API_URL, tenant.cnpj, { imageOrigins: PICTURE_ORIGIN })
   ) {
     console.log(`[web] reutilizando a exportação em ${WEB_DIR}`);
     return;

@@ -2,7 +2,13 @@
 // the app's requests and a screenshot helper. Import `test` and `expect` from here.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import Database from 'better-sqlite3';
 
 import { PEDIDOS, caminho } from '../../contract/requests';
@@ -132,3 +138,32 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     });
   },
 });
+
+/**
+ * The request limit the export under test was built with (scripts/run-e2e.mjs sets it short, so
+ * the slow-server cases wait seconds); the app's own 20 s when not told.
+ */
+export const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 20_000;
+
+/**
+ * Takes the browser off the network (or back) and returns once the page has had the matching
+ * `offline` or `online` event and drawn a frame after it: the moment the app has been told.
+ */
+export async function setOfflineSeen(
+  context: BrowserContext,
+  page: Page,
+  offline: boolean,
+): Promise<void> {
+  await page.evaluate(
+    (evento) => {
+      (window as unknown as { __redeVista?: Promise<void> }).__redeVista = new Promise((resolve) =>
+        window.addEventListener(evento, () => requestAnimationFrame(() => resolve()), {
+          once: true,
+        }),
+      );
+    },
+    offline ? 'offline' : 'online',
+  );
+  await context.setOffline(offline);
+  await page.evaluate(() => (window as unknown as { __redeVista?: Promise<void> }).__redeVista);
+}

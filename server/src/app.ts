@@ -318,6 +318,12 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
       // Returning the reply stops the route from running after a fault answered.
       if (await faults.apply(request, reply)) return reply;
     });
+    // When the answer is ready, not only once it reached the client: a client that gave up on
+    // a slow answer never receives it, and tests still need to know the work is done.
+    app.addHook('onSend', async (request, reply, payload) => {
+      requestLog.attachStatus(request, reply.statusCode);
+      return payload;
+    });
     app.addHook('onResponse', async (request, reply) => {
       requestLog.attachStatus(request, reply.statusCode);
     });

@@ -8,7 +8,7 @@ import { palette } from '@/ui/theme/palette';
 import vendas from '@/features/purchases/shared';
 import { useRequestWithFailure } from '@/store/useRequestWithFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ColunaLegivel, EmptyState, ReloadableList } from '@/ui/components';
+import { ColunaLegivel, colunaLegivel, EmptyState, ReloadableList } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -31,6 +31,8 @@ export interface NumerosDaSorteProps {
   t: TFunction;
   themeStyles: ThemeStyles<'container'>;
 }
+
+const porPosicao = (_grupo: GrupoVenda, indice: number) => String(indice);
 
 function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
   const dispatch = useAppDispatch();
@@ -107,11 +109,11 @@ function NumerosDaSorte({ t, themeStyles }: NumerosDaSorteProps) {
         refreshing={!IOS && pesquisando}
         failed={falhou}
         onReload={handlerPesquisar}
-        empty={{
-          icon: 'gift',
-          message: t('numerosDaSorte:mensagens.naoPossuiNumeroSorte'),
-          failureMessage: t('numerosDaSorte:mensagens.falhaCarregar'),
-        }}
+        empty={{ icon: 'gift', message: t('numerosDaSorte:mensagens.naoPossuiNumeroSorte') }}
+        failure={{ icon: 'gift', message: t('numerosDaSorte:mensagens.falhaCarregar') }}
+        keyExtractor={porPosicao}
+        // The list scrolls across the whole width; its rows stand in a readable column.
+        contentContainerStyle={colunaLegivel}
       />
     </View>
   );

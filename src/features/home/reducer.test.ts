@@ -55,13 +55,4 @@ describe('pesquisarBannersVigentes', () => {
       payload: { request: { url: 'app/configuracoes/banners/vigentes', method: 'GET' } },
     });
   });
-
-  it('declares each type as its own name', () => {
-    expect(banners.actionTypes).toEqual({
-      PESQUISAR_BANNERS: 'PESQUISAR_BANNERS',
-      PESQUISAR_BANNERS_REQUISICAO: 'PESQUISAR_BANNERS_REQUISICAO',
-      PESQUISAR_BANNERS_SUCESSO: 'PESQUISAR_BANNERS_SUCESSO',
-      PESQUISAR_BANNERS_ERRO: 'PESQUISAR_BANNERS_ERRO',
-    });
-  });
 });

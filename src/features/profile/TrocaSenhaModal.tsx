@@ -13,11 +13,15 @@ import { waitMessage } from '@/store/serverRefusal';
 import { isErrorAction } from '@/store/types';
 import Button from '@/ui/components/Button';
 import ModalDialog from '@/ui/components/ModalDialog';
+import NewPasswordFields, {
+  useNewPassword,
+  type NewPasswordField,
+} from '@/ui/components/NewPasswordFields';
 import TextField from '@/ui/components/TextField';
 
 import { atualizarSenha } from './actions';
 import type { CorpoTrocaSenha } from './constants';
-import { flagsTrocaSenha, podeConfirmarTrocaSenha, type FlagsTrocaSenha } from './regras';
+import { podeConfirmarTrocaSenha } from './regras';
 import { lerRespostaDeErro } from './respostaDeErro';
 import { obterAtualizandoSenha } from './selectors';
 
@@ -25,6 +29,11 @@ export interface TrocaSenhaModalProps {
   visible: boolean;
   handlerClose: () => void;
 }
+
+const CAMPOS_SENHA: Record<'senha' | 'confirmacaoSenha', NewPasswordField> = {
+  senha: { testID: 'troca-senha-nova', texto: 'commons:novaSenha' },
+  confirmacaoSenha: { testID: 'troca-senha-confirmacao', texto: 'commons:confirmacaoSenha' },
+};
 
 const FORM_VAZIO: CorpoTrocaSenha = { senhaAtual: '', senha: '', confirmacaoSenha: '' };
 
@@ -37,18 +46,14 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
   const [errosSenhaAtual, setErrosSenhaAtual] = useState<string[]>([]);
   // The form's own failure line: why the change was not made, when no field is to blame.
   const [falhaEnvio, setFalhaEnvio] = useState<string | undefined>(undefined);
-  const [flags, setFlags] = useState<FlagsTrocaSenha>({
-    senhasIguais: false,
-    longaOSuficiente: undefined,
-  });
-
   const alterar = (campo: keyof CorpoTrocaSenha) => (valor: string) => {
-    const novo = { ...form, [campo]: valor };
-    setForm(novo);
-    setFlags(flagsTrocaSenha(novo));
+    setForm((atual) => ({ ...atual, [campo]: valor }));
     // The server judged the password typed before; once it is retyped the verdict is stale.
     if (campo === 'senhaAtual') setErrosSenhaAtual([]);
   };
+
+  // Judged at every keystroke, with no rule about spaces, unlike the sign-in screens.
+  const senhas = useNewPassword('asTyped', form, (campo, valor) => alterar(campo)(valor));
 
   const limparEFechar = () => {
     setForm(FORM_VAZIO);
@@ -77,9 +82,6 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
     limparEFechar();
   };
 
-  const mostraMinimo = form.senha !== '' && flags.longaOSuficiente !== true;
-  const mostraDiferentes =
-    !flags.senhasIguais && form.senha.trim() !== '' && form.confirmacaoSenha.trim() !== '';
   const comum = { secureTextEntry: true, clearButtonMode: 'never' as const, style: styles.campo };
 
   return (
@@ -103,25 +105,15 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
             errors={errosSenhaAtual}
             errorTextStyle={styles.erro}
           />
-          <TextField
-            {...comum}
-            testID="troca-senha-nova"
-            label={t('commons:novaSenha')}
-            value={form.senha}
-            onChangeText={alterar('senha')}
-            autoComplete="new-password"
-            errors={mostraMinimo ? [t('cadastro:mensagens.digitoMinimoSenha')] : []}
-            errorTextStyle={styles.erro}
-          />
-          <TextField
-            {...comum}
-            testID="troca-senha-confirmacao"
-            label={t('commons:confirmacaoSenha')}
-            value={form.confirmacaoSenha}
-            onChangeText={alterar('confirmacaoSenha')}
-            autoComplete="new-password"
-            errors={mostraDiferentes ? [t('perfil:trocaSenha.mensagens.senhasDiferentes')] : []}
-            errorTextStyle={styles.erro}
+          <NewPasswordFields
+            pair={senhas}
+            campos={CAMPOS_SENHA}
+            comRotulos
+            fieldProps={{
+              clearButtonMode: 'never',
+              style: styles.campo,
+              errorTextStyle: styles.erro,
+            }}
           />
           {falhaEnvio ? (
             <Text testID="troca-senha-falha" style={styles.falha} accessibilityRole="alert">
@@ -132,7 +124,7 @@ export default function TrocaSenhaModal({ visible, handlerClose }: TrocaSenhaMod
             <Button
               testID="troca-senha-confirmar"
               title={t('buttons:confirmar')}
-              disabled={!podeConfirmarTrocaSenha(form, flags, atualizandoSenha)}
+              disabled={!podeConfirmarTrocaSenha(form, senhas, atualizandoSenha)}
               isLoading={atualizandoSenha}
               onPress={confirmar}
               styles={styles.botao}

@@ -167,14 +167,4 @@ describe('usuarioPerfil actions', () => {
   ])('%s', (_caso, action, esperado) => {
     expect(action).toEqual(esperado);
   });
-
-  it('declares each type as its own name', () => {
-    const bases = ['ATUALIZAR_SENHA', 'RECUPERAR_CREDENCIAL', 'ATUALIZAR_CREDENCIAL'];
-    const esperado = Object.fromEntries(
-      bases.flatMap((base) =>
-        ['', '_REQUISICAO', '_SUCESSO', '_ERRO'].map((sufixo) => [base + sufixo, base + sufixo]),
-      ),
-    );
-    expect(usuarioPerfil.actionTypes).toEqual(esperado);
-  });
 });

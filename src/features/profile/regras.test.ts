@@ -1,6 +1,7 @@
+import { validatePasswords } from '@/ui/validation/passwords';
+
 import {
   corpoCredencial,
-  flagsTrocaSenha,
   formDaCredencial,
   podeConfirmarDadosPessoais,
   podeConfirmarTrocaSenha,
@@ -28,16 +29,11 @@ describe('password change enablement', () => {
       false,
     ],
     ['empty confirmation', { ...ok, confirmacaoSenha: '' }, false, false],
+    ['an untouched dialog', { senhaAtual: 'x', senha: '', confirmacaoSenha: '' }, false, false],
     ['a change in flight', ok, true, false],
   ])('%s', (_caso, form, atualizando, esperado) => {
-    expect(podeConfirmarTrocaSenha(form, flagsTrocaSenha(form), atualizando)).toBe(esperado);
-  });
-
-  it('starts with the long-enough flag absent, so an untouched dialog cannot confirm', () => {
-    const form = { senhaAtual: 'x', senha: '', confirmacaoSenha: '' };
-    expect(
-      podeConfirmarTrocaSenha(form, { senhasIguais: true, longaOSuficiente: undefined }, false),
-    ).toBe(false);
+    const senhas = validatePasswords(form.senha, form.confirmacaoSenha, 'asTyped');
+    expect(podeConfirmarTrocaSenha(form, senhas, atualizando)).toBe(esperado);
   });
 });
 

@@ -1,6 +1,6 @@
 // The profile forms' rules, kept apart from the dialogs so they can be read (and tested) as
 // plain functions of what was typed.
-import { isPasswordLongEnough } from '@/ui/validation/passwords';
+import { isNewPasswordReady, type PasswordCheck } from '@/ui/validation/passwords';
 
 import type { CorpoCredencial, CorpoTrocaSenha, Credencial } from './constants';
 
@@ -9,30 +9,18 @@ export const TAMANHO_MAXIMO_CELULAR = 12;
 /** DDD + 9 digits; the server keeps a leading "0" before such a number. */
 export const TAMANHO_MINIMO_CELULAR = 11;
 
-export interface FlagsTrocaSenha {
-  senhasIguais: boolean;
-  longaOSuficiente: boolean | undefined;
-}
-
-/** Recomputed at every keystroke: equal is exact, so spaces count like any other character. */
-export function flagsTrocaSenha(form: CorpoTrocaSenha): FlagsTrocaSenha {
-  return {
-    senhasIguais: form.senha === form.confirmacaoSenha,
-    longaOSuficiente: isPasswordLongEnough(form.senha),
-  };
-}
-
+/**
+ * The change may be sent: a current password, a new one ready by the as-typed checks (equal is
+ * exact, so spaces count like any other character) and no change already out.
+ */
 export function podeConfirmarTrocaSenha(
   form: CorpoTrocaSenha,
-  flags: FlagsTrocaSenha,
+  senhas: PasswordCheck,
   atualizandoSenha: boolean,
 ): boolean {
   return (
     form.senhaAtual.trim() !== '' &&
-    form.senha.trim() !== '' &&
-    form.confirmacaoSenha.trim() !== '' &&
-    flags.senhasIguais &&
-    flags.longaOSuficiente === true &&
+    isNewPasswordReady(form.senha, form.confirmacaoSenha, senhas) &&
     !atualizandoSenha
   );
 }

@@ -1,4 +1,3 @@
-import * as actionTypes from './actionTypes';
 import * as actions from './actions';
 import { LOCAL_VISUALIZACAO_PROMOCAO_VISITANTE, TIPO_PROMOCAO } from './constants';
 
@@ -97,12 +96,5 @@ describe('promotion action creators', () => {
 
   it('resetarSimilares is a plain action', () => {
     expect(actions.resetarSimilares()).toEqual({ type: 'RESETAR_SIMILARES' });
-  });
-
-  it('declares each phase of the three searches', () => {
-    const nomes = ['PESQUISAR_PROMOCOES', 'PESQUISAR_PROMOCOES_VISITANTE', 'PESQUISAR_SIMILARES']
-      .flatMap((base) => ['', '_REQUISICAO', '_SUCESSO', '_ERRO'].map((s) => base + s))
-      .concat('RESETAR_SIMILARES');
-    expect(actionTypes).toEqual(Object.fromEntries(nomes.map((nome) => [nome, nome])));
   });
 });

@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 import { useAppSelector } from '@/store/hooks';
-import { ReloadableList } from '@/ui/components';
+import { colunaLegivel, ReloadableList } from '@/ui/components';
 import { formatDateTime } from '@/ui/format';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
@@ -24,6 +24,8 @@ export interface VendasParceiroProps {
   t: TFunction;
   themeStyles: ThemeStyles<'container'>;
 }
+
+const porPosicao = (_venda: Venda, indice: number) => String(indice);
 
 function Coluna({ rotulo, valor, direita }: { rotulo: string; valor: string; direita?: boolean }) {
   const alinhamento = direita ? styles.direita : undefined;
@@ -96,11 +98,11 @@ function VendasParceiro({ t, themeStyles }: VendasParceiroProps) {
         loading={pesquisando}
         failed={falhou}
         onReload={pesquisar}
-        empty={{
-          icon: 'bag',
-          message: t('vendasParceiro:mensagens.naoRealizouCompras'),
-          failureMessage: t('vendasParceiro:mensagens.falhaCarregar'),
-        }}
+        empty={{ icon: 'bag', message: t('vendasParceiro:mensagens.naoRealizouCompras') }}
+        failure={{ icon: 'bag', message: t('vendasParceiro:mensagens.falhaCarregar') }}
+        keyExtractor={porPosicao}
+        // The list scrolls across the whole width; its rows stand in a readable column.
+        contentContainerStyle={colunaLegivel}
       />
     </View>
   );

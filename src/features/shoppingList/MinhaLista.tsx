@@ -1,13 +1,13 @@
 // The customer's shopping list: the offers chosen on their detail screens, kept on this phone
 // for this customer only, usable offline.
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 import { navigate } from '@/app/services/navigation/navigationRef';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import Button from '@/ui/components/Button';
-import EmptyState from '@/ui/components/EmptyState';
+import ReloadableList from '@/ui/components/ReloadableList';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
 import type { TFunction } from '@/ui/i18n';
 import { useCompartilhar } from '@/ui/share';
@@ -31,46 +31,41 @@ export default function MinhaLista({ navigation, t }: MinhaListaProps) {
   const compartilhar = useCompartilhar();
   const { nomeExibicaoTenant } = useScreenValues();
 
-  let corpo;
-  if (!pronta) {
-    corpo = (
-      <View style={styles.centro}>
-        <ActivityIndicator accessibilityLabel={t('commons:carregando')} />
-      </View>
-    );
-  } else if (itens.length === 0) {
-    corpo = (
-      <EmptyState
-        testID="lista-vazia"
-        iconName="cart"
-        infoMessage={t('listaCompras:mensagens.vazia')}
-      />
-    );
-  } else {
-    corpo = (
-      <FlatList
-        testID="lista-compras"
-        data={itens}
-        keyExtractor={(item) => item.chave}
-        ListHeaderComponent={
+  const corpo = (
+    <ReloadableList
+      testID="lista-compras"
+      idPrefix="lista"
+      data={itens}
+      keyExtractor={(item) => item.chave}
+      // Kept on the phone: read once at opening, with nothing to ask again.
+      loading={!pronta}
+      reloadRow="none"
+      placeholder={
+        <View style={styles.centro}>
+          <ActivityIndicator accessibilityLabel={t('commons:carregando')} />
+        </View>
+      }
+      empty={{ icon: 'cart', message: t('listaCompras:mensagens.vazia'), refresh: false }}
+      header={
+        itens.length > 0 ? (
           <Text style={styles.resumo} testID="lista-resumo" accessibilityRole="summary">
             {itens.length === 1
               ? t('listaCompras:labels.resumoUmItem', { marcados })
               : t('listaCompras:labels.resumo', { marcados, total: itens.length })}
           </Text>
-        }
-        renderItem={({ item }) => (
-          <ItemListaCompras
-            item={item}
-            t={t}
-            agora={agora}
-            handlerMarcar={marcar}
-            handlerRemover={remover}
-          />
-        )}
-      />
-    );
-  }
+        ) : undefined
+      }
+      renderItem={({ item }) => (
+        <ItemListaCompras
+          item={item}
+          t={t}
+          agora={agora}
+          handlerMarcar={marcar}
+          handlerRemover={remover}
+        />
+      )}
+    />
+  );
 
   return (
     <ModalScreen

@@ -1,13 +1,13 @@
 // The searchable store list shared by the Lojas tab, the favourite-store selection and the store
 // switch. It works on the first store list it gets for as long as it is shown.
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 import { obterTenantInfo } from '@/app/services/config/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import ColunaLegivel, { colunaLegivel } from '@/ui/components/ColunaLegivel';
-import EmptyState from '@/ui/components/EmptyState';
+import ReloadableList from '@/ui/components/ReloadableList';
 import ReloadControl from '@/ui/components/ReloadControl';
 import SearchField from '@/ui/components/SearchField';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
@@ -101,32 +101,12 @@ export function ListaEmpresas({
     dispatch(pesquisarEmpresas());
   };
 
-  // Once stores are shown, a later failed refresh keeps them; without them, the failure shows.
   const semLojas = empresasCache.length === 0;
   useReloadOnReconnect(falhou && semLojas, recarregar);
 
   const pesquisar = (novo: string) => {
     setEmpresasFiltradas(filtrarEmpresas(empresasCache, novo, enderecoLojas));
   };
-
-  let vazio = null;
-  if (semLojas && falhou && !pesquisando) {
-    vazio = (
-      <EmptyState
-        testID="lojas-falha"
-        iconName="store"
-        infoMessage={t('lojas:mensagens.falhaCarregar')}
-        refreshTitle={t('buttons:tentarNovamente')}
-        handlerRefresh={recarregar}
-      />
-    );
-  } else if (!semLojas) {
-    vazio = (
-      <Text style={styles.semResultado} testID="lojas-sem-resultado">
-        {t('lojas:mensagens.semResultado')}
-      </Text>
-    );
-  }
 
   return (
     <View style={themeStyles.container} testID="lista-empresas">
@@ -144,18 +124,29 @@ export function ListaEmpresas({
           testID="lojas"
         />
       </ColunaLegivel>
-      <FlatList
+      <ReloadableList
+        testID="lista-lojas"
+        idPrefix="lojas"
         style={themeStyles.flatList}
         data={empresasFiltradas}
         keyExtractor={(_empresa, index) => `empresa-${index}`}
         ItemSeparatorComponent={Separador}
-        ListEmptyComponent={vazio}
-        contentContainerStyle={[
-          colunaLegivel,
-          empresasFiltradas.length === 0 ? styles.conteudoVazio : null,
-        ]}
+        contentContainerStyle={colunaLegivel}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={pesquisando} onRefresh={recarregar} />}
+        loading={pesquisando}
+        // Once stores are shown, a later failed refresh keeps them; without them, the failure shows.
+        failed={falhou && semLojas}
+        onReload={recarregar}
+        // The search and its reload row stand above the list, fixed while it scrolls.
+        reloadRow="none"
+        empty={
+          semLojas ? null : (
+            <Text style={styles.semResultado} testID="lojas-sem-resultado">
+              {t('lojas:mensagens.semResultado')}
+            </Text>
+          )
+        }
+        failure={{ icon: 'store', message: t('lojas:mensagens.falhaCarregar') }}
         renderItem={({ item, index }) => (
           <EmpresaItem
             testID={`empresa-${index}`}
@@ -175,7 +166,6 @@ export function ListaEmpresas({
 
 const styles = StyleSheet.create({
   separador: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCC },
-  conteudoVazio: { flexGrow: 1 },
   semResultado: { fontSize: 16, color: palette.grey55, textAlign: 'center', padding: 24 },
 });
 

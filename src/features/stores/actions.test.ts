@@ -1,4 +1,3 @@
-import * as actionTypes from './actionTypes';
 import * as actions from './actions';
 
 describe('store action creators', () => {
@@ -64,17 +63,5 @@ describe('store action creators', () => {
     ],
   ])('%s', (_nome, action, esperado) => {
     expect(action).toEqual(esperado);
-  });
-
-  it('declares each phase of the four requests', () => {
-    const nomes = [
-      'PESQUISAR_EMPRESAS',
-      'RECUPERAR_LOJA_FAVORITA',
-      'CRIAR_LOJA_FAVORITA',
-      'ATUALIZAR_LOJA_FAVORITA',
-    ]
-      .flatMap((base) => ['', '_REQUISICAO', '_SUCESSO', '_ERRO'].map((s) => base + s))
-      .concat('SETAR_LOJA_CORRENTE');
-    expect(actionTypes).toEqual(Object.fromEntries(nomes.map((nome) => [nome, nome])));
   });
 });

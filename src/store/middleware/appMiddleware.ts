@@ -25,11 +25,21 @@ export function decodeJson(text: string, status: number): unknown {
   }
 }
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** A limit given to the build as text: a positive whole number of ms, else the default. */
+export function parseRequestTimeout(valor: string | undefined): number {
+  const ms = Number(valor?.trim() || NaN);
+  return Number.isSafeInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 /**
  * How long any request may take before it fails as its error phase. Without a limit a stalled
- * server kept screens busy for as long as it stalled.
+ * server kept screens busy for as long as it stalled. Fixed per build: the browser tests build
+ * with a short one so their slow-server cases need not wait 20 s each.
  */
-export const REQUEST_TIMEOUT_MS = 20_000;
+// Expo inlines EXPO_PUBLIC_* only when read as a literal member access.
+export const REQUEST_TIMEOUT_MS = parseRequestTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
 
 export function createApiClient(
   options: { baseURL?: string; transport?: Transport } = {},

@@ -1,7 +1,7 @@
 import { onlyDigits } from './digits';
-import { validatePasswords } from './passwords';
+import { isNewPasswordReady, validatePasswords } from './passwords';
 
-describe('validatePasswords', () => {
+describe('validatePasswords on leaving a field (registration, reset)', () => {
   it.each([
     ['', '', [], []],
     ['abc', '', ['cadastro:mensagens.digitoMinimoSenha'], []],
@@ -17,6 +17,46 @@ describe('validatePasswords', () => {
     ['abcdef', 'abcdef', [], []],
   ])('"%s" / "%s"', (senha, confirmacao, passwordErrors, confirmationErrors) => {
     expect(validatePasswords(senha, confirmacao)).toEqual({ passwordErrors, confirmationErrors });
+  });
+});
+
+describe('validatePasswords as typed (profile change)', () => {
+  const MINIMO = 'cadastro:mensagens.digitoMinimoSenha';
+  const DIFERENTE = 'perfil:trocaSenha.mensagens.senhasDiferentes';
+  it.each([
+    ['', '', [], []],
+    ['abcde', '', [MINIMO], []],
+    ['abcdef', '', [], []],
+    // Spaces are allowed here; a blank pair says nothing about matching.
+    ['abc def', 'abc def', [], []],
+    ['', 'abcdef', [], []],
+    ['   ', 'abc', [MINIMO], []],
+    ['abcdef', 'abcdeg', [], [DIFERENTE]],
+    ['abcdef', 'abcdef ', [], [DIFERENTE]],
+  ])('"%s" / "%s"', (senha, confirmacao, passwordErrors, confirmationErrors) => {
+    expect(validatePasswords(senha, confirmacao, 'asTyped')).toEqual({
+      passwordErrors,
+      confirmationErrors,
+    });
+  });
+});
+
+describe('isNewPasswordReady', () => {
+  const sem: { passwordErrors: string[]; confirmationErrors: string[] } = {
+    passwordErrors: [],
+    confirmationErrors: [],
+  };
+  it.each<[string, string, string, Partial<typeof sem>, boolean]>([
+    ['six characters, equal', 'abcdef', 'abcdef', {}, true],
+    ['empty', '', '', {}, false],
+    ['blanks', '      ', '      ', {}, false],
+    ['five characters', 'abcde', 'abcde', {}, false],
+    ['no confirmation', 'abcdef', '', {}, false],
+    ['different', 'abcdef', 'abcdeg', {}, false],
+    ['a password message', 'abcdef', 'abcdef', { passwordErrors: ['x'] }, false],
+    ['a confirmation message', 'abcdef', 'abcdef', { confirmationErrors: ['x'] }, false],
+  ])('%s: %p', (_caso, senha, confirmacao, erros, esperado) => {
+    expect(isNewPasswordReady(senha, confirmacao, { ...sem, ...erros })).toBe(esperado);
   });
 });
 

@@ -1,39 +1,47 @@
-import * as actionTypes from './actionTypes';
-import { login } from './actions';
+// What the sign-in and the sign-out put on the wire, through the store's middleware.
+import { setSessionToken } from '@/store/middleware/sessionToken';
+import { createFakeAdapter, makeStore, reply } from '@/test';
 
-describe('login action', () => {
-  it('posts the body untouched with the sign-in headers and the failure message', () => {
-    const body = { cnpj: '41726350000149', senha: ' minha senha ', login: ' 123 ' };
-    const action = login(body);
-    expect(action).toEqual({
-      type: 'LOGIN',
-      payload: {
-        request: {
-          data: { cnpj: '41726350000149', senha: ' minha senha ', login: ' 123 ' },
-          url: 'seguranca/autenticacao/token',
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' },
-        },
-        feedbackMessages: {
-          success: false,
-          failure: {
-            key: 'login:mensagens.post.httpFalha',
-            unavailableKey: 'login:mensagens.post.indisponivel',
-          },
-        },
-      },
-    });
-    expect(Object.keys(action.payload.request.data as object)).toEqual(['cnpj', 'senha', 'login']);
-  });
+import { encerrarSessaoNoServidor, login } from './actions';
 
-  it('declares each type as its own name', () => {
-    expect(actionTypes).toEqual({
-      LOGIN: 'LOGIN',
-      LOGIN_REQUISICAO: 'LOGIN_REQUISICAO',
-      LOGIN_SUCESSO: 'LOGIN_SUCESSO',
-      LOGIN_ERRO: 'LOGIN_ERRO',
-      UNAUTHORIZED: 'UNAUTHORIZED',
-      ENCERRAR_SESSAO: 'ENCERRAR_SESSAO',
-    });
+const sessao = { content: { token: 'novo', email: 'a@b.c', nome: 'Ana', idUsuario: 1 } };
+
+afterEach(() => setSessionToken(undefined));
+
+test('the sign-in posts the body exactly as typed, in its key order, uncached and without a token', async () => {
+  const adapter = createFakeAdapter(() => reply(200, sessao));
+  const store = makeStore({ adapter });
+
+  const fim = await store.dispatch(
+    login({ cnpj: '41726350000149', senha: ' minha senha ', login: ' 123 ' }),
+  );
+
+  expect(fim.type).toBe('LOGIN_SUCESSO');
+  expect(adapter.calls).toHaveLength(1);
+  const [chamada] = adapter.calls;
+  expect(chamada.method).toBe('POST');
+  expect(chamada.url).toMatch(/(^|\/)seguranca\/autenticacao\/token$/);
+  expect(JSON.stringify(chamada.body)).toBe(
+    '{"cnpj":"41726350000149","senha":" minha senha ","login":" 123 "}',
+  );
+  expect(chamada.headers).toMatchObject({
+    'Content-Type': 'application/json',
+    'Cache-Control': 'no-cache',
   });
+  expect(chamada.headers.Authorization).toBeUndefined();
+});
+
+test('signing out ends the session it names, though memory no longer holds it', async () => {
+  const adapter = createFakeAdapter(() => reply(204));
+  const store = makeStore({ adapter });
+
+  // "Sair" clears the token in memory before this request leaves.
+  setSessionToken(undefined);
+  await store.dispatch(encerrarSessaoNoServidor('encerrada'));
+
+  expect(adapter.calls).toHaveLength(1);
+  const [chamada] = adapter.calls;
+  expect(chamada.method).toBe('POST');
+  expect(chamada.url).toMatch(/(^|\/)seguranca\/autenticacao\/sessao\/encerrar$/);
+  expect(chamada.headers.Authorization).toBe('Bearer encerrada');
 });

@@ -14,9 +14,12 @@ import type { RequestDispatch } from '@/store/middleware/types';
 import { isErrorAction } from '@/store/types';
 import Button from '@/ui/components/Button';
 import Icon from '@/ui/components/Icon';
+import NewPasswordFields, {
+  useNewPassword,
+  type NewPasswordField,
+} from '@/ui/components/NewPasswordFields';
 import TextField from '@/ui/components/TextField';
 import type { TFunction } from '@/ui/i18n';
-import { isPasswordLongEnough, validatePasswords } from '@/ui/validation/passwords';
 import { OPCOES_TELA_AUTH } from '@/features/account/shared/opcoesNavegacao';
 
 import { redefinirSenha } from './actions';
@@ -53,24 +56,6 @@ function useEmailConhecido(trazido: string | undefined): string | null | undefin
   return trazido ?? guardado;
 }
 
-/** The reset may be sent once both passwords pass; the code takes no part. */
-export function podeRedefinir(
-  senha: string,
-  confirmacao: string,
-  erros: { passwordErrors: readonly string[]; confirmationErrors: readonly string[] },
-  salvando: boolean,
-): boolean {
-  return (
-    senha.trim() !== '' &&
-    isPasswordLongEnough(senha) &&
-    confirmacao.trim() !== '' &&
-    senha === confirmacao &&
-    erros.passwordErrors.length === 0 &&
-    erros.confirmationErrors.length === 0 &&
-    !salvando
-  );
-}
-
 /** The address read again at the press, as stored now; null when there is none. */
 async function emailGuardado(): Promise<string | null> {
   const guardado = await retrieveData(KEYS.email);
@@ -78,6 +63,14 @@ async function emailGuardado(): Promise<string | null> {
 }
 
 const chave = <Icon name="key" size={18} color={palette.grey77} />;
+const CAMPOS_SENHA: Record<'senha' | 'confirmacaoSenha', NewPasswordField> = {
+  senha: { testID: 'troca-senha-senha', texto: 'commons:novaSenha', inputIcon: chave },
+  confirmacaoSenha: {
+    testID: 'troca-senha-confirmacao',
+    texto: 'commons:confirmacaoSenha',
+    inputIcon: chave,
+  },
+};
 
 export default function FormTrocaSenha({ t, navigation, route }: FormTrocaSenhaProps) {
   const dispatch = useAppDispatch();
@@ -86,8 +79,6 @@ export default function FormTrocaSenha({ t, navigation, route }: FormTrocaSenhaP
   const salvando = useAppSelector(obterSalvando);
   const s = useEstilosAuth();
   const [form, setForm] = useState<RecuperacaoSenhaData>(() => getDefaultData(store.getState()));
-  const [passwordErrors, setErrosSenha] = useState<string[]>([]);
-  const [confirmationErrors, setErrosConfirmacao] = useState<string[]>([]);
   // Busy from the press until the gate opens: the stored e-mail is read before the request goes
   // out and the session is stored after it, and a second press must not send the code again.
   const [ocupado, setOcupado] = useState(false);
@@ -102,21 +93,12 @@ export default function FormTrocaSenha({ t, navigation, route }: FormTrocaSenhaP
   const alterar =
     (campo: 'email' | 'codigoVerificacao' | 'senha' | 'confirmacaoSenha') => (valor: string) =>
       setForm((atual) => ({ ...atual, [campo]: valor }));
+  const senhas = useNewPassword('onLeave', form, (campo, valor) => alterar(campo)(valor));
 
-  const verificarSenhas = () => {
-    const resultado = validatePasswords(form.senha, form.confirmacaoSenha);
-    setErrosSenha(resultado.passwordErrors.map((k) => t(k)));
-    setErrosConfirmacao(resultado.confirmationErrors.map((k) => t(k)));
-  };
-
+  // The reset may be sent once both passwords pass (and the address, when asked for, is given);
+  // the code takes no part.
   const habilitado =
-    (!pedeEmail || (form.email ?? '').trim() !== '') &&
-    podeRedefinir(
-      form.senha,
-      form.confirmacaoSenha,
-      { passwordErrors, confirmationErrors },
-      salvando || ocupado,
-    );
+    (!pedeEmail || (form.email ?? '').trim() !== '') && senhas.ready && !salvando && !ocupado;
 
   const confirmar = async () => {
     setOcupado(true);
@@ -164,31 +146,10 @@ export default function FormTrocaSenha({ t, navigation, route }: FormTrocaSenhaP
         inputIcon={chave}
         style={estilosCampos.campo}
       />
-      <TextField
-        testID="troca-senha-senha"
-        placeholder={t('commons:novaSenha')}
-        value={form.senha}
-        onChangeText={alterar('senha')}
-        onBlur={verificarSenhas}
-        secureTextEntry
-        autoComplete="new-password"
-        inputIcon={chave}
-        errors={passwordErrors}
-        errorTextStyle={s.inputErrorText}
-        style={estilosCampos.campo}
-      />
-      <TextField
-        testID="troca-senha-confirmacao"
-        placeholder={t('commons:confirmacaoSenha')}
-        value={form.confirmacaoSenha}
-        onChangeText={alterar('confirmacaoSenha')}
-        onBlur={verificarSenhas}
-        secureTextEntry
-        autoComplete="new-password"
-        inputIcon={chave}
-        errors={confirmationErrors}
-        errorTextStyle={s.inputErrorText}
-        style={estilosCampos.campo}
+      <NewPasswordFields
+        pair={senhas}
+        campos={CAMPOS_SENHA}
+        fieldProps={{ errorTextStyle: s.inputErrorText, style: estilosCampos.campo }}
       />
       <Button
         testID="troca-senha-confirmar"

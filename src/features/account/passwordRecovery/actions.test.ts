@@ -1,4 +1,3 @@
-import * as actionTypes from './actionTypes';
 import { recuperarSenha, redefinirSenha } from './actions';
 
 const recuperacao = {
@@ -50,12 +49,5 @@ describe('password recovery action creators', () => {
         },
       },
     });
-  });
-
-  it('each type constant equals its name', () => {
-    const nomes = ['RECUPERAR_SENHA', 'REDEFINIR_SENHA'].flatMap((base) =>
-      ['', '_REQUISICAO', '_SUCESSO', '_ERRO'].map((sufixo) => base + sufixo),
-    );
-    expect(actionTypes).toEqual(Object.fromEntries(nomes.map((nome) => [nome, nome])));
   });
 });

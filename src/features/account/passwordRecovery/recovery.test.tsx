@@ -16,7 +16,7 @@ import { t } from '@/ui/i18n';
 
 import { recuperarSenha, redefinirSenha } from './actions';
 import FormRecuperaSenha, { podeRecuperar } from './FormRecuperaSenha';
-import FormTrocaSenha, { podeRedefinir } from './FormTrocaSenha';
+import FormTrocaSenha from './FormTrocaSenha';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 
@@ -65,26 +65,6 @@ describe('podeRecuperar', () => {
     ['ana@exemplo.com.br', true, false],
   ])('e-mail %j, sending %p: %p', (email, salvando, esperado) => {
     expect(podeRecuperar(email, salvando)).toBe(esperado);
-  });
-});
-
-describe('podeRedefinir', () => {
-  const sem: { passwordErrors: string[]; confirmationErrors: string[] } = {
-    passwordErrors: [],
-    confirmationErrors: [],
-  };
-  it.each<[string, string, string, Partial<typeof sem>, boolean, boolean]>([
-    ['six characters, equal', 'abcdef', 'abcdef', {}, false, true],
-    ['empty', '', '', {}, false, false],
-    ['blanks', '      ', '      ', {}, false, false],
-    ['five characters', 'abcde', 'abcde', {}, false, false],
-    ['no confirmation', 'abcdef', '', {}, false, false],
-    ['different', 'abcdef', 'abcdeg', {}, false, false],
-    ['a password message', 'abcdef', 'abcdef', { passwordErrors: ['x'] }, false, false],
-    ['a confirmation message', 'abcdef', 'abcdef', { confirmationErrors: ['x'] }, false, false],
-    ['sending', 'abcdef', 'abcdef', {}, true, false],
-  ])('%s: %p', (_caso, senha, confirmacao, erros, salvando, esperado) => {
-    expect(podeRedefinir(senha, confirmacao, { ...sem, ...erros }, salvando)).toBe(esperado);
   });
 });
 

@@ -14,10 +14,13 @@ import { waitMessage } from '@/store/serverRefusal';
 import { isErrorAction } from '@/store/types';
 import Button from '@/ui/components/Button';
 import Icon from '@/ui/components/Icon';
+import NewPasswordFields, {
+  useNewPassword,
+  type NewPasswordField,
+} from '@/ui/components/NewPasswordFields';
 import TextField from '@/ui/components/TextField';
 import type { TFunction } from '@/ui/i18n';
 import { onlyDigits } from '@/ui/validation/digits';
-import { validatePasswords } from '@/ui/validation/passwords';
 
 import { criarUsuario, verificarCelularDisponivel, verificarCPFDisponivel } from './actions';
 import type { CadastroData } from './constants';
@@ -93,6 +96,12 @@ export function getStatusCelular(
   return marcaDeVerificacao(verificando, disponivel, 'cadastro-celular', t);
 }
 
+// Side by side, the confirmation without an icon.
+const CAMPOS_SENHA: Record<'senha' | 'confirmacaoSenha', NewPasswordField> = {
+  senha: { testID: 'cadastro-senha', texto: 'cadastro:campos.senha', inputIcon: icone('key') },
+  confirmacaoSenha: { testID: 'cadastro-confirmacao', texto: 'cadastro:campos.confirmacaoSenha' },
+};
+
 export interface FormCadastroProps {
   /** DDD and mobile are optional and the mobile is not sent. */
   revisao: boolean;
@@ -111,8 +120,6 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
   const store = useAppStore();
   // The form starts from a copy of the empty form, read once.
   const [form, setForm] = useState<CadastroData>(() => getDefaultData(store.getState()));
-  const [passwordErrors, setErrosSenha] = useState<string[]>([]);
-  const [confirmationErrors, setErrosConfirmacao] = useState<string[]>([]);
   const [errosDDD, setErrosDDD] = useState<string[]>([]);
   const [errosServidor, setErrosServidor] = useState<ErrosServidor>({});
   // From the press until the gate opens, so the new session is stored before anything else.
@@ -140,6 +147,8 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
       [campo]: limite === undefined ? valor : onlyDigits(valor, limite),
     }));
 
+  const senhas = useNewPassword('onLeave', form, (campo, valor) => alterar(campo)(valor));
+
   const verificarCPF = () => {
     void enviar(verificarCPFDisponivel({ cnpj: form.cnpj, nomeUsuario: form.cpf }));
   };
@@ -152,12 +161,6 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
   const sairDoDDD = () => {
     if (!revisao) setErrosDDD(validarDDD(form.ddd, t));
     if (form.celular.trim() !== '') verificarCelular();
-  };
-
-  const verificarSenhas = () => {
-    const resultado = validatePasswords(form.senha, form.confirmacaoSenha);
-    setErrosSenha(resultado.passwordErrors.map((chave) => t(chave)));
-    setErrosConfirmacao(resultado.confirmationErrors.map((chave) => t(chave)));
   };
 
   const confirmar = async () => {
@@ -177,10 +180,9 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
     await handlerCadastrado(resultado);
   };
 
-  const desabilitado =
-    concluindo ||
-    disableSubmitButton(form, verificacoes, { passwordErrors, confirmationErrors }, revisao);
+  const desabilitado = concluindo || disableSubmitButton(form, verificacoes, senhas, revisao);
   const erroStyle = s.inputErrorText;
+  const metade = [estilosCampos.campo, styles.metade];
 
   return (
     <View testID="form-cadastro">
@@ -266,32 +268,10 @@ export default function FormCadastro({ revisao, handlerCadastrado }: FormCadastr
         />
       </View>
       <View style={estilosCampos.linha}>
-        <TextField
-          testID="cadastro-senha"
-          placeholder={t('cadastro:campos.senha')}
-          value={form.senha}
-          onChangeText={alterar('senha')}
-          onBlur={verificarSenhas}
-          secureTextEntry
-          autoComplete="new-password"
-          inputIcon={icone('key')}
-          errors={passwordErrors}
-          errorTextStyle={erroStyle}
-          style={[estilosCampos.campo, styles.metade]}
-          styleForInput={styles.encolhe}
-        />
-        <TextField
-          testID="cadastro-confirmacao"
-          placeholder={t('cadastro:campos.confirmacaoSenha')}
-          value={form.confirmacaoSenha}
-          onChangeText={alterar('confirmacaoSenha')}
-          onBlur={verificarSenhas}
-          secureTextEntry
-          autoComplete="new-password"
-          errors={confirmationErrors}
-          errorTextStyle={erroStyle}
-          style={[estilosCampos.campo, styles.metade]}
-          styleForInput={styles.encolhe}
+        <NewPasswordFields
+          pair={senhas}
+          campos={CAMPOS_SENHA}
+          fieldProps={{ errorTextStyle: erroStyle, style: metade, styleForInput: styles.encolhe }}
         />
       </View>
       <Button

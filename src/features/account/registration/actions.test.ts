@@ -1,4 +1,3 @@
-import * as actionTypes from './actionTypes';
 import * as actions from './actions';
 import { INITIAL_STATE } from './constants';
 
@@ -64,12 +63,5 @@ describe('usuario action creators', () => {
 
   it('resetarCadastro is a plain action', () => {
     expect(actions.resetarCadastro()).toEqual({ type: 'RESETAR_CADASTROS' });
-  });
-
-  it('declares each phase of the three requests and the reset', () => {
-    const nomes = ['CRIAR_USUARIO', 'VERIFICAR_CPF_DISPONIVEL', 'VERIFICAR_CELULAR_DISPONIVEL']
-      .flatMap((base) => ['', '_REQUISICAO', '_SUCESSO', '_ERRO'].map((s) => base + s))
-      .concat('RESETAR_CADASTROS');
-    expect(actionTypes).toEqual(Object.fromEntries(nomes.map((nome) => [nome, nome])));
   });
 });

@@ -2,7 +2,7 @@
 // how the mobile number goes to the server. Pure functions of the form values and the slice, so
 // the screen only wires them to its events.
 import type { TFunction } from '@/ui/i18n';
-import { isPasswordLongEnough } from '@/ui/validation/passwords';
+import { isNewPasswordReady } from '@/ui/validation/passwords';
 
 import type { CadastroData } from './constants';
 
@@ -120,10 +120,7 @@ export function disableSubmitButton(
   const celularInformado = !vazio(form.celular);
   return (
     campoVazio ||
-    !isPasswordLongEnough(form.senha) ||
-    form.senha !== form.confirmacaoSenha ||
-    erros.passwordErrors.length > 0 ||
-    erros.confirmationErrors.length > 0 ||
+    !isNewPasswordReady(form.senha, form.confirmacaoSenha, erros) ||
     v.inconsistenciasCPF.length > 0 ||
     v.cpfDisponivel !== true ||
     (v.inconsistenciasCelular?.length ?? 0) > 0 ||

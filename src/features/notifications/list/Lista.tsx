@@ -1,11 +1,11 @@
 // The recent notifications, newest first; unread ones can be confirmed one at a time.
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 import { useScreenValues } from '@/app/services/navigation/screenValues';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import EmptyState from '@/ui/components/EmptyState';
+import ReloadableList from '@/ui/components/ReloadableList';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 
 import { confirmarLeitura, recuperarNotificacoes } from './actions';
@@ -49,34 +49,27 @@ export function ListaNotificacoes({ themeStyles }: ListaProps) {
     dispatch(confirmarLeitura(notificacao.id));
   };
 
-  // While the fetch is out the area stays blank: no rows, no empty message.
-  if (recuperando) return <View style={themeStyles.container} testID="notificacoes" />;
-
   return (
     <View style={themeStyles.container} testID="notificacoes">
-      <FlatList
+      <ReloadableList
+        testID="lista-notificacoes"
+        idPrefix="notificacoes"
         style={themeStyles.flatList}
-        contentContainerStyle={notificacoes.length === 0 ? styles.vazia : undefined}
         data={notificacoes}
         keyExtractor={(notificacao) => String(notificacao.id)}
         ItemSeparatorComponent={Separador}
-        ListEmptyComponent={
-          falhou ? (
-            <EmptyState
-              testID="notificacoes-falha"
-              iconName="bullhorn"
-              infoMessage={t('notificacao:mensagens.falhaCarregar')}
-              handlerRefresh={() => dispatch(recuperarNotificacoes())}
-              refreshTitle={t('buttons:tentarNovamente')}
-            />
-          ) : (
-            <EmptyState
-              testID="notificacoes-vazia"
-              iconName="bullhorn"
-              infoMessage={t('notificacao:mensagens.semNotificacoes')}
-            />
-          )
-        }
+        // While the fetch is out the area stays blank, and the list has no pull to refresh.
+        loading={recuperando}
+        failed={falhou}
+        onReload={() => dispatch(recuperarNotificacoes())}
+        pullToRefresh={false}
+        reloadRow="none"
+        empty={{
+          icon: 'bullhorn',
+          message: t('notificacao:mensagens.semNotificacoes'),
+          refresh: false,
+        }}
+        failure={{ icon: 'bullhorn', message: t('notificacao:mensagens.falhaCarregar') }}
         renderItem={({ item }) => (
           <NotificacaoItem
             notificacao={item}
@@ -93,7 +86,6 @@ export function ListaNotificacoes({ themeStyles }: ListaProps) {
 
 const styles = StyleSheet.create({
   separador: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCC },
-  vazia: { flexGrow: 1 },
 });
 
 const Lista = withTheme(ListaNotificacoes, template);

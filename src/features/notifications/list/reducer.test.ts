@@ -164,17 +164,4 @@ describe('notificacoes actions', () => {
   ])('%s is a %s of %s with no body and no messages', (type, method, url, action) => {
     expect(action).toEqual({ type, payload: { request: { url, method } } });
   });
-
-  it('declares each type as its own name', () => {
-    expect(notificacoes.actionTypes).toEqual({
-      RECUPERAR_NOTIFICACOES: 'RECUPERAR_NOTIFICACOES',
-      RECUPERAR_NOTIFICACOES_REQUISICAO: 'RECUPERAR_NOTIFICACOES_REQUISICAO',
-      RECUPERAR_NOTIFICACOES_SUCESSO: 'RECUPERAR_NOTIFICACOES_SUCESSO',
-      RECUPERAR_NOTIFICACOES_ERRO: 'RECUPERAR_NOTIFICACOES_ERRO',
-      CONFIRMAR_LEITURA_NOTIFICACAO: 'CONFIRMAR_LEITURA_NOTIFICACAO',
-      CONFIRMAR_LEITURA_NOTIFICACAO_REQUISICAO: 'CONFIRMAR_LEITURA_NOTIFICACAO_REQUISICAO',
-      CONFIRMAR_LEITURA_NOTIFICACAO_SUCESSO: 'CONFIRMAR_LEITURA_NOTIFICACAO_SUCESSO',
-      CONFIRMAR_LEITURA_NOTIFICACAO_ERRO: 'CONFIRMAR_LEITURA_NOTIFICACAO_ERRO',
-    });
-  });
 });

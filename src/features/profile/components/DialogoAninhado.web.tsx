@@ -6,13 +6,11 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/theme/palette';
 import {
+  CaixaDoDialogo,
   dispensaDoDialogo,
-  FundoClicavel,
   type ModalDialogProps,
 } from '@/ui/components/ModalDialog';
-import { LARGURA_DIALOGO } from '@/ui/format';
 
 /** The outermost open modal layer around `elemento`, if any. */
 function camadaDoModal(elemento: Element | null): Element | null {
@@ -58,13 +56,16 @@ export default function DialogoAninhado({
   }, [visible]);
 
   const dialogo: ReactNode = visible ? (
-    <View style={styles.overlay}>
-      {aoClicarFora ? <FundoClicavel onPress={aoClicarFora} testID={`${testID}-fora`} /> : null}
-      <View testID={testID} role="dialog" aria-modal aria-label={label} style={[styles.box, style]}>
-        {content}
-        {children}
-      </View>
-    </View>
+    <CaixaDoDialogo
+      aoClicarFora={aoClicarFora}
+      testID={testID}
+      style={style}
+      overlayStyle={styles.sobreOutro}
+      caixaProps={{ role: 'dialog', 'aria-modal': true, 'aria-label': label }}
+    >
+      {content}
+      {children}
+    </CaixaDoDialogo>
   ) : null;
 
   return (
@@ -77,26 +78,6 @@ export default function DialogoAninhado({
 
 const styles = StyleSheet.create({
   marcador: { display: 'none' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    backgroundColor: palette.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: '80%',
-    maxWidth: LARGURA_DIALOGO,
-    height: '80%',
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 10,
-    paddingBottom: 10,
-    overflow: 'hidden',
-  },
+  // Over the whole layer of the dialog it was opened from.
+  sobreOutro: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
 });

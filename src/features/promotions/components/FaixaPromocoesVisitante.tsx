@@ -1,15 +1,15 @@
 // The strip of booklet offers on the visitor home: one horizontal row of cards, not pressable.
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { EmptyState } from '@/ui/components';
+import { ReloadableList } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
-import ReloadControl from '@/ui/components/ReloadControl';
 
 import type { Promocao } from '../constants';
-import type { HandlerPesquisar } from './ListaPromocoes';
+import CartoesCarregando from './CartoesCarregando';
+import { estadosDaPesquisa, type HandlerPesquisar } from './ListaPromocoes';
 import PromocaoItem, { type PromocaoItemStyles } from './PromocaoItem';
 
 export interface FaixaPromocoesVisitanteProps {
@@ -49,30 +49,13 @@ export default function FaixaPromocoesVisitante({
     ),
     [ocultarPrecoVarejo, themeItemStyles, t],
   );
-  const recarregando = pesquisando && !paginando;
-  useReloadOnReconnect(falhou && promocoes.length === 0, () => handlerPesquisar(1));
-
-  if (promocoes.length === 0 && !pesquisando) {
-    return (
-      <View style={styles.vazia}>
-        {falhou ? (
-          <EmptyState
-            testID="faixa-visitante-falha"
-            iconName="priceTag"
-            infoMessage={t('promocoes:mensagens.falhaCarregar')}
-            refreshTitle={t('buttons:tentarNovamente')}
-            handlerRefresh={() => handlerPesquisar(1)}
-          />
-        ) : (
-          <EmptyState iconName="priceTag" infoMessage={t('promocoes:mensagens.semPromocao')} />
-        )}
-      </View>
-    );
-  }
+  const recarregar = () => handlerPesquisar(1);
+  useReloadOnReconnect(falhou && promocoes.length === 0, recarregar);
 
   return (
-    <FlatList
+    <ReloadableList
       testID="faixa-promocoes-visitante"
+      idPrefix="faixa-visitante"
       // Focusable so keyboard users can scroll the strip with the arrow keys.
       tabIndex={0}
       // Named and a region: what takes the keyboard must say what it is.
@@ -80,14 +63,29 @@ export default function FaixaPromocoesVisitante({
       accessibilityLabel={t('promocoes:labels.faixaVisitante')}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.faixa}
       data={promocoes}
       keyExtractor={chaveDaCelula}
       renderItem={renderItem}
       contentContainerStyle={styles.conteudo}
-      refreshControl={
-        <RefreshControl refreshing={recarregando} onRefresh={() => handlerPesquisar(1)} />
+      {...estadosDaPesquisa({ pesquisando, paginando, falhou }, t)}
+      onReload={recarregar}
+      placeholder={
+        <CartoesCarregando
+          testID="faixa-visitante-cartoes-carregando"
+          colunas={3}
+          linhas={1}
+          horizontal
+          estiloCartao={styles.cartao}
+          themeItemStyles={themeItemStyles}
+          t={t}
+        />
       }
-      ListHeaderComponent={<ReloadControl loading={recarregando} />}
+      empty={{
+        icon: 'priceTag',
+        message: t('promocoes:mensagens.semPromocao'),
+        refresh: false,
+      }}
     />
   );
 }
@@ -97,5 +95,6 @@ const styles = StyleSheet.create({
   // A card's lower edge is its shadow, drawn below its box: a strip that ended at the box would
   // cut it off (a grid's next row leaves it room).
   conteudo: { paddingBottom: 8 },
-  vazia: { minHeight: 220 },
+  // As tall as a card while it shows none: its empty, failed or loading state.
+  faixa: { minHeight: 228 },
 });

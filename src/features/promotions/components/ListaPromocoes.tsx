@@ -2,20 +2,20 @@
 // product search, paging as the user scrolls, pull to refresh, the empty message and the end
 // marker. It holds only the last text typed; the caller owns the searches.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type {
   DetalhesPromocaoParams,
   ScreenNavigation,
 } from '@/app/services/navigation/paramLists';
-import { EmptyState, SearchField } from '@/ui/components';
+import { ReloadableList, SearchField, type ReloadableListProps } from '@/ui/components';
 import { useReloadOnReconnect } from '@/ui/hooks/useReloadOnReconnect';
 import type { TFunction } from '@/ui/i18n';
 import type { ThemeStyles } from '@/ui/theme';
-import ReloadControl from '@/ui/components/ReloadControl';
 
 import { celulasDaGrade } from '../celulasGrade';
+import CartoesCarregando from './CartoesCarregando';
 import { DESCRICAO_PRODUTO_MAXIMA, type Paginacao, type Promocao } from '../constants';
 import { useJanelaBaixa } from '../janelaBaixa';
 import { janelaDaGrade, medidasDaGrade } from '../medidasGrade';
@@ -82,6 +82,23 @@ export function proximaPagina(paginacao: Paginacao | undefined): number | undefi
 }
 
 const chaveDaCelula = (_item: Promocao, indice: number) => String(indice);
+
+/**
+ * What a promotion search's state makes of a list: busy while it runs, the refresh mark only
+ * for a first page (a next page shows at the grid's foot), its failure.
+ */
+export function estadosDaPesquisa(
+  { pesquisando, paginando, falhou }: { pesquisando: boolean; paginando: boolean; falhou: boolean },
+  t: TFunction,
+) {
+  return {
+    loading: pesquisando,
+    refreshing: pesquisando && !paginando,
+    failed: falhou,
+    reloadRow: 'busy',
+    failure: { icon: 'priceTag', message: t('promocoes:mensagens.falhaCarregar') },
+  } satisfies Partial<ReloadableListProps<Promocao>>;
+}
 
 export default function ListaPromocoes({
   promocoes,
@@ -210,35 +227,8 @@ export default function ListaPromocoes({
     ],
   );
 
-  const recarregando = pesquisando && !paginando;
-  const vazia = promocoes.length === 0 && !pesquisando;
   // A failed next page keeps the cards shown; only a list left empty shows the failure.
   useReloadOnReconnect(falhou && promocoes.length === 0, recarregar);
-
-  let vazio = null;
-  if (vazia && falhou) {
-    vazio = (
-      <EmptyState
-        testID="promocoes-falha"
-        iconName="priceTag"
-        infoMessage={t('promocoes:mensagens.falhaCarregar')}
-        refreshTitle={t('buttons:tentarNovamente')}
-        handlerRefresh={recarregar}
-      />
-    );
-  } else if (vazia) {
-    vazio = (
-      <EmptyState
-        iconName="priceTag"
-        infoMessage={
-          descricaoAtual === undefined
-            ? t('promocoes:mensagens.semPromocao')
-            : t('promocoes:mensagens.semResultado', { texto: descricaoAtual })
-        }
-        handlerRefresh={recarregar}
-      />
-    );
-  }
 
   const pesquisa = (
     <SearchField
@@ -254,7 +244,8 @@ export default function ListaPromocoes({
   return (
     <View style={themeStyles.container} testID={`lista-promocoes-${tipoPromocao}`}>
       {janelaBaixa ? null : pesquisa}
-      <FlatList
+      <ReloadableList
+        idPrefix="promocoes"
         testID="grade-promocoes"
         // Focusable so keyboard users can scroll a grid whose cards are not pressable.
         tabIndex={0}
@@ -262,7 +253,6 @@ export default function ListaPromocoes({
         role="region"
         accessibilityLabel={t('promocoes:titulo')}
         style={themeStyles.flatList}
-        contentContainerStyle={vazia ? styles.conteudoVazio : undefined}
         data={celulas}
         numColumns={colunas}
         keyExtractor={chaveDaCelula}
@@ -275,19 +265,34 @@ export default function ListaPromocoes({
         onContentSizeChange={aoMudarConteudo}
         // The list's own end event, for a list too short to scroll; scrolling is covered above.
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregar} />}
-        ListHeaderComponent={
-          <>
-            {janelaBaixa ? (
-              <>
-                {cabecalhoRolavel}
-                {pesquisa}
-              </>
-            ) : null}
-            <ReloadControl loading={recarregando} />
-          </>
+        {...estadosDaPesquisa({ pesquisando, paginando, falhou }, t)}
+        onReload={recarregar}
+        placeholder={
+          <CartoesCarregando
+            colunas={colunas}
+            linhas={janela.linhasPorLote}
+            estiloCartao={styles.celula}
+            themeItemStyles={themeItemStyles}
+            t={t}
+          />
         }
-        ListEmptyComponent={vazio}
+        empty={{
+          icon: 'priceTag',
+          message:
+            descricaoAtual === undefined
+              ? t('promocoes:mensagens.semPromocao')
+              : t('promocoes:mensagens.semResultado', { texto: descricaoAtual }),
+        }}
+        // On a short window the search (and what the screen puts above the grid) scrolls away
+        // with the cards.
+        header={
+          janelaBaixa ? (
+            <>
+              {cabecalhoRolavel}
+              {pesquisa}
+            </>
+          ) : undefined
+        }
         ListFooterComponent={
           promocoes.length > 0 ? (
             <RodapeLista paginando={paginando} hasNextPage={paginacao?.hasNextPage} />
@@ -300,5 +305,4 @@ export default function ListaPromocoes({
 
 const styles = StyleSheet.create({
   celula: { flex: 1 },
-  conteudoVazio: { flexGrow: 1 },
 });

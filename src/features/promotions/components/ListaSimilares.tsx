@@ -1,13 +1,12 @@
 // The promotions similar to the one shown, under its details. The list scrolls together with the
 // details above it (its header), so the whole screen moves as one.
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { useScreenValues } from '@/app/services/navigation/screenValues';
-import { EmptyState } from '@/ui/components';
+import { ReloadableList } from '@/ui/components';
 import { useThemedStyles } from '@/ui/theme';
-import ReloadControl from '@/ui/components/ReloadControl';
 
 import { TIPO_PROMOCAO, type Promocao } from '../constants';
 import { detalheItemTemplate, detalhesPromocaoTemplate } from '../detalhesTemplates';
@@ -79,36 +78,22 @@ export default function ListaSimilares({
     ],
   );
 
-  const vazia = promocoes.length === 0 && !pesquisando;
-
   return (
-    <FlatList
+    <ReloadableList
       testID="lista-similares"
+      idPrefix="similares"
       style={styles.lista}
       contentContainerStyle={styles.conteudo}
       data={promocoes}
       keyExtractor={chaveDaLinha}
       renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={pesquisando} onRefresh={handlerPesquisar} />}
-      ListHeaderComponent={
-        <>
-          {cabecalho}
-          <ReloadControl loading={pesquisando} />
-        </>
-      }
-      ListEmptyComponent={
-        vazia ? (
-          <EmptyState
-            testID={falhou ? 'similares-falha' : 'similares-vazia'}
-            iconName="priceTag"
-            infoMessage={t(
-              falhou ? 'promocoes:mensagens.falhaSimilares' : 'promocoes:mensagens.semSimilares',
-            )}
-            refreshTitle={falhou ? t('buttons:tentarNovamente') : undefined}
-            handlerRefresh={handlerPesquisar}
-          />
-        ) : null
-      }
+      header={cabecalho}
+      loading={pesquisando}
+      failed={falhou}
+      onReload={handlerPesquisar}
+      reloadRow="busy"
+      empty={{ icon: 'priceTag', message: t('promocoes:mensagens.semSimilares') }}
+      failure={{ icon: 'priceTag', message: t('promocoes:mensagens.falhaSimilares') }}
     />
   );
 }

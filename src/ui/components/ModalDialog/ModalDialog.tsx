@@ -3,7 +3,7 @@
 // picker, a click outside the box) dismisses it as its user says.
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 import { LARGURA_DIALOGO } from '@/ui/format';
@@ -73,6 +73,41 @@ export function FundoClicavel({ onPress, testID }: { onPress: () => void; testID
   );
 }
 
+export interface CaixaDoDialogoProps {
+  /** A click on the dimmed area, or undefined when that does nothing. */
+  aoClicarFora?: () => void;
+  testID: string;
+  /** Laid over the box. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the dimmed area (a dialog drawn inside another's layer places it over that one). */
+  overlayStyle?: StyleProp<ViewStyle>;
+  /** How the box names itself to assistive technology on this platform. */
+  caixaProps?: Pick<
+    ViewProps,
+    'accessibilityViewIsModal' | 'accessibilityLabel' | 'role' | 'aria-modal' | 'aria-label'
+  >;
+  children?: ReactNode;
+}
+
+/** The dimmed area, its click-outside target and the white box: what every dialog draws. */
+export function CaixaDoDialogo({
+  aoClicarFora,
+  testID,
+  style,
+  overlayStyle,
+  caixaProps,
+  children,
+}: CaixaDoDialogoProps) {
+  return (
+    <View style={[styles.overlay, overlayStyle]}>
+      {aoClicarFora ? <FundoClicavel onPress={aoClicarFora} testID={`${testID}-fora`} /> : null}
+      <View testID={testID} {...caixaProps} style={[styles.box, style]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 export default function ModalDialog({
   visible,
   content,
@@ -104,19 +139,19 @@ export default function ModalDialog({
       // Android's back button and the web's Escape key land here.
       onRequestClose={aoPedirFechar}
     >
-      <View style={styles.overlay}>
-        {aoClicarFora ? <FundoClicavel onPress={aoClicarFora} testID={`${testID}-fora`} /> : null}
-        <View
-          testID={testID}
-          accessibilityViewIsModal
-          accessibilityLabel={Platform.OS === 'web' ? undefined : nome}
-          style={[styles.box, style]}
-        >
-          {headerProps ? <ModalBackHeader {...headerProps} /> : null}
-          {content}
-          {children}
-        </View>
-      </View>
+      <CaixaDoDialogo
+        aoClicarFora={aoClicarFora}
+        testID={testID}
+        style={style}
+        caixaProps={{
+          accessibilityViewIsModal: true,
+          accessibilityLabel: Platform.OS === 'web' ? undefined : nome,
+        }}
+      >
+        {headerProps ? <ModalBackHeader {...headerProps} /> : null}
+        {content}
+        {children}
+      </CaixaDoDialogo>
     </Modal>
   );
 }

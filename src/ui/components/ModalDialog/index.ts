@@ -1,2 +1,2 @@
-export { default, dispensaDoDialogo, FundoClicavel } from './ModalDialog';
-export type { Dispensa, ModalDialogProps } from './ModalDialog';
+export { default, CaixaDoDialogo, dispensaDoDialogo, FundoClicavel } from './ModalDialog';
+export type { CaixaDoDialogoProps, Dispensa, ModalDialogProps } from './ModalDialog';

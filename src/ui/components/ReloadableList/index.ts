@@ -1,2 +1,2 @@
 export { default } from './ReloadableList';
-export type { ReloadableListProps } from './ReloadableList';
+export type { ListState, ReloadableListProps } from './ReloadableList';
