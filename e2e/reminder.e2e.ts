@@ -27,7 +27,8 @@ async function credenciaisECampanhaRespondidas(control: ServerControl) {
     .toBe(true);
 }
 
-const CHAVE_ALERTA = 'ultimoAlertaDadosFaltantes';
+// The app keeps its entries under the chain's CNPJ in the browser.
+const CHAVE_ALERTA = chave('ultimoAlertaDadosFaltantes');
 
 /** Counts, per page load, the app's reads of the reminder's stored answer. */
 async function contarLeiturasDoAlerta(page: Page) {

@@ -79,7 +79,7 @@ test('two chains’ builds at one address keep their stored data apart', async (
 
   // The same address now serves the second chain's build.
   await servido.close();
-  servido = await serveStatic(exportDaSegundaRede().dir, { port });
+  servido = await serveStatic((await exportDaSegundaRede()).dir, { port });
   try {
     await page.goto(endereco);
     await expect(page).toHaveTitle(/Nortemar Supermercados$/);
