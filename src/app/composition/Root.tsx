@@ -14,7 +14,6 @@ import AppNavigator from '@/app/composition/navigation';
 import OfflineShortcuts from '@/app/composition/navigation/OfflineShortcuts';
 import { useSessionExpiry } from '@/app/services/session';
 import { hidePageSplash } from '@/app/composition/startup/pageSplash';
-import { startPushRegistration } from '@/features/notifications/push';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AlertHost } from '@/ui/alert';
@@ -41,7 +40,6 @@ export default function Root() {
     if (started.current || theme) return;
     started.current = true;
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
-    startPushRegistration(dispatch);
 
     const handlerConfiguracao = (configuracao: ConfiguracaoTenant) => {
       dispatch(adicionarConfiguracao(configuracao.theme, configuracao.tenant));
