@@ -174,6 +174,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(`Falha ao runStartupChecks a demonstração: ${error.message}`);
+  console.error(`Falha ao iniciar a demonstração: ${error.message}`);
   void stopAll(1);
 });
