@@ -11,6 +11,7 @@ import { loadConfig } from '@/app/services/config/loadConfig';
 import { obterTenantInfo, obterTheme } from '@/app/services/config/selectors';
 import { setupParams } from '@/app/services/config/setupParams';
 import AppNavigator from '@/app/composition/navigation';
+import { followAppBarColour } from '@/app/composition/pageThemeColor';
 import OfflineShortcuts from '@/app/composition/navigation/OfflineShortcuts';
 import { useSessionExpiry } from '@/app/services/session';
 import { hidePageSplash } from '@/app/composition/startup/pageSplash';
@@ -30,9 +31,12 @@ export default function Root() {
   const [semConexao, setSemConexao] = useState(false);
   useSessionExpiry();
 
-  // The web page's own splash goes in the frame that draws the first screen, not before.
+  // The web page's own splash goes in the frame that draws the first screen, not before, and the
+  // browser's bar takes the app bar's colour with it.
   useLayoutEffect(() => {
-    if (theme) hidePageSplash();
+    if (!theme) return;
+    hidePageSplash();
+    followAppBarColour(theme);
   }, [theme]);
 
   useEffect(() => {
