@@ -6,8 +6,7 @@ import { preloadOfflineScreens } from '@/app/composition/deferred/deferredScreen
 import { KEYS, retrieveData } from '@/app/services/storage';
 import campanhas from '@/features/campaign/state';
 import { anteciparHome } from '@/features/home/state';
-import { postarTokenPush } from '@/features/notifications/push/postarToken';
-import pushTokens from '@/features/notifications/push/state';
+import pushTokens, { postarTokenPush } from '@/features/notifications/push/state';
 import perfil from '@/features/profile/state';
 import type { RootState } from '@/store/createAppStore';
 import { setSessionToken } from '@/store/middleware/sessionToken';

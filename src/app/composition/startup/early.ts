@@ -5,7 +5,7 @@ import { requestConfigurationEarly } from '@/app/services/config/loadConfig';
 import { startStartupChecksEarly } from '@/app/composition/gate/startupChecks';
 import { abreNoPortao } from '@/app/composition/startup/abreNoPortao';
 import { preloadPicturesEarly } from '@/app/composition/startup/pictures';
-import { startPushRegistration } from '@/features/notifications/push/startPushRegistration';
+import { startPushRegistration } from '@/features/notifications/push';
 import { store } from '@/store';
 
 requestConfigurationEarly();
