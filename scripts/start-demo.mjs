@@ -1,8 +1,9 @@
 // The whole app on this machine: the reference server with its demo data and the web app built
 // against it, served as static files. Ctrl-C stops both.
-//   node scripts/start-demo.mjs [--tenant CNPJ]        (npm start [-- --tenant CNPJ])
+//   node scripts/start-demo.mjs [--tenant CNPJ] [--faults]   (npm start [-- --tenant CNPJ --faults])
 // --tenant builds that chain's app (default: entry 0 of the tenant table) and has the server seed
-// that chain. DEMO_API_PORT (30080) and DEMO_WEB_PORT (8081) change the ports; DEMO_SKIP_BUILD=1
+// that chain. --faults turns on the server's test routes (/__control/, this machine only), so a
+// slow server or an expired session can be tried by hand. DEMO_API_PORT (30080) and DEMO_WEB_PORT (8081) change the ports; DEMO_SKIP_BUILD=1
 // serves the last build again when it was made for the same server address and chain.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -111,25 +112,45 @@ const PERFIS = {
   dadosFaltantes: 'dados pessoais incompletos (lembrete)',
 };
 
-async function printSummary(tenant) {
+/** How to try what the test routes simulate, with commands that can be pasted as they are. */
+function printFaultHelp() {
+  const control = `${API_URL}__control`;
+  const json = "-H 'Content-Type: application/json'";
+  console.log('  Rotas de teste ligadas (--faults):');
+  console.log('    sessão vencida (a próxima requisição leva à entrada):');
+  console.log(`      curl -X POST ${control}/expire-sessions`);
+  console.log('    servidor lento (5 s em cada resposta de app/…):');
+  console.log(`      curl -X POST ${control}/faults ${json} -d '{"path":"app/*","delayMs":5000}'`);
+  console.log('    de volta ao normal:');
+  console.log(`      curl -X DELETE ${control}/faults`);
+  console.log('');
+}
+
+async function printSummary(tenant, faults) {
   const { DEMO_CUSTOMERS } = await tsImport('../server/src/db/demo.ts', import.meta.url);
   console.log('');
   console.log(`  Clube de Ofertas de ${tenant.manifesto.web.name} (${tenant.cnpj}) pronto.`);
   console.log(`  Abra ${WEB_URL} no navegador (servidor em ${API_URL}).`);
   console.log('');
-  console.log('  Contas de demonstração (CPF / senha):');
+  console.log('  Contas de demonstração (CPF / senha / e-mail):');
   for (const c of DEMO_CUSTOMERS) {
-    console.log(`    ${formatCpf(c.cpf)} / ${c.senha}  ${PERFIS[c.perfil] ?? c.perfil}`);
+    console.log(
+      `    ${formatCpf(c.cpf)} / ${c.senha} / ${c.email}  ${PERFIS[c.perfil] ?? c.perfil}`,
+    );
   }
   console.log('');
   console.log(`  Códigos de recuperação de senha aparecem aqui e em ${SERVER_LOG}.`);
+  console.log('');
+  if (faults) printFaultHelp();
   console.log('  Ctrl-C encerra tudo (em segundo plano: kill $(cat .cache/demo.pid)).');
   console.log('');
 }
 
 async function main() {
   // An unknown tenant or an incomplete folder stops here, before anything starts.
-  const tenant = resolverTenant(tenantDosArgumentos(process.argv.slice(2)));
+  const args = process.argv.slice(2);
+  const tenant = resolverTenant(tenantDosArgumentos(args));
+  const faults = args.includes('--faults');
   await ensurePortFree(API_PORT, 'servidor');
   await ensurePortFree(WEB_PORT, 'app web');
   mkdirSync(join(ROOT, '.cache'), { recursive: true });
@@ -145,6 +166,7 @@ async function main() {
     publicUrl: API_URL.replace(/\/$/, ''),
     // No mail leaves this machine: the demo prints the recovery codes instead.
     demo: true,
+    faults,
     // The chain the app is built for, added to the data file when it lacks it.
     tenants: [tenant.cnpj],
     log: serverOutput(),
@@ -170,7 +192,7 @@ async function main() {
 
   const web = await serveStatic(WEB_DIR, { port: WEB_PORT });
   cleanups.push(web.close);
-  await printSummary(tenant);
+  await printSummary(tenant, faults);
 }
 
 main().catch((error) => {
