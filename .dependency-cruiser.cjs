@@ -124,10 +124,11 @@ module.exports = {
       name: 'app-imports-no-server',
       severity: 'error',
       comment:
-        'The reference server is not part of the app: only the tests may read it (the request ' +
-        'contract, and the record types checked against the server schemas).',
+        'The reference server, the request table and the conformance kit are not part of the app: ' +
+        'only the tests may read them (the request contract, and the record types checked ' +
+        'against the server schemas).',
       from: { path: '^src/', pathNot: ['^src/test/', '[.](test|fixture|check)[.]tsx?$'] },
-      to: { path: '^(server|docs)/' },
+      to: { path: '^(server|docs|contract|conformance)/' },
     },
   ],
   options: {

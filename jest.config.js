@@ -19,7 +19,8 @@ const shared = {
   ],
 };
 
-const ignored = ['/node_modules/', '/e2e/', '/server/', '/bench/', '/dist/'];
+// The server's and the conformance kit's tests run under node's own runner.
+const ignored = ['/node_modules/', '/e2e/', '/server/', '/conformance/', '/bench/', '/dist/'];
 const forOtherPlatforms = (...platforms) =>
   platforms.map((platform) => `[.]${platform}[.]test[.]tsx?$`);
 

@@ -3,7 +3,7 @@
 // A script or style injected into the page is refused.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, shot, test } from './support';
 import { CPF_COMPLETO, signIn } from './support/auth';
 import { abrirMenu } from './support/menu';
 
@@ -47,7 +47,14 @@ test('the page carries its policy; the server adds it as a header with the other
   const servidor = new URL(process.env.E2E_API_URL!).origin;
   expect(politica['script-src']).toEqual(["'self'"]);
   expect(politica['connect-src']).toEqual([servidor]);
-  expect(politica['img-src']).toEqual(["'self'", 'data:', servidor]);
+  // Pictures: the app, the server, any HTTPS host, and the origins the build was given.
+  expect(politica['img-src']).toEqual([
+    "'self'",
+    'data:',
+    'https:',
+    servidor,
+    process.env.E2E_OTHER_PICTURE_ORIGIN,
+  ]);
   expect(politica['object-src']).toEqual(["'none'"]);
   expect(politica['style-src'].join(' ')).not.toContain('unsafe');
   // No script in the page itself: everything runs from the app's files.
@@ -78,6 +85,37 @@ test('an injected inline script and style are refused', async ({ page }) => {
   });
   expect(efeito).toEqual({ script: false, style: false });
   expect((await violacoes()).join('\n')).toMatch(/script-src-elem[\s\S]*style-src-elem/);
+});
+
+test('pictures from an origin other than the server’s, named in the build, show without a violation', async ({
+  page,
+}) => {
+  const violacoes = await vigiar(page);
+  const servidor = new URL(process.env.E2E_API_URL!).origin;
+  const outra = process.env.E2E_OTHER_PICTURE_ORIGIN!;
+  // The banners' answer names the pictures by another host, as a chain's CDN would.
+  let origemDasFiguras = outra;
+  await page.route('**/app/configuracoes/banners/vigentes', async (route) => {
+    const resposta = await route.fetch();
+    const texto = (await resposta.text()).split(servidor).join(origemDasFiguras);
+    await route.fulfill({ response: resposta, body: texto });
+  });
+  await signIn(page, CPF_COMPLETO);
+  const banner = page.getByTestId('carrossel-banners').locator(`img[src^="${outra}/"]`).first();
+  await expect(banner).toBeVisible();
+  await expect
+    .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await violacoes()).toEqual([]);
+  await shot(page, 'figuras-de-outra-origem');
+
+  // An origin the build was not given is refused: the policy is what let the first one in.
+  origemDasFiguras = outra.replace('localhost', '127.0.0.2');
+  await page.reload();
+  await expect(page.getByTestId('carrossel-banners')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () => (await violacoes()).join('\n'))
+    .toMatch(/img-src http:\/\/127\.0\.0\.2/);
 });
 
 test('every main screen runs under the policy without a violation', async ({ page }) => {

@@ -7,8 +7,23 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import {
+  NOMES_PEDIDOS,
+  PEDIDOS as TABELA,
+  caminho,
+  type Ids,
+  type Pedido,
+} from '../contract/requests';
 import { DEMO_CAMPAIGN, FREE_CPFS } from '../server/src/db/demo';
-import { expect, PATHS, test, type Fault, type ServerControl } from './support';
+import { pathMatches } from '../server/src/pathPattern';
+import {
+  APP_VERSION_DIGITS,
+  expect,
+  TENANT_CNPJ,
+  test,
+  type Fault,
+  type ServerControl,
+} from './support';
 import {
   apiAsCustomer,
   CPF_COMPLETO,
@@ -46,9 +61,10 @@ interface Contexto {
 
 export interface PedidoDoApp {
   nome: string;
-  method: string;
-  /** Server path of the request; a trailing '*' matches by prefix. */
-  path: string;
+  /** The request's entry in the one request table. */
+  pedido: Pedido;
+  /** Its ids; without them the fault stands for every address of the entry's prefix. */
+  ids?: Ids;
   /** Brings the app to the moment before the request (signed in, on the screen, fields typed). */
   preparar?: (ctx: Contexto) => Promise<void>;
   /** Makes the app send the request. */
@@ -77,11 +93,10 @@ async function formularioPreenchido({ page }: Contexto): Promise<void> {
 const clicarEntrar = async ({ page }: Contexto) => loginField(page, 'entrar').click();
 
 /** The start-up's requests after sign-in: a failure other than 401 still lets the customer in. */
-function pedidoDaEntrada(nome: string, path: string): PedidoDoApp {
+function pedidoDaEntrada(nome: string, pedido: Pedido): PedidoDoApp {
   return {
     nome,
-    method: 'GET',
-    path,
+    pedido,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async (ctx, falha) => {
@@ -203,8 +218,8 @@ const favoritaNaLista = (page: Page) =>
 export const PEDIDOS: PedidoDoApp[] = [
   {
     nome: 'configuração do cliente',
-    method: 'GET',
-    path: PATHS.configuracao,
+    pedido: TABELA.configuracao,
+    ids: { cnpj: TENANT_CNPJ },
     disparar: async ({ page }) => {
       await page.goto('/');
     },
@@ -218,8 +233,8 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'versão disponível',
-    method: 'GET',
-    path: PATHS.versao,
+    pedido: TABELA.versao,
+    ids: { versao: APP_VERSION_DIGITS },
     disparar: async ({ page }) => {
       await page.goto('/');
     },
@@ -236,8 +251,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'promoções do visitante',
-    method: 'POST',
-    path: 'app/promocoes/tenants/*',
+    pedido: TABELA.promocoesVisitante,
     disparar: async ({ page }) => {
       await page.goto('/');
     },
@@ -249,8 +263,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'entrar',
-    method: 'POST',
-    path: 'seguranca/autenticacao/token',
+    pedido: TABELA.entrar,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async ({ page }, falha) => {
@@ -266,8 +279,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'loja favorita na entrada',
-    method: 'GET',
-    path: 'app/configuracoes/lojas-favoritas/recuperar',
+    pedido: TABELA.lojaFavorita,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async (ctx, falha) => {
@@ -279,12 +291,12 @@ export const PEDIDOS: PedidoDoApp[] = [
       await expect(signedInTabs(ctx.page)).toBeVisible();
     },
   },
-  pedidoDaEntrada('credenciais na entrada', 'seguranca/usuarios/credenciais/app'),
-  pedidoDaEntrada('campanha vigente na entrada', 'app/campanhas-consultas/vigente'),
+  pedidoDaEntrada('credenciais na entrada', TABELA.credenciais),
+  pedidoDaEntrada('campanha vigente na entrada', TABELA.campanha),
   {
     nome: 'promoções exclusivas',
-    method: 'POST',
-    path: 'app/promocoes/empresas/*',
+    // Without the store's id the fault stands for both kinds' searches.
+    pedido: TABELA.promocoesExclusivas,
     preparar: entrar,
     disparar: async ({ page }) => page.getByTestId('tab-Promocoes').click(),
     depois: async (ctx, falha) => {
@@ -296,8 +308,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'promoções similares',
-    method: 'POST',
-    path: 'app/promocoes/*',
+    pedido: TABELA.similares,
     preparar: async (ctx) => {
       await entrar(ctx);
       await ctx.page.getByTestId('tab-Promocoes').click();
@@ -314,8 +325,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'lojas disponíveis',
-    method: 'GET',
-    path: 'app/empresas/lojas-disponiveis',
+    pedido: TABELA.lojas,
     preparar: entrar,
     disparar: async ({ page }) => page.getByTestId('tab-Lojas').click(),
     depois: async (ctx, falha) => {
@@ -329,8 +339,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'cadastro: registrar',
-    method: 'POST',
-    path: 'seguranca/autenticacao/cadastro/app/registrar',
+    pedido: TABELA.cadastrar,
     preparar: async (ctx) => {
       await abrirCadastro(ctx);
       await preencherCadastro(ctx.page, Object.keys(CADASTRO) as (keyof typeof CADASTRO)[]);
@@ -365,8 +374,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'cadastro: CPF disponível',
-    method: 'POST',
-    path: 'seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
+    pedido: TABELA.verificarCpf,
     preparar: async (ctx) => {
       await abrirCadastro(ctx);
       await preencherCadastro(ctx.page, ['nome', 'sobrenome', 'email']);
@@ -387,8 +395,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'cadastro: celular disponível',
-    method: 'POST',
-    path: 'seguranca/autenticacao/cadastro/app/celular-disponivel',
+    pedido: TABELA.verificarCelular,
     preparar: async (ctx) => {
       await abrirCadastro(ctx);
       await preencherCadastro(ctx.page, ['nome', 'sobrenome', 'email', 'cpf', 'ddd']);
@@ -406,8 +413,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'recuperação: enviar código',
-    method: 'POST',
-    path: 'seguranca/autenticacao/senha/nova',
+    pedido: TABELA.recuperarSenha,
     preparar: abrirRecuperacao,
     disparar: async ({ page }) => page.getByTestId('recuperacao-confirmar').click(),
     depois: async ({ page }, falha) => {
@@ -421,8 +427,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'recuperação: redefinir senha',
-    method: 'POST',
-    path: 'seguranca/autenticacao/senha/redefinir',
+    pedido: TABELA.redefinirSenha,
     preparar: async (ctx) => {
       await trocaPreenchida(ctx);
     },
@@ -448,8 +453,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'Home: banners vigentes',
-    method: 'GET',
-    path: 'app/configuracoes/banners/vigentes',
+    pedido: TABELA.banners,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async (ctx, falha) => {
@@ -464,8 +468,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'Home: total de descontos',
-    method: 'GET',
-    path: 'vendas/pdv/total-descontos-exclusivos-por-parceiro',
+    pedido: TABELA.totalDescontos,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async (ctx, falha) => {
@@ -484,8 +487,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'compras',
-    method: 'GET',
-    path: 'vendas/pdv/por-parceiro',
+    pedido: TABELA.compras,
     preparar: entrar,
     disparar: async ({ page }) => page.getByTestId('tab-VendasParceiro').click(),
     depois: async (ctx, falha) => {
@@ -497,8 +499,8 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'Nº Sorte: números',
-    method: 'GET',
-    path: `app/campanhas-consultas/${DEMO_CAMPAIGN.id}/numeros-sorte-por-usuario`,
+    pedido: TABELA.numerosDaSorte,
+    ids: { campanhaId: DEMO_CAMPAIGN.id },
     preparar: entrar,
     disparar: async ({ page }) => page.getByTestId('tab-NumerosDaSorte').click(),
     depois: async (ctx, falha) => {
@@ -510,8 +512,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'Nº Sorte: campanha ao recarregar',
-    method: 'GET',
-    path: 'app/campanhas-consultas/vigente',
+    pedido: TABELA.campanha,
     preparar: async (ctx) => {
       await abrirNumerosDaSorte(ctx);
       await expect(ctx.page.getByTestId('numeros-compra-0')).toBeVisible();
@@ -527,8 +528,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'notificações recentes',
-    method: 'GET',
-    path: 'app/push/notificacoes/recentes',
+    pedido: TABELA.notificacoes,
     preparar: formularioPreenchido,
     disparar: clicarEntrar,
     depois: async (ctx, falha) => {
@@ -543,8 +543,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'notificação: confirmar leitura',
-    method: 'PATCH',
-    path: 'app/push/notificacoes/*',
+    pedido: TABELA.confirmarLeitura,
     preparar: async (ctx) => {
       await ctx.control.reset();
       await entrar(ctx);
@@ -565,8 +564,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'loja favorita: trocar na lista',
-    method: 'PUT',
-    path: 'app/configuracoes/lojas-favoritas',
+    pedido: TABELA.atualizarLojaFavorita,
     preparar: async (ctx) => {
       await ctx.control.reset();
       await entrar(ctx);
@@ -588,8 +586,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'loja favorita: criar no diálogo',
-    method: 'POST',
-    path: 'app/configuracoes/lojas-favoritas',
+    pedido: TABELA.criarLojaFavorita,
     preparar: async (ctx) => {
       await ctx.control.reset();
       await signIn(ctx.page, CPF_SEM_FAVORITA, DEMO_SENHA, { waitFor: 'favorita' });
@@ -610,8 +607,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'perfil: alterar senha',
-    method: 'PUT',
-    path: 'seguranca/usuarios/senha/trocar',
+    pedido: TABELA.trocarSenha,
     preparar: async (ctx) => {
       await ctx.control.reset();
       await abrirPerfil(ctx);
@@ -648,8 +644,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   },
   {
     nome: 'perfil: salvar dados pessoais',
-    method: 'PUT',
-    path: 'seguranca/usuarios/credenciais/app',
+    pedido: TABELA.atualizarCredenciais,
     preparar: async (ctx) => {
       await ctx.control.reset();
       await abrirPerfil(ctx);
@@ -677,13 +672,32 @@ export const PEDIDOS: PedidoDoApp[] = [
 
 const RESULTADOS = join(__dirname, 'artifacts', 'fault-matrix');
 
+/** The address the row's fault stands on: exact, or a prefix ending in '*'. */
+const alvo = (linha: PedidoDoApp) => caminho(linha.pedido, linha.ids);
+
+/** Whether the row's fault stands on a request, as the test server matches it. */
+const atinge = (linha: PedidoDoApp, method: string, path: string) =>
+  method === linha.pedido.method && pathMatches(alvo(linha), path);
+
+/** Requests of the table the browser sends that no row of the matrix fails, and why. */
+const FORA_DA_MATRIZ: Partial<Record<keyof typeof TABELA, string>> = {
+  encerrarSessao: '"Sair" sends it and ignores whatever answers',
+};
+
+test('the matrix fails every request of the table the browser sends', () => {
+  const sem = NOMES_PEDIDOS.filter((nome) => {
+    const pedido = TABELA[nome];
+    // An address of the entry, with each id written as 1.
+    const exemplo = pedido.path.slice(1).replace(/\{[^}]+\}/g, '1');
+    const coberto = PEDIDOS.some((l) => l.pedido === pedido || atinge(l, pedido.method, exemplo));
+    return pedido.web && !coberto && !(nome in FORA_DA_MATRIZ);
+  });
+  expect(sem).toEqual([]);
+});
+
 /** How many times the app sent this request since the test began. */
-async function pedidosFeitos(control: ServerControl, pedido: PedidoDoApp): Promise<number> {
-  const prefixo = pedido.path.endsWith('*') ? pedido.path.slice(0, -1) : undefined;
-  return (await control.requests()).filter(
-    (r) =>
-      r.method === pedido.method && (prefixo ? r.path.startsWith(prefixo) : r.path === pedido.path),
-  ).length;
+async function pedidosFeitos(control: ServerControl, linha: PedidoDoApp): Promise<number> {
+  return (await control.requests()).filter((r) => atinge(linha, r.method, r.path)).length;
 }
 
 /**
@@ -716,7 +730,11 @@ for (const pedido of PEDIDOS) {
         await control.clearRequests();
         // Every attempt fails while the fault stands: the browser itself resends a request
         // whose connection dropped before any answer, so a one-off drop would go unseen.
-        await control.addFault({ path: pedido.path, method: pedido.method, ...FALHAS[falha] });
+        await control.addFault({
+          path: alvo(pedido),
+          method: pedido.pedido.method,
+          ...FALHAS[falha],
+        });
         await pedido.disparar(ctx);
         // The request reached the server (so the screen is past the point of sending it).
         await expect

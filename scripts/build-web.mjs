@@ -10,26 +10,32 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { finishWebExport } from './web/finishExport.mjs';
+import { imageOriginsOf, mixedContentWarning } from './web/pictureOrigins.mjs';
 
 const require = createRequire(import.meta.url);
 const { resolverTenant, tenantDosArgumentos } = require('./tenant.cjs');
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// Beside the export, the server URL and tenant it was made for, so a reuse can be checked.
+// Beside the export, the server URL, tenant and picture origins it was made for, so a reuse can
+// be checked.
 const MARKER = '.base-url';
 // The app's own default (src/app/services/config/baseUrl.ts), for a build that names no server.
 const DEFAULT_BASE_URL = 'http://localhost:30080/';
 
-const marca = (baseUrl, tenant) => `${baseUrl ?? ''}\n${tenant}`;
+const marca = (baseUrl, tenant, imageOrigins) =>
+  `${baseUrl ?? ''}\n${tenant}${imageOrigins ? `\n${imageOrigins}` : ''}`;
 
-/** True when `dir` holds an export made for `baseUrl` and `tenant` (default: the default one). */
-export function exportMadeFor(dir, baseUrl, tenant) {
+/**
+ * True when `dir` holds an export made for `baseUrl`, `tenant` (default: the default one) and
+ * `imageOrigins` (EXPO_PUBLIC_IMAGE_ORIGINS).
+ */
+export function exportMadeFor(dir, baseUrl, tenant, imageOrigins) {
   const marker = join(dir, MARKER);
   return (
     existsSync(join(dir, 'index.html')) &&
     existsSync(marker) &&
-    readFileSync(marker, 'utf8') === marca(baseUrl, resolverTenant(tenant).cnpj)
+    readFileSync(marker, 'utf8') === marca(baseUrl, resolverTenant(tenant).cnpj, imageOrigins)
   );
 }
 
@@ -38,6 +44,7 @@ export function exportMadeFor(dir, baseUrl, tenant) {
  *   outputDir?: string;
  *   baseUrl?: string;
  *   tenant?: string;
+ *   imageOrigins?: string;
  *   stdio?: import('node:child_process').StdioOptions;
  *   projectRoot?: string;
  *   sourceMaps?: boolean;
@@ -56,12 +63,25 @@ export function exportApp({
   outputDir,
   baseUrl,
   tenant,
+  imageOrigins,
   stdio = 'inherit',
   projectRoot = ROOT,
   sourceMaps = false,
 }) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (baseUrl !== undefined) env.EXPO_PUBLIC_BASE_URL = baseUrl;
+  if (imageOrigins !== undefined) env.EXPO_PUBLIC_IMAGE_ORIGINS = imageOrigins;
+  try {
+    // A bad origin stops the build before the export, not after it; so does the warning come.
+    imageOriginsOf(env.EXPO_PUBLIC_IMAGE_ORIGINS);
+    const warning = mixedContentWarning({
+      baseUrl: env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,
+      pageOrigin: env.APP_WEB_ORIGIN,
+    });
+    if (warning) console.warn(warning);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   let cnpj;
   if (projectRoot === ROOT) {
     try {
@@ -91,7 +111,7 @@ export function exportApp({
         env,
       });
     }
-    writeFileSync(join(outputDir, MARKER), marca(baseUrl, cnpj));
+    writeFileSync(join(outputDir, MARKER), marca(baseUrl, cnpj, imageOrigins));
     return outputDir;
   });
 }

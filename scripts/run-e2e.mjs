@@ -115,14 +115,23 @@ async function main() {
   // build reuse Metro's cache from the last run.
   const apiPort = Number(process.env.E2E_API_PORT) || (await portOrFree(30181));
   const apiUrl = `http://127.0.0.1:${apiPort}/`;
+  // The servers name their pictures by the address the export calls; the page's policy lets in
+  // that origin and, for the test of pictures served from another origin than the server's, the
+  // first server under its other name.
+  const pictureOrigin = new URL(apiUrl).origin;
+  const otherPictureOrigin = `http://localhost:${apiPort}`;
+  const imageOrigins = `${pictureOrigin} ${otherPictureOrigin}`;
   // Kept in the project (ignored by git) so an export can be reused with E2E_SKIP_BUILD.
   const webDir = join(ROOT, '.cache/e2e-web');
 
-  if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(webDir, apiUrl)) {
+  if (
+    process.env.E2E_SKIP_BUILD === '1' &&
+    exportMadeFor(webDir, apiUrl, undefined, imageOrigins)
+  ) {
     console.log(`[e2e] reutilizando a exportação web em ${webDir}`);
   } else {
     console.log(`[e2e] exportando o app web para ${apiUrl} ...`);
-    await buildWeb({ outputDir: webDir, baseUrl: apiUrl });
+    await buildWeb({ outputDir: webDir, baseUrl: apiUrl, imageOrigins });
     console.log(`[e2e] exportação pronta (${elapsed()})`);
   }
 
@@ -142,7 +151,7 @@ async function main() {
         // E2E_PROMOCOES sets the demo assortment; the benchmarks page through a thousand or more.
         promocoes: process.env.E2E_PROMOCOES || (bench ? 3000 : undefined),
         // Picture addresses name the address the export calls, which each worker routes home.
-        publicUrl: apiUrl.replace(/\/$/, ''),
+        publicUrl: pictureOrigin,
         // The demo chain, and the second chain whose own export the tenant tests open.
         tenants: [...TENANTS_E2E],
         log: openSync(join(artifacts, index === 0 ? 'server.log' : `server-${index}.log`), 'w'),
@@ -165,11 +174,11 @@ async function main() {
   if (!bench && (arquivos.length === 0 || arquivos.some((arg) => arg.includes('tenant')))) {
     const cnpj = TENANTS_E2E[1];
     const dir = join(ROOT, `.cache/e2e-web-${cnpj}`);
-    if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj)) {
+    if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj, imageOrigins)) {
       console.log(`[e2e] reutilizando a exportação de ${cnpj} em ${dir}`);
     } else {
       console.log(`[e2e] exportando o app de ${cnpj} para ${apiUrl} ...`);
-      await buildWeb({ outputDir: dir, baseUrl: apiUrl, tenant: cnpj });
+      await buildWeb({ outputDir: dir, baseUrl: apiUrl, tenant: cnpj, imageOrigins });
     }
     const servido = await serveStatic(dir);
     cleanups.push(servido.close);
@@ -201,6 +210,7 @@ async function main() {
     // The export itself, for the tests that serve copies of it (the service worker's).
     E2E_WEB_DIR: webDir,
     E2E_API_URL: apiUrl,
+    E2E_OTHER_PICTURE_ORIGIN: otherPictureOrigin,
     E2E_API_URLS: apiServers.map((server) => server.url).join(','),
     // Each server's database file, in the same order, for tests that act as another process.
     E2E_API_DBS: apiDbs.join(','),

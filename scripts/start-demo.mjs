@@ -21,6 +21,8 @@ const API_PORT = Number(process.env.DEMO_API_PORT) || 30080;
 const WEB_PORT = Number(process.env.DEMO_WEB_PORT) || 8081;
 // The app's own default base URL, so the build matches what a developer build would call.
 const API_URL = `http://localhost:${API_PORT}/`;
+// The origin the server names its pictures by, which the page's policy must let in.
+const PICTURE_ORIGIN = new URL(API_URL).origin;
 const WEB_URL = `http://localhost:${WEB_PORT}/`;
 const WEB_DIR = join(ROOT, '.cache/demo-web');
 const DB_FILE = join(ROOT, 'server/data/app.sqlite');
@@ -86,7 +88,10 @@ function serverOutput() {
 }
 
 async function buildApp(tenant) {
-  if (process.env.DEMO_SKIP_BUILD === '1' && exportMadeFor(WEB_DIR, API_URL, tenant.cnpj)) {
+  if (
+    process.env.DEMO_SKIP_BUILD === '1' &&
+    exportMadeFor(WEB_DIR, API_URL, tenant.cnpj, PICTURE_ORIGIN)
+  ) {
     console.log(`[web] reutilizando a exportação em ${WEB_DIR}`);
     return;
   }
@@ -97,6 +102,7 @@ async function buildApp(tenant) {
     outputDir: WEB_DIR,
     baseUrl: API_URL,
     tenant: tenant.cnpj,
+    imageOrigins: PICTURE_ORIGIN,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   console.log('[web] exportação pronta');
@@ -163,7 +169,7 @@ async function main() {
     port: API_PORT,
     db: DB_FILE,
     // The address the web app calls, so the pictures load from the same place.
-    publicUrl: API_URL.replace(/\/$/, ''),
+    publicUrl: PICTURE_ORIGIN,
     // No mail leaves this machine: the demo prints the recovery codes instead.
     demo: true,
     faults,

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 
+import { PEDIDOS, caminho } from '../../contract/requests';
 import { TENANT_CNPJ } from '../../server/src/db/demo';
 import { ServerControl } from './control';
 
@@ -14,11 +15,11 @@ export type { Fault, LoggedRequest, OutboxEntry } from './control';
 
 export const APP_VERSION_DIGITS = '1025';
 
-/** Server paths the start-up makes, relative to the base URL. */
+/** Server paths the start-up makes, relative to the base URL (from the request table). */
 export const PATHS = {
-  configuracao: `administrativo/tenants/${TENANT_CNPJ}/configuracoes`,
-  versao: `app/versoes/versao-disponivel/${APP_VERSION_DIGITS}`,
-} as const;
+  configuracao: caminho(PEDIDOS.configuracao, { cnpj: TENANT_CNPJ }),
+  versao: caminho(PEDIDOS.versao, { versao: APP_VERSION_DIGITS }),
+};
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 

@@ -11,6 +11,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import Jimp from 'jimp-compact';
 
+import { imageOriginsOf } from './pictureOrigins.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 /** The app's config as `expo export` resolved it (public fields only). */
@@ -151,19 +152,20 @@ const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').di
 
 /**
  * The page's policy: scripts only from the app's own files, connections only to the server the
- * build talks to, pictures from both and `data:` (react-native-web draws some as data
- * addresses). Styles: the page's own blocks by their hashes, and react-native-web's, which
+ * build talks to, pictures from both, `data:` (react-native-web draws some as data addresses),
+ * any HTTPS address (a chain's CDN) and the build's `imageOrigins`. Styles: the page's own blocks by their hashes, and react-native-web's, which
  * creates empty `<style>` elements (the hash of the empty text) and writes its rules into them
  * through the style-sheet API, which a policy does not govern. No 'unsafe-inline' at all, so an
  * injected `<style>` with content is refused too.
  */
-export function contentSecurityPolicy({ baseUrl, inlineStyles }) {
+export function contentSecurityPolicy({ baseUrl, inlineStyles, imageOrigins = [] }) {
   const server = new URL(baseUrl).origin;
+  const pictures = [...new Set([server, ...imageOrigins])];
   return [
     "default-src 'self'",
     "script-src 'self'",
     `style-src 'self' ${[...new Set(['', ...inlineStyles])].map(sha256).join(' ')}`,
-    `img-src 'self' data: ${server}`,
+    `img-src 'self' data: https: ${pictures.join(' ')}`,
     `connect-src ${server}`,
     "font-src 'self' data:",
     "manifest-src 'self'",
@@ -200,7 +202,10 @@ export function startRequestsOf({ baseUrl, tenantFolder, version }) {
  * The start pictures are not asked for here: under a phone's bandwidth they only slowed down
  * the scripts, which every start waits for first (bench/README.md).
  */
-export function finishPage(html, { baseUrl, splash, manifest, icons, requests = [] }) {
+export function finishPage(
+  html,
+  { baseUrl, splash, manifest, icons, requests = [], imageOrigins = [] },
+) {
   let page = html;
   const head = [
     `<link rel="preload" as="image" href="${splash.src}" fetchpriority="high" />`,
@@ -223,7 +228,11 @@ export function finishPage(html, { baseUrl, splash, manifest, icons, requests = 
     '<div id="root"></div>',
     `<div id="root"></div>\n    <div id="splash" aria-hidden="true"><img src="${splash.src}" alt="${splash.alt}" fetchpriority="high" decoding="async" /></div>`,
   );
-  const policy = contentSecurityPolicy({ baseUrl, inlineStyles: inlineStylesOf(page) });
+  const policy = contentSecurityPolicy({
+    baseUrl,
+    inlineStyles: inlineStylesOf(page),
+    imageOrigins,
+  });
   // First in the head: a policy applies only to what comes after it.
   return page.replace(
     /<head>/,
@@ -239,6 +248,7 @@ function tenantFolderOf(config) {
 
 /** Finishes the export in `dir` of the app at `projectRoot` for the server at `baseUrl`. */
 export async function finishWebExport({ dir, projectRoot, baseUrl, env }) {
+  const imageOrigins = imageOriginsOf(env.EXPO_PUBLIC_IMAGE_ORIGINS);
   const config = await readExpoConfig(projectRoot, env);
   const splashSettings = splashFrom(config);
   const splash = await writeSplash(dir, projectRoot, splashSettings);
@@ -254,6 +264,7 @@ export async function finishWebExport({ dir, projectRoot, baseUrl, env }) {
     manifest,
     icons,
     requests: startRequestsOf({ baseUrl, tenantFolder, version: config.version }),
+    imageOrigins,
   });
   writeFileSync(pagePath, page);
   await writeServiceWorker(dir, { tenantFolder });

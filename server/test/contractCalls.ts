@@ -1,5 +1,7 @@
 // The calls of the contract test: every operation of the document with the answers the app
-// reads, plus deliberate drifts that the check must catch.
+// reads, plus deliberate drifts that the check must catch. Each names its request by its entry
+// in the one request table (contract/requests.ts).
+import { PEDIDOS, caminho, type Ids, type Method, type Pedido } from '../../contract/requests';
 import { DEMO_CAMPAIGN, TENANT_ID } from '../src/db/demo';
 import { ANA, JOAO, MARIA, TENANT_CNPJ, registration } from './helpers';
 
@@ -15,7 +17,7 @@ export type Who = typeof MARIA | null;
 
 export interface Call {
   what: string;
-  method: 'GET' | 'POST' | 'PUT' | 'PATCH';
+  method: Method;
   url: string;
   /** The body, or how to make it once the earlier calls ran. */
   body?: unknown | (() => Promise<unknown>);
@@ -33,8 +35,13 @@ export interface Call {
   drift?: { request?: (body: any) => unknown; answer?: (body: any) => unknown };
 }
 
+/** Method and address of an entry of the one request table, with the call's ids. */
+const op = (pedido: Pedido, ids: Ids = {}) => ({
+  method: pedido.method,
+  url: `/${caminho(pedido, ids)}`,
+});
+
 export const SEARCH = { pagination: { pageIndex: 1 }, pageSize: 10 };
-const CONFIG = `/administrativo/tenants/${TENANT_CNPJ}/configuracoes`;
 const NEW_CUSTOMER = registration();
 const CREDENTIALS = {
   email: ANA.email,
@@ -44,48 +51,47 @@ const CREDENTIALS = {
 };
 
 export const calls = (f: Found): Call[] => [
-  { what: 'configuration', method: 'GET', url: CONFIG, as: null, status: 200 },
+  {
+    what: 'configuration',
+    ...op(PEDIDOS.configuracao, { cnpj: TENANT_CNPJ }),
+    as: null,
+    status: 200,
+  },
   {
     what: 'unknown tenant',
-    method: 'GET',
-    url: '/administrativo/tenants/00000000000000/configuracoes',
+    ...op(PEDIDOS.configuracao, { cnpj: '00000000000000' }),
     as: null,
     status: 404,
   },
   {
     what: 'version',
-    method: 'GET',
-    url: '/app/versoes/versao-disponivel/1025',
+    ...op(PEDIDOS.versao, { versao: '1025' }),
     as: null,
     status: 200,
   },
   {
     what: 'bad version',
-    method: 'GET',
-    url: '/app/versoes/versao-disponivel/x',
+    ...op(PEDIDOS.versao, { versao: 'x' }),
     as: null,
     status: 400,
   },
   {
     what: 'sign-in',
-    method: 'POST',
-    url: '/seguranca/autenticacao/token',
+    ...op(PEDIDOS.entrar),
     body: { cnpj: TENANT_CNPJ, senha: JOAO.senha, login: JOAO.cpf },
     as: null,
     status: 200,
   },
   {
     what: 'wrong password',
-    method: 'POST',
-    url: '/seguranca/autenticacao/token',
+    ...op(PEDIDOS.entrar),
     body: { cnpj: TENANT_CNPJ, senha: 'errada', login: JOAO.cpf },
     as: null,
     status: 401,
   },
   {
     what: 'sign-in without a field',
-    method: 'POST',
-    url: '/seguranca/autenticacao/token',
+    ...op(PEDIDOS.entrar),
     body: { cnpj: TENANT_CNPJ, login: JOAO.cpf },
     as: null,
     status: 400,
@@ -93,64 +99,56 @@ export const calls = (f: Found): Call[] => [
   },
   {
     what: 'CPF check',
-    method: 'POST',
-    url: '/seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
+    ...op(PEDIDOS.verificarCpf),
     body: { cnpj: TENANT_CNPJ, nomeUsuario: MARIA.cpf },
     as: null,
     status: 200,
   },
   {
     what: 'CPF check, invalid CPF',
-    method: 'POST',
-    url: '/seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
+    ...op(PEDIDOS.verificarCpf),
     body: { cnpj: TENANT_CNPJ, nomeUsuario: '123' },
     as: null,
     status: 400,
   },
   {
     what: 'mobile check',
-    method: 'POST',
-    url: '/seguranca/autenticacao/cadastro/app/celular-disponivel',
+    ...op(PEDIDOS.verificarCelular),
     body: { cnpj: TENANT_CNPJ, celular: '062998887766' },
     as: null,
     status: 200,
   },
   {
     what: 'mobile check, invalid number',
-    method: 'POST',
-    url: '/seguranca/autenticacao/cadastro/app/celular-disponivel',
+    ...op(PEDIDOS.verificarCelular),
     body: { cnpj: TENANT_CNPJ, celular: '123' },
     as: null,
     status: 400,
   },
   {
     what: 'registration',
-    method: 'POST',
-    url: '/seguranca/autenticacao/cadastro/app/registrar',
+    ...op(PEDIDOS.cadastrar),
     body: NEW_CUSTOMER,
     as: null,
     status: 201,
   },
   {
     what: 'registration again',
-    method: 'POST',
-    url: '/seguranca/autenticacao/cadastro/app/registrar',
+    ...op(PEDIDOS.cadastrar),
     body: NEW_CUSTOMER,
     as: null,
     status: 409,
   },
   {
     what: 'registration with refused values',
-    method: 'POST',
-    url: '/seguranca/autenticacao/cadastro/app/registrar',
+    ...op(PEDIDOS.cadastrar),
     body: { ...NEW_CUSTOMER, cpf: '111', email: 'x', confirmacaoSenha: 'outra' },
     as: null,
     status: 422,
   },
   {
     what: 'recovery code',
-    method: 'POST',
-    url: '/seguranca/autenticacao/senha/nova',
+    ...op(PEDIDOS.recuperarSenha),
     // The app posts its whole recovery form.
     body: {
       email: MARIA.email,
@@ -164,16 +162,14 @@ export const calls = (f: Found): Call[] => [
   },
   {
     what: 'recovery code for an unknown e-mail',
-    method: 'POST',
-    url: '/seguranca/autenticacao/senha/nova',
+    ...op(PEDIDOS.recuperarSenha),
     body: { email: 'ninguem@exemplo.com.br', cnpj: TENANT_CNPJ },
     as: null,
     status: 404,
   },
   {
     what: 'reset with a wrong code',
-    method: 'POST',
-    url: '/seguranca/autenticacao/senha/redefinir',
+    ...op(PEDIDOS.redefinirSenha),
     body: {
       email: MARIA.email,
       codigoVerificacao: '000000',
@@ -186,8 +182,7 @@ export const calls = (f: Found): Call[] => [
   },
   {
     what: 'reset with a refused password',
-    method: 'POST',
-    url: '/seguranca/autenticacao/senha/redefinir',
+    ...op(PEDIDOS.redefinirSenha),
     body: {
       email: MARIA.email,
       codigoVerificacao: '000000',
@@ -200,32 +195,28 @@ export const calls = (f: Found): Call[] => [
   },
   {
     what: 'exclusive offers',
-    method: 'POST',
-    url: '/app/promocoes/empresas/2/exclusivas',
+    ...op(PEDIDOS.promocoesExclusivas, { empresaId: 2 }),
     body: SEARCH,
     as: MARIA,
     status: 200,
   },
   {
     what: 'booklet offers, searched',
-    method: 'POST',
-    url: '/app/promocoes/empresas/2/nao-exclusivas',
+    ...op(PEDIDOS.promocoesFolheto, { empresaId: 2 }),
     body: { ...SEARCH, descricaoProduto: 'arroz' },
     as: MARIA,
     status: 200,
   },
   {
     what: 'search of an unknown store',
-    method: 'POST',
-    url: '/app/promocoes/empresas/999/exclusivas',
+    ...op(PEDIDOS.promocoesExclusivas, { empresaId: 999 }),
     body: SEARCH,
     as: MARIA,
     status: 404,
   },
   {
     what: 'search with a page size too large',
-    method: 'POST',
-    url: '/app/promocoes/empresas/2/exclusivas',
+    ...op(PEDIDOS.promocoesExclusivas, { empresaId: 2 }),
     body: { ...SEARCH, pageSize: 500 },
     as: MARIA,
     status: 400,
@@ -233,131 +224,114 @@ export const calls = (f: Found): Call[] => [
   },
   {
     what: 'search without a session',
-    method: 'POST',
-    url: '/app/promocoes/empresas/2/exclusivas',
+    ...op(PEDIDOS.promocoesExclusivas, { empresaId: 2 }),
     body: SEARCH,
     as: null,
     status: 401,
   },
   {
     what: 'visitor offers',
-    method: 'POST',
-    url: `/app/promocoes/tenants/${TENANT_ID}/nao-exclusivas-visitantes`,
+    ...op(PEDIDOS.promocoesVisitante, { tenantId: TENANT_ID }),
     body: { pagination: { pageIndex: 1, pageSize: 6 } },
     as: null,
     status: 200,
   },
   {
     what: 'visitor offers of an unknown tenant',
-    method: 'POST',
-    url: '/app/promocoes/tenants/999/nao-exclusivas-visitantes',
+    ...op(PEDIDOS.promocoesVisitante, { tenantId: 999 }),
     body: { pagination: { pageIndex: 1, pageSize: 6 } },
     as: null,
     status: 404,
   },
   {
     what: 'similar offers',
-    method: 'POST',
-    url: `/app/promocoes/${f.promocao.id}/empresas/2/similares`,
+    ...op(PEDIDOS.similares, { promocaoId: f.promocao.id, empresaId: 2 }),
     body: { codigoFamiliaErp: f.promocao.codigoFamiliaErp },
     as: MARIA,
     status: 200,
   },
   {
     what: 'similar offers of an unknown promotion',
-    method: 'POST',
-    url: '/app/promocoes/999999/empresas/2/similares',
+    ...op(PEDIDOS.similares, { promocaoId: 999999, empresaId: 2 }),
     body: { codigoFamiliaErp: '1' },
     as: MARIA,
     status: 404,
   },
-  { what: 'stores', method: 'GET', url: '/app/empresas/lojas-disponiveis', as: MARIA, status: 200 },
+  { what: 'stores', ...op(PEDIDOS.lojas), as: MARIA, status: 200 },
   {
     what: 'favourite store',
-    method: 'GET',
-    url: '/app/configuracoes/lojas-favoritas/recuperar',
+    ...op(PEDIDOS.lojaFavorita),
     as: MARIA,
     status: 200,
   },
   {
     what: 'no favourite store yet',
-    method: 'GET',
-    url: '/app/configuracoes/lojas-favoritas/recuperar',
+    ...op(PEDIDOS.lojaFavorita),
     as: JOAO,
     status: 200,
   },
   {
     what: 'choosing the favourite',
-    method: 'POST',
-    url: '/app/configuracoes/lojas-favoritas',
+    ...op(PEDIDOS.criarLojaFavorita),
     body: { empresaId: 2 },
     as: MARIA,
     status: 201,
   },
   {
     what: 'changing the favourite',
-    method: 'PUT',
-    url: '/app/configuracoes/lojas-favoritas',
+    ...op(PEDIDOS.atualizarLojaFavorita),
     body: { empresaId: 2 },
     as: MARIA,
     status: 200,
   },
   {
     what: 'an unknown store as favourite',
-    method: 'PUT',
-    url: '/app/configuracoes/lojas-favoritas',
+    ...op(PEDIDOS.atualizarLojaFavorita),
     body: { empresaId: 999 },
     as: MARIA,
     status: 404,
   },
   {
     what: 'banners',
-    method: 'GET',
-    url: '/app/configuracoes/banners/vigentes',
+    ...op(PEDIDOS.banners),
     as: MARIA,
     status: 200,
   },
-  { what: 'purchases', method: 'GET', url: '/vendas/pdv/por-parceiro', as: MARIA, status: 200 },
+  { what: 'purchases', ...op(PEDIDOS.compras), as: MARIA, status: 200 },
   {
     what: 'savings',
-    method: 'GET',
-    url: '/vendas/pdv/total-descontos-exclusivos-por-parceiro',
+    ...op(PEDIDOS.totalDescontos),
     as: MARIA,
     status: 200,
   },
   {
     what: 'campaign',
-    method: 'GET',
-    url: '/app/campanhas-consultas/vigente',
+    ...op(PEDIDOS.campanha),
     as: MARIA,
     status: 200,
   },
   {
     what: 'lucky numbers',
-    method: 'GET',
-    url: `/app/campanhas-consultas/${DEMO_CAMPAIGN.id}/numeros-sorte-por-usuario`,
+    ...op(PEDIDOS.numerosDaSorte, { campanhaId: DEMO_CAMPAIGN.id }),
     as: MARIA,
     status: 200,
   },
   {
     what: 'lucky numbers of an unknown campaign',
-    method: 'GET',
-    url: '/app/campanhas-consultas/999/numeros-sorte-por-usuario',
+    ...op(PEDIDOS.numerosDaSorte, { campanhaId: 999 }),
     as: MARIA,
     status: 404,
   },
   {
     what: 'push key',
-    method: 'POST',
-    url: '/app/push/tokens',
+    ...op(PEDIDOS.salvarTokenPush),
     body: { chave: 'ExponentPushToken[contrato]', plataforma: 'android' },
     as: MARIA,
     status: 200,
   },
   {
     what: 'push key of another platform',
-    method: 'POST',
-    url: '/app/push/tokens',
+    ...op(PEDIDOS.salvarTokenPush),
     body: { chave: 'ExponentPushToken[contrato]', plataforma: 'web' },
     as: MARIA,
     status: 400,
@@ -365,44 +339,38 @@ export const calls = (f: Found): Call[] => [
   },
   {
     what: 'notifications',
-    method: 'GET',
-    url: '/app/push/notificacoes/recentes',
+    ...op(PEDIDOS.notificacoes),
     as: MARIA,
     status: 200,
   },
   {
     what: 'notification read',
-    method: 'PATCH',
-    url: `/app/push/notificacoes/${f.notificacaoId}/confirmar-leitura`,
+    ...op(PEDIDOS.confirmarLeitura, { id: f.notificacaoId }),
     as: MARIA,
     status: 200,
   },
   {
     what: 'unknown notification read',
-    method: 'PATCH',
-    url: '/app/push/notificacoes/999999/confirmar-leitura',
+    ...op(PEDIDOS.confirmarLeitura, { id: 999999 }),
     as: MARIA,
     status: 404,
   },
   {
     what: 'credentials',
-    method: 'GET',
-    url: '/seguranca/usuarios/credenciais/app',
+    ...op(PEDIDOS.credenciais),
     as: ANA,
     status: 200,
   },
   {
     what: 'credentials changed',
-    method: 'PUT',
-    url: '/seguranca/usuarios/credenciais/app',
+    ...op(PEDIDOS.atualizarCredenciais),
     body: CREDENTIALS,
     as: ANA,
     status: 200,
   },
   {
     what: 'credentials refused',
-    method: 'PUT',
-    url: '/seguranca/usuarios/credenciais/app',
+    ...op(PEDIDOS.atualizarCredenciais),
     body: { ...CREDENTIALS, genero: 7, nascimento: 'ontem' },
     as: ANA,
     status: 422,
@@ -410,32 +378,28 @@ export const calls = (f: Found): Call[] => [
   },
   {
     what: "another customer's e-mail",
-    method: 'PUT',
-    url: '/seguranca/usuarios/credenciais/app',
+    ...op(PEDIDOS.atualizarCredenciais),
     body: { ...CREDENTIALS, email: MARIA.email },
     as: ANA,
     status: 409,
   },
   {
     what: 'password change with a wrong current one',
-    method: 'PUT',
-    url: '/seguranca/usuarios/senha/trocar',
+    ...op(PEDIDOS.trocarSenha),
     body: { senhaAtual: 'errada', senha: 'segredo1', confirmacaoSenha: 'segredo1' },
     as: ANA,
     status: 400,
   },
   {
     what: 'password change refused',
-    method: 'PUT',
-    url: '/seguranca/usuarios/senha/trocar',
+    ...op(PEDIDOS.trocarSenha),
     body: { senhaAtual: ANA.senha, senha: 'a', confirmacaoSenha: 'b' },
     as: ANA,
     status: 422,
   },
   {
     what: 'password change',
-    method: 'PUT',
-    url: '/seguranca/usuarios/senha/trocar',
+    ...op(PEDIDOS.trocarSenha),
     body: { senhaAtual: ANA.senha, senha: ANA.senha, confirmacaoSenha: ANA.senha },
     as: ANA,
     status: 200,
@@ -443,16 +407,14 @@ export const calls = (f: Found): Call[] => [
   // Last for João: a reset ends his other sessions.
   {
     what: 'recovery code for João',
-    method: 'POST',
-    url: '/seguranca/autenticacao/senha/nova',
+    ...op(PEDIDOS.recuperarSenha),
     body: { email: JOAO.email, cnpj: TENANT_CNPJ },
     as: null,
     status: 200,
   },
   {
     what: 'reset',
-    method: 'POST',
-    url: '/seguranca/autenticacao/senha/redefinir',
+    ...op(PEDIDOS.redefinirSenha),
     body: async () => ({
       email: JOAO.email,
       codigoVerificacao: await f.recoveryCode(JOAO.email),
@@ -465,8 +427,7 @@ export const calls = (f: Found): Call[] => [
   },
   {
     what: 'DRIFT: the app sends a field the document does not describe',
-    method: 'POST',
-    url: '/seguranca/autenticacao/token',
+    ...op(PEDIDOS.entrar),
     body: { cnpj: TENANT_CNPJ, senha: MARIA.senha, login: MARIA.cpf },
     as: null,
     status: 200,
@@ -474,8 +435,7 @@ export const calls = (f: Found): Call[] => [
   },
   {
     what: 'DRIFT: the server answers an id as text',
-    method: 'GET',
-    url: '/app/empresas/lojas-disponiveis',
+    ...op(PEDIDOS.lojas),
     as: MARIA,
     status: 200,
     drift: {
@@ -486,8 +446,7 @@ export const calls = (f: Found): Call[] => [
   },
   {
     what: 'DRIFT: the server renames a field of the search page',
-    method: 'POST',
-    url: '/app/promocoes/empresas/2/exclusivas',
+    ...op(PEDIDOS.promocoesExclusivas, { empresaId: 2 }),
     body: SEARCH,
     as: MARIA,
     status: 200,
@@ -500,16 +459,14 @@ export const calls = (f: Found): Call[] => [
   // Last: ends Maria's session.
   {
     what: 'sign-out of an unknown token',
-    method: 'POST',
-    url: '/seguranca/autenticacao/sessao/encerrar',
+    ...op(PEDIDOS.encerrarSessao),
     as: null,
     bearer: 'desconhecido',
     status: 204,
   },
   {
     what: 'sign-out',
-    method: 'POST',
-    url: '/seguranca/autenticacao/sessao/encerrar',
+    ...op(PEDIDOS.encerrarSessao),
     as: MARIA,
     status: 204,
   },

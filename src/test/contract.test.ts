@@ -3,6 +3,9 @@
 // field the document does not describe.
 import type { UnknownAction } from 'redux';
 
+import { setAuthToken } from '@/store/middleware/steps';
+import { REQUEST_TIMEOUT_MS } from '@/store/middleware/appMiddleware';
+
 import document from '../../docs/api/openapi.json';
 import { EXTENSION_TAG } from '../../server/src/openapi/contract';
 import {
@@ -11,6 +14,15 @@ import {
   type ContractRequest,
   type OpenApiDocument,
 } from '../../server/src/openapi/contract';
+import {
+  CABECALHOS_DO_APP,
+  NOMES_PEDIDOS,
+  PEDIDOS,
+  TEMPO_LIMITE_DO_APP_MS,
+  eDoPedido,
+  operacao,
+  type NomePedido,
+} from '../../contract/requests';
 import { REQUEST_TABLE, START_REQUESTS } from './requestTable';
 
 const doc = document as unknown as OpenApiDocument;
@@ -19,11 +31,16 @@ type Pedido = { payload: { request: ContractRequest } };
 const requestOf = (action: UnknownAction): ContractRequest =>
   (action as unknown as Pedido).payload.request;
 
-const appRequests: [string, ContractRequest][] = [
-  ...REQUEST_TABLE.map(([tipo, action]): [string, ContractRequest] => [tipo, requestOf(action)]),
-  ...START_REQUESTS.map(([nome, method, url]): [string, ContractRequest] => [
+const appRequests: [string, ContractRequest, NomePedido][] = [
+  ...REQUEST_TABLE.map(([tipo, action, , , , nome]): [string, ContractRequest, NomePedido] => [
+    tipo,
+    requestOf(action),
     nome,
-    { method, url },
+  ]),
+  ...START_REQUESTS.map(([nome, url]): [string, ContractRequest, NomePedido] => [
+    nome,
+    { method: PEDIDOS[nome].method, url },
+    nome,
   ]),
 ];
 
@@ -59,6 +76,50 @@ const drifts: [string, ContractRequest][] = [
 describe('the app’s requests against the published contract', () => {
   it.each(appRequests)('%s is an operation of the document', (_nome, request) => {
     expect(requestProblems(doc, request)).toEqual([]);
+  });
+
+  it.each(appRequests)(
+    '%s is the request its entry of the one table names',
+    (_t, request, nome) => {
+      expect(eDoPedido(PEDIDOS[nome], request.method, request.url)).toBe(true);
+    },
+  );
+
+  it('has a request of the app for every entry of the one table, and the entry for each operation', () => {
+    const usados = new Set(appRequests.map(([, , nome]) => nome));
+    expect(NOMES_PEDIDOS.filter((nome) => !usados.has(nome))).toEqual([]);
+    const documentadas = Object.entries(doc.paths).flatMap(([path, ops]) =>
+      Object.keys(ops).map((m) => `${m.toUpperCase()} ${path}`),
+    );
+    expect(NOMES_PEDIDOS.map((nome) => operacao(PEDIDOS[nome])).sort()).toEqual(
+      documentadas.sort(),
+    );
+    expect(
+      NOMES_PEDIDOS.filter((nome) => 'extensao' in PEDIDOS[nome]).map(
+        (nome) => findOperation(doc, PEDIDOS[nome].method, PEDIDOS[nome].path)?.operation.tags,
+      ),
+    ).toEqual([[EXTENSION_TAG]]);
+  });
+
+  it.each(REQUEST_TABLE.map(([tipo, action, , , , nome]) => [tipo, action, nome] as const))(
+    '%s sends the headers of its own its entry names',
+    (_tipo, action, nome) => {
+      const headers = (action as unknown as { payload: { request: { headers?: object } } }).payload
+        .request.headers;
+      // The JSON type and the session are every request's, not its own.
+      const proprios = Object.fromEntries(
+        Object.entries(headers ?? {}).filter(([h]) => !/^(content-type|authorization)$/i.test(h)),
+      );
+      expect(proprios).toEqual(PEDIDOS[nome].cabecalhos ?? {});
+    },
+  );
+
+  it('sends the headers and keeps the time limit the one table tells a server about', () => {
+    expect(setAuthToken({ url: 'x', method: 'GET' }, 't').headers).toEqual({
+      ...CABECALHOS_DO_APP,
+      Authorization: 'Bearer t',
+    });
+    expect(REQUEST_TIMEOUT_MS).toBe(TEMPO_LIMITE_DO_APP_MS);
   });
 
   it.each(drifts)('catches %s', (_caso, request) => {

@@ -1,5 +1,7 @@
 // Every request the app makes, with a sample action, a well-formed answer and the feedback
-// message keys it queues: one table for the tests that walk all requests through the store.
+// message keys it queues: the app's side of the one request table (contract/requests.ts), for
+// the tests that walk all requests through the store. src/test/contract.test.ts holds each row
+// to its entry there, and the two tables to each other.
 import type { UnknownAction } from 'redux';
 
 import { configurationPath } from '@/app/services/config/loadConfig';
@@ -16,6 +18,8 @@ import promotions from '@/features/promotions/state';
 import purchases from '@/features/purchases/state';
 import stores from '@/features/stores/state';
 
+import type { NomePedido } from '../../contract/requests';
+
 const CNPJ = '41726350000149';
 const sessao = {
   content: { token: 't', email: 'a@b.c', nome: 'Ana', idUsuario: 1, idParceiro: 2 },
@@ -28,9 +32,18 @@ const form = {
   cnpj: CNPJ,
 };
 
-// [request, success answer, key queued on success, key queued on failure]
-/** [type, request, a good success answer, key queued on success, key queued on a 500] */
-export type LinhaPedido = [string, UnknownAction, unknown, string | null, string | null];
+/**
+ * [type, request, a good success answer, key queued on success, key queued on a 500, the
+ * request's entry in the one table]
+ */
+export type LinhaPedido = [
+  string,
+  UnknownAction,
+  unknown,
+  string | null,
+  string | null,
+  NomePedido,
+];
 
 export const REQUEST_TABLE: LinhaPedido[] = [
   [
@@ -40,9 +53,17 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     null,
     // A 500 is no verdict on the CPF and password.
     'login:mensagens.post.indisponivel',
+    'entrar',
   ],
   // Sent at "Sair" without waiting: whatever the answer, nothing is said.
-  ['ENCERRAR_SESSAO', login.actions.encerrarSessaoNoServidor('t'), undefined, null, null],
+  [
+    'ENCERRAR_SESSAO',
+    login.actions.encerrarSessaoNoServidor('t'),
+    undefined,
+    null,
+    null,
+    'encerrarSessao',
+  ],
   [
     'CRIAR_USUARIO',
     registration.actions.criarUsuario(
@@ -52,6 +73,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     null,
     // A 500 is no verdict on the fields either.
     'cadastro:mensagens.post.indisponivel',
+    'cadastrar',
   ],
   [
     'VERIFICAR_CPF_DISPONIVEL',
@@ -59,6 +81,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: true },
     null,
     null,
+    'verificarCpf',
   ],
   [
     'VERIFICAR_CELULAR_DISPONIVEL',
@@ -66,6 +89,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: true },
     null,
     null,
+    'verificarCelular',
   ],
   [
     'RECUPERAR_SENHA',
@@ -73,6 +97,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: true },
     'recuperacaoSenha:mensagens.post.success',
     'recuperacaoSenha:mensagens.post.indisponivel',
+    'recuperarSenha',
   ],
   [
     'REDEFINIR_SENHA',
@@ -80,6 +105,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     sessao,
     'trocaSenha:mensagens.post.success',
     'trocaSenha:mensagens.post.indisponivel',
+    'redefinirSenha',
   ],
   [
     'ATUALIZAR_SENHA',
@@ -87,6 +113,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     sessao,
     'trocaSenha:mensagens.put.success',
     null,
+    'trocarSenha',
   ],
   [
     'ATUALIZAR_CREDENCIAL',
@@ -94,6 +121,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: { email: 'a@b.c' } },
     'credencial:mensagens.put.success',
     null,
+    'atualizarCredenciais',
   ],
   [
     'CRIAR_LOJA_FAVORITA',
@@ -101,6 +129,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: { id: 1 } },
     null,
     'lojas:mensagens.favoritar.httpFalha',
+    'criarLojaFavorita',
   ],
   [
     'ATUALIZAR_LOJA_FAVORITA',
@@ -108,16 +137,25 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: { id: 1 } },
     null,
     'lojas:mensagens.atualizarFavorito.httpFalha',
+    'atualizarLojaFavorita',
   ],
   // Every other request carries no feedbackMessages and never queues one.
-  ['RECUPERAR_CREDENCIAL', profile.actions.recuperarCredencial(), { content: {} }, null, null],
-  ['PESQUISAR_EMPRESAS', stores.actions.pesquisarEmpresas(), { content: [] }, null, null],
+  [
+    'RECUPERAR_CREDENCIAL',
+    profile.actions.recuperarCredencial(),
+    { content: {} },
+    null,
+    null,
+    'credenciais',
+  ],
+  ['PESQUISAR_EMPRESAS', stores.actions.pesquisarEmpresas(), { content: [] }, null, null, 'lojas'],
   [
     'RECUPERAR_LOJA_FAVORITA',
     stores.actions.recuperarLojaFavorita(),
     { content: { indefinida: true } },
     null,
     null,
+    'lojaFavorita',
   ],
   [
     'PESQUISAR_PROMOCOES',
@@ -125,6 +163,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: { items: [], pagination: {} } },
     null,
     null,
+    'promocoesExclusivas',
   ],
   [
     'PESQUISAR_PROMOCOES',
@@ -132,6 +171,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: { items: [], pagination: {} } },
     null,
     null,
+    'promocoesFolheto',
   ],
   [
     'PESQUISAR_SIMILARES',
@@ -139,15 +179,24 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     [],
     null,
     null,
+    'similares',
   ],
-  ['PESQUISAR_BANNERS', home.actions.pesquisarBannersVigentes(), [], null, null],
-  ['PESQUISAR_VENDAS_PARCEIRO', purchases.actions.pesquisarVendasParceiro(), [], null, null],
+  ['PESQUISAR_BANNERS', home.actions.pesquisarBannersVigentes(), [], null, null, 'banners'],
+  [
+    'PESQUISAR_VENDAS_PARCEIRO',
+    purchases.actions.pesquisarVendasParceiro(),
+    [],
+    null,
+    null,
+    'compras',
+  ],
   [
     'RECUPERAR_CAMPANHA_VIGENTE',
     campaign.actions.recuperarCampanhaVigente(),
     { content: {} },
     null,
     null,
+    'campanha',
   ],
   [
     'SALVAR_TOKEN_NOTIFICATION',
@@ -155,6 +204,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     {},
     null,
     null,
+    'salvarTokenPush',
   ],
   [
     'PESQUISAR_PROMOCOES_VISITANTE',
@@ -166,6 +216,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: { items: [], pagination: {} } },
     null,
     null,
+    'promocoesVisitante',
   ],
   [
     'RECUPERAR_TOTAL_DESCONTO_EXCLUSIVO_POR_PARCEIRO',
@@ -173,6 +224,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: { total: 0 } },
     null,
     null,
+    'totalDescontos',
   ],
   [
     'PESQUISAR_NUMEROS_SORTE',
@@ -180,6 +232,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: [] },
     null,
     null,
+    'numerosDaSorte',
   ],
   [
     'RECUPERAR_NOTIFICACOES',
@@ -187,6 +240,7 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: [] },
     null,
     null,
+    'notificacoes',
   ],
   [
     'CONFIRMAR_LEITURA_NOTIFICACAO',
@@ -194,11 +248,12 @@ export const REQUEST_TABLE: LinhaPedido[] = [
     { content: { id: 1 } },
     null,
     null,
+    'confirmarLeitura',
   ],
 ];
 
-/** The two requests of the start, made outside the store: [name, method, path]. */
-export const START_REQUESTS: [string, string, string][] = [
-  ['configuração do tenant', 'GET', configurationPath()],
-  ['verificação de versão', 'GET', versionPath()],
+/** The two requests of the start, made outside the store: [entry, the path the app builds]. */
+export const START_REQUESTS: [NomePedido, string][] = [
+  ['configuracao', configurationPath()],
+  ['versao', versionPath()],
 ];

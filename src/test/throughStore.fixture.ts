@@ -5,6 +5,8 @@ import type { UnknownAction } from 'redux';
 import type { RootState } from '@/store';
 import { createFakeAdapter, makeStore, reply, type FakeReply } from '@/test';
 
+import { caminho, type Ids, type Pedido } from '../../contract/requests';
+
 export interface PedidoPeloStore {
   pedido: UnknownAction;
   method: string;
@@ -18,6 +20,12 @@ export interface PedidoPeloStore {
   /** What a broken answer must leave as it was. */
   intacto?: (state: RootState) => unknown;
 }
+
+/** Method and address as the one request table has them, with the case's ids. */
+export const noFio = (pedido: Pedido, ids: Ids = {}) => ({
+  method: pedido.method,
+  url: caminho(pedido, ids),
+});
 
 export type CasosPeloStore = [string, PedidoPeloStore][];
 

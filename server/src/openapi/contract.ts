@@ -1,6 +1,8 @@
 // Checks a request or an answer against the OpenAPI document, strictly: an object field the
 // document does not describe is a problem, so a drift of either side shows. Used by the app's
-// tests (its requests) and the server's (its answers); it needs nothing but the document.
+// tests (its requests) and the server's (its answers); it needs nothing but the document. The
+// conformance kit checks a chain's answers leniently instead: extra fields are a real server's
+// right, so only what the document describes is held.
 import Ajv, { type ValidateFunction } from 'ajv';
 
 type Schema = Record<string, unknown>;
@@ -36,35 +38,55 @@ export interface ContractRequest {
 }
 
 const ajv = new Ajv({ strict: false, allErrors: true });
-const compiled = new WeakMap<Schema, ValidateFunction>();
+const compiled = {
+  closed: new WeakMap<Schema, ValidateFunction>(),
+  open: new WeakMap<Schema, ValidateFunction>(),
+};
+
+/** How strictly an answer is held: `open` lets objects carry fields the document lacks. */
+export type Strictness = keyof typeof compiled;
 
 const COMPONENT = '#/components/schemas/';
 
 /**
- * The schema with the document's named records written in and every described object closed:
- * no field beyond its `properties`.
+ * The schema with the document's named records written in and, unless `open`, every described
+ * object closed: no field beyond its `properties`.
  */
-function closed(schema: unknown, named: Record<string, Schema>): unknown {
-  if (Array.isArray(schema)) return schema.map((s) => closed(s, named));
+function closed(schema: unknown, named: Record<string, Schema>, open = false): unknown {
+  if (Array.isArray(schema)) return schema.map((s) => closed(s, named, open));
   if (schema === null || typeof schema !== 'object') return schema;
   const { $ref, ...rest } = schema as Schema;
   if (typeof $ref === 'string' && $ref.startsWith(COMPONENT)) {
-    return closed({ ...named[$ref.slice(COMPONENT.length)], ...rest }, named);
+    return closed({ ...named[$ref.slice(COMPONENT.length)], ...rest }, named, open);
   }
   const out: Schema = {};
   for (const [key, value] of Object.entries(rest)) {
     // Annotations hold no schema to close.
-    out[key] = key === 'x-error-message' ? value : closed(value, named);
+    out[key] = key === 'x-error-message' ? value : closed(value, named, open);
   }
-  if ('properties' in out && !('additionalProperties' in out)) out.additionalProperties = false;
+  if (!open && 'properties' in out && !('additionalProperties' in out)) {
+    out.additionalProperties = false;
+  }
   return out;
 }
 
-function problemsOf(doc: OpenApiDocument, schema: Schema, value: unknown, where: string): string[] {
-  let validate = compiled.get(schema);
+/** The schema with the document's named records written in, as the checks read it. */
+export const resolvedSchema = (doc: OpenApiDocument, schema: Schema): Schema =>
+  closed(schema, doc.components?.schemas ?? {}, true) as Schema;
+
+function problemsOf(
+  doc: OpenApiDocument,
+  schema: Schema,
+  value: unknown,
+  where: string,
+  strictness: Strictness = 'closed',
+): string[] {
+  const cache = compiled[strictness];
+  let validate = cache.get(schema);
   if (!validate) {
-    validate = ajv.compile(closed(schema, doc.components?.schemas ?? {}) as Schema);
-    compiled.set(schema, validate);
+    const open = strictness === 'open';
+    validate = ajv.compile(closed(schema, doc.components?.schemas ?? {}, open) as Schema);
+    cache.set(schema, validate);
   }
   const problems = validate(value)
     ? []
@@ -72,7 +94,7 @@ function problemsOf(doc: OpenApiDocument, schema: Schema, value: unknown, where:
         (e) =>
           `${where}${e.instancePath}: ${e.message}${e.params ? ` ${JSON.stringify(e.params)}` : ''}`,
       );
-  return [...problems, ...embeddedJsonProblems(doc, schema, value, where)];
+  return [...problems, ...embeddedJsonProblems(doc, schema, value, where, strictness)];
 }
 
 /** Texts whose schema says they hold JSON (`contentSchema`) are decoded and checked too. */
@@ -81,6 +103,7 @@ function embeddedJsonProblems(
   given: Schema,
   value: unknown,
   where: string,
+  strictness: Strictness,
 ): string[] {
   const schema = closed(given, doc.components?.schemas ?? {}) as Schema;
   if (value === null || typeof value !== 'object') {
@@ -91,7 +114,13 @@ function embeddedJsonProblems(
       } catch {
         return [`${where}: not JSON`];
       }
-      return problemsOf(doc, schema.contentSchema as Schema, decoded, `${where} (JSON)`);
+      return problemsOf(
+        doc,
+        schema.contentSchema as Schema,
+        decoded,
+        `${where} (JSON)`,
+        strictness,
+      );
     }
     return [];
   }
@@ -99,7 +128,7 @@ function embeddedJsonProblems(
   if (!props || Array.isArray(value)) return [];
   return Object.entries(props).flatMap(([name, sub]) =>
     name in value
-      ? embeddedJsonProblems(doc, sub, (value as Schema)[name], `${where}/${name}`)
+      ? embeddedJsonProblems(doc, sub, (value as Schema)[name], `${where}/${name}`, strictness)
       : [],
   );
 }
@@ -186,6 +215,7 @@ export function answerProblems(
   request: Pick<ContractRequest, 'method' | 'url'>,
   status: number,
   body: unknown,
+  strictness: Strictness = 'closed',
 ): string[] {
   const match = findOperation(doc, request.method, request.url);
   if (!match) return [`${request.method} ${request.url}: no operation in the document`];
@@ -194,5 +224,16 @@ export function answerProblems(
   if (!response) return [`${match.key}: status ${status} not in the document`];
   const schema = response.content?.['application/json']?.schema;
   if (!schema) return body === undefined ? [] : [`${match.key} ${status}: body not described`];
-  return problemsOf(doc, schema, body, `${match.key} ${status}`);
+  return problemsOf(doc, schema, body, `${match.key} ${status}`, strictness);
+}
+
+/** The schema of an operation's answer with that status, when the document describes one. */
+export function answerSchema(
+  doc: OpenApiDocument,
+  request: Pick<ContractRequest, 'method' | 'url'>,
+  status: number,
+): Schema | undefined {
+  const responses = findOperation(doc, request.method, request.url)?.operation.responses;
+  const schema = responses?.[String(status)]?.content?.['application/json']?.schema;
+  return schema && resolvedSchema(doc, schema);
 }

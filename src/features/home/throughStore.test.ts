@@ -5,9 +5,10 @@ import notificacoes from '@/features/notifications/list';
 import pushTokens from '@/features/notifications/push';
 import usuarioPerfil from '@/features/profile';
 import vendas from '@/features/purchases';
-import { descreverPedidosPeloStore, type CasosPeloStore } from '@/test/throughStore.fixture';
+import { descreverPedidosPeloStore, noFio, type CasosPeloStore } from '@/test/throughStore.fixture';
 import { rawReply, reply } from '@/test';
 
+import { PEDIDOS } from '../../../contract/requests';
 import banners from './index';
 
 const casos: CasosPeloStore = [
@@ -15,8 +16,7 @@ const casos: CasosPeloStore = [
     'banners',
     {
       pedido: banners.actions.pesquisarBannersVigentes(),
-      method: 'GET',
-      url: 'app/configuracoes/banners/vigentes',
+      ...noFio(PEDIDOS.banners),
       ocupado: banners.selectors.obterPesquisandoBannersVigentes,
       malformada: reply(200, { content: [] }),
     },
@@ -25,8 +25,7 @@ const casos: CasosPeloStore = [
     'purchases',
     {
       pedido: vendas.actions.pesquisarVendasParceiro(),
-      method: 'GET',
-      url: 'vendas/pdv/por-parceiro',
+      ...noFio(PEDIDOS.compras),
       ocupado: vendas.selectors.obterPesquisandoVendasParceiro,
       malformada: rawReply(200, '<html>erro</html>'),
     },
@@ -35,8 +34,7 @@ const casos: CasosPeloStore = [
     'exclusive discount total',
     {
       pedido: vendas.actions.recuperarTotalDescontoExclusivoPorParceiro(),
-      method: 'GET',
-      url: 'vendas/pdv/total-descontos-exclusivos-por-parceiro',
+      ...noFio(PEDIDOS.totalDescontos),
       ocupado: vendas.selectors.obterRecuperandoTotalDescontoExclusivo,
       malformada: reply(200, { content: {} }),
     },
@@ -45,8 +43,7 @@ const casos: CasosPeloStore = [
     'running campaign',
     {
       pedido: campanhas.actions.recuperarCampanhaVigente(),
-      method: 'GET',
-      url: 'app/campanhas-consultas/vigente',
+      ...noFio(PEDIDOS.campanha),
       ocupado: campanhas.selectors.obterRecuperandoCampanhaVigente,
       malformada: reply(200, { content: null }),
     },
@@ -55,8 +52,7 @@ const casos: CasosPeloStore = [
     'lucky numbers',
     {
       pedido: campanhas.actions.pesquisarNumerosDaSorte('c 1'),
-      method: 'GET',
-      url: 'app/campanhas-consultas/c%201/numeros-sorte-por-usuario',
+      ...noFio(PEDIDOS.numerosDaSorte, { campanhaId: 'c 1' }),
       ocupado: campanhas.selectors.obterPesquisandoNumerosSorte,
       malformada: reply(200, { content: { items: [] } }),
     },
@@ -65,8 +61,7 @@ const casos: CasosPeloStore = [
     'push token',
     {
       pedido: pushTokens.actions.criarTokenUsuario({ chave: 'tok', plataforma: 'ios' }),
-      method: 'POST',
-      url: 'app/push/tokens',
+      ...noFio(PEDIDOS.salvarTokenPush),
       body: { chave: 'tok', plataforma: 'ios' },
       // Its answer is not read, so no shape of it can be wrong.
     },
@@ -75,8 +70,7 @@ const casos: CasosPeloStore = [
     'recent notifications',
     {
       pedido: notificacoes.actions.recuperarNotificacoes(),
-      method: 'GET',
-      url: 'app/push/notificacoes/recentes',
+      ...noFio(PEDIDOS.notificacoes),
       ocupado: notificacoes.selectors.obterRecuperando,
       malformada: reply(200, { content: [{ titulo: 'sem id' }] }),
     },
@@ -85,8 +79,7 @@ const casos: CasosPeloStore = [
     'read confirmation',
     {
       pedido: notificacoes.actions.confirmarLeitura(7),
-      method: 'PATCH',
-      url: 'app/push/notificacoes/7/confirmar-leitura',
+      ...noFio(PEDIDOS.confirmarLeitura, { id: 7 }),
       ocupado: notificacoes.selectors.obterConfirmando,
       malformada: reply(200, { content: 7 }),
     },
@@ -99,8 +92,7 @@ const casos: CasosPeloStore = [
         senha: 'b',
         confirmacaoSenha: 'b',
       }),
-      method: 'PUT',
-      url: 'seguranca/usuarios/senha/trocar',
+      ...noFio(PEDIDOS.trocarSenha),
       body: { senhaAtual: 'a', senha: 'b', confirmacaoSenha: 'b' },
       ocupado: usuarioPerfil.selectors.obterAtualizandoSenha,
       malformada: reply(200, { content: { email: 'sem token' } }),
@@ -110,8 +102,7 @@ const casos: CasosPeloStore = [
     'credentials read',
     {
       pedido: usuarioPerfil.actions.recuperarCredencial(),
-      method: 'GET',
-      url: 'seguranca/usuarios/credenciais/app',
+      ...noFio(PEDIDOS.credenciais),
       malformada: reply(200, 'texto'),
     },
   ],
@@ -122,8 +113,7 @@ const casos: CasosPeloStore = [
         email: 'a@b.c',
         celular: '011912345678',
       }),
-      method: 'PUT',
-      url: 'seguranca/usuarios/credenciais/app',
+      ...noFio(PEDIDOS.atualizarCredenciais),
       body: { email: 'a@b.c', celular: '011912345678' },
       ocupado: usuarioPerfil.selectors.obterAtualizandoCredencial,
       malformada: reply(200, { content: [] }),

@@ -9,10 +9,12 @@ import {
   casoPeloNome,
   descreverPedidosPeloStore,
   enviarPeloStore,
+  noFio,
   type CasosPeloStore,
 } from '@/test/throughStore.fixture';
 import { rawReply, reply } from '@/test';
 
+import { PEDIDOS } from '../../../../contract/requests';
 import { login } from './actions';
 import { obterLogando } from './selectors';
 
@@ -36,8 +38,7 @@ const casos: CasosPeloStore = [
     'sign-in',
     {
       pedido: login({ cnpj: CNPJ, senha: 'x', login: '123' }),
-      method: 'POST',
-      url: 'seguranca/autenticacao/token',
+      ...noFio(PEDIDOS.entrar),
       body: { cnpj: CNPJ, senha: 'x', login: '123' },
       ocupado: obterLogando,
       malformada: reply(200, { content: { nome: 'sem token' } }),
@@ -47,8 +48,7 @@ const casos: CasosPeloStore = [
     'registration',
     {
       pedido: registration.actions.criarUsuario(formCadastro),
-      method: 'POST',
-      url: 'seguranca/autenticacao/cadastro/app/registrar',
+      ...noFio(PEDIDOS.cadastrar),
       body: formCadastro,
       ocupado: registration.selectors.obterSalvando,
       malformada: reply(201, { content: 'criado' }),
@@ -58,8 +58,7 @@ const casos: CasosPeloStore = [
     'CPF check',
     {
       pedido: registration.actions.verificarCPFDisponivel({ cnpj: CNPJ, nomeUsuario: '1' }),
-      method: 'POST',
-      url: 'seguranca/autenticacao/cadastro/app/nome-usuario-disponivel',
+      ...noFio(PEDIDOS.verificarCpf),
       body: { cnpj: CNPJ, nomeUsuario: '1' },
       ocupado: registration.selectors.obterVerificandoCPF,
       malformada: reply(200, { content: 'sim' }),
@@ -69,8 +68,7 @@ const casos: CasosPeloStore = [
     'mobile check',
     {
       pedido: registration.actions.verificarCelularDisponivel({ cnpj: CNPJ, celular: '1' }),
-      method: 'POST',
-      url: 'seguranca/autenticacao/cadastro/app/celular-disponivel',
+      ...noFio(PEDIDOS.verificarCelular),
       body: { cnpj: CNPJ, celular: '1' },
       ocupado: registration.selectors.obterVerificandoCelular,
       malformada: reply(200, {}),
@@ -80,8 +78,7 @@ const casos: CasosPeloStore = [
     'password recovery',
     {
       pedido: passwordRecovery.actions.recuperarSenha(formRecuperacao),
-      method: 'POST',
-      url: 'seguranca/autenticacao/senha/nova',
+      ...noFio(PEDIDOS.recuperarSenha),
       body: formRecuperacao,
       ocupado: passwordRecovery.selectors.obterSalvando,
     },
@@ -90,8 +87,7 @@ const casos: CasosPeloStore = [
     'password reset',
     {
       pedido: passwordRecovery.actions.redefinirSenha(formRecuperacao),
-      method: 'POST',
-      url: 'seguranca/autenticacao/senha/redefinir',
+      ...noFio(PEDIDOS.redefinirSenha),
       body: formRecuperacao,
       ocupado: passwordRecovery.selectors.obterSalvando,
       malformada: reply(200, { content: { token: '' } }),
@@ -101,8 +97,7 @@ const casos: CasosPeloStore = [
     'booklet promotions, first page',
     {
       pedido: promotions.actions.pesquisarPromocoes(5, 2, paginaUm),
-      method: 'POST',
-      url: 'app/promocoes/empresas/5/nao-exclusivas',
+      ...noFio(PEDIDOS.promocoesFolheto, { empresaId: 5 }),
       body: paginaUm,
       ocupado: (state) => promotions.selectors.obterPesquisando(state, 2),
       malformada: reply(200, { content: { items: null } }),
@@ -112,8 +107,7 @@ const casos: CasosPeloStore = [
     'exclusive promotions, next page',
     {
       pedido: promotions.actions.pesquisarPromocoes(5, 1, paginaUm, 2),
-      method: 'POST',
-      url: 'app/promocoes/empresas/5/exclusivas',
+      ...noFio(PEDIDOS.promocoesExclusivas, { empresaId: 5 }),
       body: paginaUm,
       ocupado: (state) =>
         promotions.selectors.obterPesquisando(state, 1) ||
@@ -129,8 +123,7 @@ const casos: CasosPeloStore = [
         { pagination: { pageIndex: 1, pageSize: 10 } },
         1,
       ),
-      method: 'POST',
-      url: 'app/promocoes/tenants/t%209/nao-exclusivas-visitantes',
+      ...noFio(PEDIDOS.promocoesVisitante, { tenantId: 't 9' }),
       body: { pagination: { pageIndex: 1, pageSize: 10 } },
       ocupado: (state) => promotions.selectors.obterPesquisandoPromocoesVisitante(state, 1),
       malformada: reply(200, { content: [] }),
@@ -140,8 +133,7 @@ const casos: CasosPeloStore = [
     'similar promotions',
     {
       pedido: promotions.actions.pesquisarSimilares(1, 5, { codigoFamiliaErp: 'F' }),
-      method: 'POST',
-      url: 'app/promocoes/1/empresas/5/similares',
+      ...noFio(PEDIDOS.similares, { promocaoId: 1, empresaId: 5 }),
       body: { codigoFamiliaErp: 'F' },
       ocupado: promotions.selectors.obterPesquisandoSimilares,
       malformada: reply(200, { content: [] }),
@@ -151,8 +143,7 @@ const casos: CasosPeloStore = [
     'store list',
     {
       pedido: stores.actions.pesquisarEmpresas(),
-      method: 'GET',
-      url: 'app/empresas/lojas-disponiveis',
+      ...noFio(PEDIDOS.lojas),
       ocupado: stores.selectors.obterPesquisando,
       malformada: reply(200, { content: { items: [] } }),
     },
@@ -161,8 +152,7 @@ const casos: CasosPeloStore = [
     'favourite read',
     {
       pedido: stores.actions.recuperarLojaFavorita(),
-      method: 'GET',
-      url: 'app/configuracoes/lojas-favoritas/recuperar',
+      ...noFio(PEDIDOS.lojaFavorita),
       malformada: reply(200, { content: null }),
       // A broken favourite answer never becomes the current store.
       intacto: lojaCorrente,
@@ -172,8 +162,7 @@ const casos: CasosPeloStore = [
     'favourite create',
     {
       pedido: stores.actions.criarLojaFavorita({ empresaId: 3 }),
-      method: 'POST',
-      url: 'app/configuracoes/lojas-favoritas',
+      ...noFio(PEDIDOS.criarLojaFavorita),
       body: { empresaId: 3 },
       ocupado: stores.selectors.obterSalvandoLojaFavorita,
       malformada: reply(201, { content: [{ id: 3 }] }),
@@ -184,8 +173,7 @@ const casos: CasosPeloStore = [
     'favourite update',
     {
       pedido: stores.actions.atualizarLojaFavorita({ empresaId: 3 }),
-      method: 'PUT',
-      url: 'app/configuracoes/lojas-favoritas',
+      ...noFio(PEDIDOS.atualizarLojaFavorita),
       body: { empresaId: 3 },
       ocupado: stores.selectors.obterSalvandoLojaFavorita,
       malformada: rawReply(200, ''),
