@@ -31,7 +31,7 @@ module.exports = {
       severity: 'error',
       comment:
         'A feature reaches another feature only through its index object, its state half ' +
-        '(state.ts) or its shared components (shared.ts), so each feature decides what it ' +
+        '(state.ts) or what it lends without its screens (shared.ts), so each feature decides what it ' +
         'shows the others.',
       // Tests may reach another feature's fixtures and action creators to set the scene.
       from: { path: '^src/features/([^/]+)/', pathNot: '[.](test|fixture)[.]tsx?$' },
@@ -39,7 +39,7 @@ module.exports = {
         path: '^src/features/([^/]+)/',
         pathNot: [
           '^src/features/$1/',
-          // shared.ts: components others draw, for when the index object would close a loop
+          // shared.ts: what a feature lends others without its screens
           '^src/features/[^/]+/(index|state|shared)[.]tsx?$',
           // features in two levels (account/login) have a front per sub-feature
           '^src/features/[^/]+/[^/]+/(index|state|shared)[.]tsx?$',
@@ -101,8 +101,8 @@ module.exports = {
       severity: 'error',
       comment:
         "A feature's deferred.ts fetches its screens as scripts of their own, which only the " +
-        "web's screen map wants; everything else reaches them through the feature's index object.",
-      from: { pathNot: '^src/app/composition/deferred/deferredScreens[.]web[.]ts$' },
+        "list of later screens wants; everything else reaches them through the feature's index object.",
+      from: { pathNot: '^src/app/composition/deferred/laterScreens[.]ts$' },
       to: {
         path: [
           '^src/features/[^/]+/deferred[.]tsx?$',

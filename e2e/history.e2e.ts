@@ -1,6 +1,7 @@
 // The web build's addresses: each screen has one, the browser's back and forward move between
 // screens, a reload keeps the screen where that is safe, and an unknown address opens the start.
 import { CPF_COMPLETO, DEMO_SENHA, openLoginForm, signIn } from './support/auth';
+import { abrirPrimeiraPromocao } from './support/lista';
 import { abrirMenu, entradaDoMenu, escolherNoMenu } from './support/menu';
 import { expect, shot, test } from './support';
 
@@ -217,4 +218,42 @@ test('Back retraces every tab and top tab chosen, then leaves the app', async ({
     await expect(page.getByTestId(tela).filter({ visible: true })).toBeVisible();
   }
   await expect(page.getByTestId('sobre')).toHaveCount(0);
+});
+
+test('a similar promotion opened in the detail is a step back: Back shows the first one again', async ({
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO);
+  const tela = await abrirPrimeiraPromocao(page);
+  const descricao = tela.getByTestId('detalhe-descricao');
+  const primeira = (await descricao.innerText()).trim();
+  const enderecoPrimeira = caminho(page.url());
+  expect(enderecoPrimeira).toMatch(/^\/promocao\/\d+$/);
+
+  const linhas = tela.getByTestId('similar-item');
+  await expect(linhas.first()).toBeVisible();
+  const textos = await linhas.allInnerTexts();
+  const escolhida = textos.findIndex(
+    (texto) => texto.split('\n')[0].trim().toUpperCase() !== primeira,
+  );
+  expect(escolhida).toBeGreaterThanOrEqual(0);
+  const segunda = textos[escolhida].split('\n')[0].trim().toUpperCase();
+  await linhas.nth(escolhida).click();
+  await expect(descricao).toHaveText(segunda);
+  await expect.poll(() => caminho(page.url())).not.toBe(enderecoPrimeira);
+
+  await page.goBack();
+  await expect(descricao).toHaveText(primeira);
+  expect(caminho(page.url())).toBe(enderecoPrimeira);
+  await expect(page.getByTestId('detalhes-promocao')).toHaveCount(1);
+
+  await page.goForward();
+  await expect(descricao).toHaveText(segunda);
+
+  // The screen's own Voltar still closes the detail altogether, back to the grid.
+  await tela.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('detalhes-promocao')).toHaveCount(0);
+  await expect.poll(() => caminho(page.url())).toBe('/promocoes/folheto');
+  await page.goBack();
+  await expect.poll(() => caminho(page.url())).toBe('/promocoes/exclusivas');
 });

@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import visitante from '@/features/account/visitor';
+import visitante from '@/features/account/visitor/shared';
 import campanhas from '@/features/campaign';
 import home from '@/features/home';
 import notificacoes from '@/features/notifications/list';

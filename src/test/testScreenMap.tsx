@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import type { CatalogueKey, TFunction } from '@/ui/i18n';
-import { ROUTE_ANCESTORS, childRoutes } from '@/app/services/navigation/routes';
+import { ROUTE_ANCESTORS, childRoutes } from '@/app/services/navigation/screenTable';
 import type { ScreenMap, ScreenRouteName } from '@/app/composition/navigation/screens';
 import type { ScreenComponent } from '@/app/services/navigation/screenValues';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 
-import { logoToAssetsCache } from '@/app/composition/appRoot';
+import { logoToAssetsCache } from '@/app/services/config/tenants';
 
 import App from './App';
 

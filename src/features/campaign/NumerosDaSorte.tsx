@@ -18,7 +18,6 @@ import { SITUACAO_CAMPANHA } from './constants';
 import NumerosCompraItem from './NumerosCompraItem';
 import { contarNumerosValidos, vendasAgrupadas, type GrupoVenda } from './numerosAgrupados';
 import SaldoClienteContainer from './SaldoClienteContainer';
-import { navigationOptions } from './opcoesNavegacao';
 import {
   obterCampanhaVigente,
   obterNumerosSorte,
@@ -123,4 +122,4 @@ const styles = StyleSheet.create({
   lista: { flex: 1, backgroundColor: palette.white },
 });
 
-export default withTheme(NumerosDaSorte, template, navigationOptions);
+export default withTheme(NumerosDaSorte, template);

@@ -1,14 +1,6 @@
-// The feature's index object: its slice half plus its screens.
+// The feature's index object: its slice half (state.ts) plus its screens; what it lends the
+// shell and other features is in shared.ts only.
 import NumerosDaSorte from './NumerosDaSorte';
-import SaldoClienteContainer from './SaldoClienteContainer';
 import state from './state';
 
-export type {
-  Campanha,
-  CampanhasState,
-  CampanhaVigente,
-  NumeroSorte,
-  SituacaoCampanha,
-} from './constants';
-
-export default { ...state, NumerosDaSorte, SaldoClienteContainer };
+export default { ...state, NumerosDaSorte };

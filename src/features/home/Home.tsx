@@ -16,7 +16,7 @@ import login from '@/features/account/login';
 import campanhas from '@/features/campaign/shared';
 import vendas from '@/features/purchases/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colunaLegivel, Icon, tabOptions } from '@/ui/components';
+import { colunaLegivel, Icon } from '@/ui/components';
 import { numberToDecimal } from '@/ui/format';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
@@ -135,4 +135,4 @@ const styles = StyleSheet.create({
   painelTotal: { fontSize: 28, fontWeight: 'bold', color: palette.grey33, textAlign: 'right' },
 });
 
-export default withTheme(Home, template, tabOptions('home:titulo', 'home'));
+export default withTheme(Home, template);

@@ -1,3 +1,5 @@
+// The slice's name is the system's own, kept as it is though it differs from the folder's:
+// Home's data lives under `banners` in the root state.
 export const NAME = 'banners' as const;
 
 /** A banner as the server sends it; the app draws only `imagem`, the picture address. */

@@ -1,8 +1,5 @@
-// The feature's index object: its slice half plus its screens.
-import CarrosselBanners from './CarrosselBanners';
+// The feature's index object: its slice half plus its screen.
 import Container from './Home';
 import state from './state';
 
-export type { Banner, BannersState } from './constants';
-
-export default { ...state, Container, CarrosselBanners };
+export default { ...state, Container };

@@ -1,11 +1,5 @@
-// The feature's index object: the member card screen and its side-menu entry. It keeps no slice:
-// the card reads everything from storage.
-import { menu } from './menu';
+// The feature's index object: the member card screen. It keeps no slice (the card reads everything
+// from storage); its side-menu entry and the store's step that keeps the CPF are in shared.ts.
 import MeuCartao from './MeuCartao';
 
-export { menu };
-
-export default {
-  menu,
-  MeuCartao,
-};
+export default { MeuCartao };

@@ -1,14 +1,6 @@
-// The feature's index object: its slice half plus its screens.
-import AlertaDadosPendentes from './AlertaDadosPendentes';
+// The feature's index object: its slice half (state.ts) plus its screens; what it lends the
+// shell and other features is in shared.ts only.
 import Perfil from './Perfil';
 import state from './state';
 
-export type {
-  CorpoCredencial,
-  CorpoTrocaSenha,
-  Credencial,
-  SessaoTrocaSenha,
-  UsuarioPerfilState,
-} from './constants';
-
-export default { ...state, Perfil, AlertaDadosPendentes };
+export default { ...state, Perfil };

@@ -213,7 +213,7 @@ export function DetalhesPromocaoScreen({
                   themeStyles={themeStyles}
                   themeItemStyles={themeItemStyles}
                 />
-                <Text style={themeStyles.similaresTitulo}>Promoções Similares</Text>
+                <Text style={themeStyles.similaresTitulo}>{t('promocoes:labels.similares')}</Text>
               </>
             }
           />

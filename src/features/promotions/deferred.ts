@@ -1,8 +1,7 @@
-// The screens the web fetches after the first screen is drawn, each in a script of its own,
-// with the options the navigator reads before their code arrives. Only the navigation map
-// imports this.
+// The screens of the feature that load later: each in a script of its own on the web, fetched
+// once the first screen is up. Only the app's list of later screens imports this.
 export default {
-  Exclusivas: { load: () => import('./Exclusivas') },
-  NaoExclusivas: { load: () => import('./NaoExclusivas') },
-  DetalhesPromocao: { load: () => import('./DetalhesPromocao') },
+  Exclusivas: () => import('./Exclusivas'),
+  NaoExclusivas: () => import('./NaoExclusivas'),
+  DetalhesPromocao: () => import('./DetalhesPromocao'),
 };

@@ -17,7 +17,6 @@ import BarraTitulo from './BarraTitulo';
 import type { Venda } from './constants';
 import { obterPesquisandoVendasParceiro, obterVendasParceiro } from './selectors';
 import { textoValor } from './valores';
-import { navigationOptions } from './opcoesNavegacao';
 
 const template = { base: { container: { flex: 1, backgroundColor: palette.white } } };
 
@@ -121,4 +120,4 @@ const styles = StyleSheet.create({
   direita: { textAlign: 'right' },
 });
 
-export default withTheme(VendasParceiro, template, navigationOptions);
+export default withTheme(VendasParceiro, template);

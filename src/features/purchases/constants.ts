@@ -1,3 +1,5 @@
+// The slice's name is the system's own, kept as it is though it differs from the folder's:
+// the purchases live under `vendas` in the root state.
 export const NAME = 'vendas' as const;
 
 /** A purchase at the tenant's points of sale; amounts may arrive as numbers or decimal texts. */

@@ -1,8 +1,5 @@
-// The screens the web fetches after the first screen is drawn, each in a script of its own,
-// with the options the navigator reads before their code arrives. Only the navigation map
-// imports this.
-import { navigationOptions } from './opcoesNavegacao';
-
+// The screens of the feature that load later: each in a script of its own on the web, fetched
+// once the first screen is up. Only the app's list of later screens imports this.
 export default {
-  VendasParceiro: { load: () => import('./VendasParceiro'), navigationOptions },
+  VendasParceiro: () => import('./VendasParceiro'),
 };

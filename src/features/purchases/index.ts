@@ -1,8 +1,6 @@
-// The feature's index object: its slice half plus its screens.
-import BarraTitulo from './BarraTitulo';
+// The feature's index object: its slice half (state.ts) plus its screens; what it lends the
+// shell and other features is in shared.ts only.
 import VendasParceiro from './VendasParceiro';
 import state from './state';
 
-export type { Venda, VendasState } from './constants';
-
-export default { ...state, VendasParceiro, BarraTitulo };
+export default { ...state, VendasParceiro };

@@ -1,4 +1,4 @@
-// The section title bar other screens draw, without the purchases screen.
+// What the feature lends others without its screen: the section title bar.
 import BarraTitulo from './BarraTitulo';
 
 export default { BarraTitulo };

@@ -1,15 +1,6 @@
-// The feature's index object: its slice half, the list screen, the detail screen's control and
-// the side-menu entry.
-import BotaoListaCompras from './BotaoListaCompras';
+// The feature's index object: its slice half (state.ts) plus its screens; what it lends the
+// shell and other features is in shared.ts only.
 import MinhaLista from './MinhaLista';
-import { menu } from './menu';
 import state from './state';
 
-export { menu };
-
-export default {
-  ...state,
-  menu,
-  BotaoListaCompras,
-  MinhaLista,
-};
+export default { ...state, MinhaLista };

@@ -44,13 +44,6 @@ describe('Lojas tab', () => {
     await AsyncStorage.clear();
   });
 
-  it('declares its tab title and icon', () => {
-    const opcoes = (Container.navigationOptions as (a: { t: typeof t }) => { title: string })({
-      t,
-    });
-    expect(opcoes.title).toBe('Lojas');
-  });
-
   it('stars the stored favourite and saves another selected store as the new one', async () => {
     await storeData(KEYS.lojaFavorita, centro);
     const { store, adapter } = lojasStore();

@@ -16,7 +16,6 @@ import { lojaFavoritaGuardada } from './favoritaGuardada';
 import { favoritaSalva } from './favoritaSalva';
 import Lista from './Lista';
 import { obterSalvandoLojaFavorita } from './selectors';
-import { navigationOptions } from './opcoesNavegacao';
 
 /** The favourite button is enabled only for a selected store other than the known favourite. */
 export function podeFavoritar(
@@ -90,6 +89,6 @@ const styles = StyleSheet.create({
   botao: { minHeight: 44, paddingVertical: 6, margin: 8 },
 });
 
-const Container = withTheme(Lojas, template, navigationOptions);
+const Container = withTheme(Lojas, template);
 
 export default Container;

@@ -1,4 +1,6 @@
 // Kept literal so the root state is keyed by the slice name, not by string.
+// The slice's name is the system's own, kept as it is though it differs from the folder's:
+// the stores live under `empresas` in the root state.
 export const NAME = 'empresas' as const;
 
 /** A store as the server sends it; the app reads only these fields. */

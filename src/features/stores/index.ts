@@ -1,16 +1,6 @@
-// The feature's index object: its slice half, its screens and the store dialog other features open.
+// The feature's index object: its slice half (state.ts) plus its screens; what it lends the
+// shell and other features is in shared.ts only.
 import Container from './Container';
-import DialogoLojas from './DialogoLojas';
-import Lista from './Lista';
-import SelecaoLojaFavorita from './SelecaoLojaFavorita';
 import state from './state';
 
-export type { Empresa, LojaCorrente } from './constants';
-
-export default {
-  ...state,
-  Container,
-  DialogoLojas,
-  Lista,
-  SelecaoLojaFavorita,
-};
+export default { ...state, Container };

@@ -4,7 +4,6 @@
 import DialogoLojas from './DialogoLojas';
 import SelecaoLojaFavorita from './SelecaoLojaFavorita';
 
-export type { Empresa, LojaCorrente } from './constants';
 // The favourite kept on the device, which the gate falls back on.
 export { isEmpresa, lojaFavoritaGuardada } from './favoritaGuardada';
 

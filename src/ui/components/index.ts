@@ -4,7 +4,6 @@ export type { ButtonProps } from './Button';
 export { default as EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { default as Icon, glyphs, isGlyphName } from './Icon';
-export { tabOptions } from './Icon/tabOptions';
 export type { GlyphName, IconProps } from './Icon';
 export { default as SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';

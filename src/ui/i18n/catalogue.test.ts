@@ -61,6 +61,7 @@ const CATALOGUE: [string, string | null, string | null][] = [
     null,
   ],
   ['promocoes:labels.pesquisarProduto', 'Pesquisar Produto', null],
+  ['promocoes:labels.similares', 'Promoções Similares', null],
   ['promocoes:mensagens.semPromocao', 'Não existem promoções disponíveis', null],
   ['promocoes:mensagens.semSimilares', 'Não existem promoções similares para o produto.', null],
   ['detalhesPromocao:labels.promocaoLoja', 'Preço promocional apenas na loja {{loja}}', null],

@@ -1,4 +1,6 @@
-// A complete example theme. Screens never draw with it: the app uses the theme the server sends.
+// A complete example theme. The app draws with the theme the server sends; a few screens take
+// from this one the colour to use where a tenant's theme leaves a key out (the side menu's header,
+// the visitor's top area, the shopping list's price).
 // The "botton" spelling of two keys is the one tenants' themes use.
 import type { Theme } from './types';
 

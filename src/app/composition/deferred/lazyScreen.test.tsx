@@ -21,12 +21,13 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('loads once, whether preloaded or drawn first', async () => {
+  it('loads once, and once loaded draws the screen at once, without the busy screen', async () => {
     const load = jest.fn(() => Promise.resolve(carregada));
     const Lazy = lazyScreen(load);
     await Lazy.preload();
     render(<Lazy nome="Bia" />);
-    expect(await screen.findByText('Olá Bia')).toBeTruthy();
+    expect(screen.getByText('Olá Bia')).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando...')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

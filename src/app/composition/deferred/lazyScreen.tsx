@@ -2,6 +2,7 @@
 // for the code of screens the person may never open. Loading is started ahead (preload) once
 // the app has drawn, so opening the screen later is instant and works without a connection; a
 // screen whose script could not be fetched offers to try again instead of breaking the app.
+// The phones read the same code from their one bundle: there the load ends at once.
 import {
   Component,
   lazy,
@@ -73,12 +74,20 @@ export function lazyScreen<P extends object>(
   navigationOptions?: ScreenNavigationOptions,
 ): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  // Once loaded, the screen is drawn straight away, without a first frame of the busy screen.
+  let Ready: ComponentType<P> | undefined;
   const preload = () => {
     // A failed fetch is forgotten, so the next attempt asks the network again.
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        Ready = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   const makeLazy = () => lazy(preload) as LazyExoticComponent<ComponentType<P>> as ComponentType<P>;
@@ -86,6 +95,9 @@ export function lazyScreen<P extends object>(
 
   const Screen = ((props: P) => {
     const [, setAttempt] = useState(0);
+    // Decided once, at mount: changing the tree later would mount the screen anew.
+    const [Direct] = useState(() => Ready);
+    if (Direct) return <Direct {...props} />;
     return (
       <LoadFailureBoundary
         onRetry={() => {

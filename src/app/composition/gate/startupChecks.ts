@@ -2,7 +2,7 @@
 // with a session, the start data. At the app's first start this is set going as the script
 // loads, so the requests travel while the configuration arrives and the navigator is built; the
 // gate still decides in its own order with the answers in hand.
-import { preloadOfflineScreens } from '@/app/composition/deferred/deferredScreens';
+import { preloadOfflineScreens } from '@/app/composition/deferred/laterScreens';
 import { KEYS, retrieveData } from '@/app/services/storage';
 import campanhas from '@/features/campaign/state';
 import { anteciparHome } from '@/features/home/state';

@@ -5,35 +5,35 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import Icon, { type GlyphName } from '@/ui/components/Icon';
-import type { CatalogueKey } from '@/ui/i18n';
+import Icon from '@/ui/components/Icon';
+import { routesOf, screenRow } from '@/app/services/navigation/screenTable';
 import { withScreenValues, type ScreenValues } from '@/app/services/navigation/screenValues';
 
 import { colorOf, useNavigatorContext } from './navigatorContext';
 import PromocoesTabs from './PromocoesTabs';
 import { optionsFor } from './screenOptions';
+import { TAB_BACK_BEHAVIOR } from './tabHistory';
 import TabLabel from './TabLabel';
+import { inertWhenHidden } from './hiddenScreen';
 
 const Tabs = createBottomTabNavigator();
 
-type TabRoute = 'Home' | 'Promocoes' | 'VendasParceiro' | 'NumerosDaSorte' | 'Lojas';
+const TABS = routesOf('AppBottomTabNavigator');
 
-const TABS: readonly { name: TabRoute; titleKey: CatalogueKey; icon: GlyphName }[] = [
-  { name: 'Home', titleKey: 'home:titulo', icon: 'home' },
-  { name: 'Promocoes', titleKey: 'promocoes:titulo', icon: 'priceTag' },
-  { name: 'VendasParceiro', titleKey: 'vendasParceiro:titulo', icon: 'bag' },
-  { name: 'NumerosDaSorte', titleKey: 'numerosDaSorte:titulo', icon: 'gift' },
-  { name: 'Lojas', titleKey: 'lojas:titulo', icon: 'store' },
-];
+type TabRoute = (typeof TABS)[number];
 
-/** Title and icon of a tab; a tab screen's own navigation options may replace them. */
-function tabOptions(tab: (typeof TABS)[number], { t }: ScreenValues): BottomTabNavigationOptions {
+/** Title and icon of a tab, from the screen table; a tab screen's own options may replace them. */
+function tabOptions(name: TabRoute, { t }: ScreenValues): BottomTabNavigationOptions {
+  const { titulo, icone } = screenRow(name);
+  const title = titulo ? t(titulo) : undefined;
   return {
-    title: t(tab.titleKey),
+    title,
     tabBarLabel: (props) => <TabLabel {...props} />,
-    tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color} size={size} />,
-    tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarAccessibilityLabel: t(tab.titleKey),
+    tabBarIcon: icone
+      ? ({ color, size }) => <Icon name={icone} color={color} size={size} />
+      : undefined,
+    tabBarButtonTestID: `tab-${name}`,
+    tabBarAccessibilityLabel: title,
   };
 }
 
@@ -42,9 +42,8 @@ export default function AppBottomTabNavigator() {
   const { container, activeItem, inactiveItem } = bars.bottonNavigation;
   return (
     <Tabs.Navigator
-      initialRouteName="Home"
-      // Every tab chosen is a step back: the browser's Back (and the phone's) retraces them.
-      backBehavior="fullHistory"
+      initialRouteName={TABS[0]}
+      backBehavior={TAB_BACK_BEHAVIOR}
       screenOptions={{
         headerShown: false,
         lazy: true,
@@ -54,20 +53,20 @@ export default function AppBottomTabNavigator() {
         tabBarInactiveTintColor: colorOf(inactiveItem),
       }}
     >
-      {TABS.map((tab) =>
-        tab.name === 'Promocoes' ? (
+      {TABS.map((name) =>
+        name === 'Promocoes' ? (
           <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={PromocoesTabs}
-            options={tabOptions(tab, values)}
+            key={name}
+            name={name}
+            component={inertWhenHidden(PromocoesTabs)}
+            options={tabOptions(name, values)}
           />
         ) : (
           <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={withScreenValues(screens[tab.name])}
-            options={optionsFor(screens[tab.name], values, tabOptions(tab, values))}
+            key={name}
+            name={name}
+            component={inertWhenHidden(withScreenValues(screens[name]))}
+            options={optionsFor(screens[name], values, tabOptions(name, values))}
           />
         ),
       )}

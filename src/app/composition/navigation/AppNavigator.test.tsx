@@ -388,6 +388,17 @@ describe('the bars', () => {
     expect(screen.getByText('Lojas:1')).toBeTruthy();
   });
 
+  it("goes back from any other tab to Home, and no further (the phones' convention)", () => {
+    renderNavigator();
+    go('FeaturesRoutes');
+    for (const aba of ['tab-Promocoes', 'tab-VendasParceiro', 'tab-Lojas']) {
+      fireEvent.press(screen.getByTestId(aba));
+    }
+    act(() => navigationRef.goBack());
+    expect(rotaAtual()).toBe('Home');
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
   it('returns to the promotions tab after closing a promotion opened there', () => {
     renderNavigator();
     go('FeaturesRoutes');

@@ -5,15 +5,15 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useTheme } from '@/ui/theme';
 import { navigationRef } from '@/app/services/navigation/navigationRef';
+import { routesOf, tituloDoDocumento } from '@/app/services/navigation/screenTable';
 import {
   ScreenValuesContext,
   withScreenValues,
   type ScreenValues,
 } from '@/app/services/navigation/screenValues';
-import { preloadDeferredScreens } from '@/app/composition/deferred/deferredScreens';
+import { preloadLaterScreens } from '@/app/composition/deferred/laterScreens';
 
 import AuthRoutes from './AuthRoutes';
-import { tituloDoDocumento } from './documentTitle';
 import FeaturesRoutes from './FeaturesRoutes';
 import { linking, resumePendingAddress } from './linking';
 import { barStylesFromTheme, NavigatorContext } from './navigatorContext';
@@ -22,6 +22,8 @@ import { createSwitchNavigator } from './switch/createSwitchNavigator';
 import { mostrarTituloDoDocumento } from './tituloDaPagina';
 
 const Switch = createSwitchNavigator();
+
+const BRANCHES = routesOf('raiz');
 
 export interface AppNavigatorProps extends ScreenValues {
   /** The screen map; tests may pass their own. */
@@ -38,6 +40,14 @@ export default function AppNavigator({
   const [bars] = useState(() => barStylesFromTheme(theme));
   const values = useMemo(() => ({ t, nomeExibicaoTenant }), [t, nomeExibicaoTenant]);
   const context = useMemo(() => ({ screens, values, bars }), [screens, values, bars]);
+  const branchScreens = useMemo(
+    () => ({
+      ConfigsLoading: withScreenValues(screens.ConfigsLoading),
+      AuthRoutes,
+      FeaturesRoutes,
+    }),
+    [screens],
+  );
   // The browser's own title follows the focused screen's options only, which a move between
   // screens with the same options never changes: the title is set from every new state instead.
   const mostrarTitulo = useCallback(
@@ -48,9 +58,9 @@ export default function AppNavigator({
     [nomeExibicaoTenant, t],
   );
   const aoFicarPronto = useCallback(() => {
-    preloadDeferredScreens();
+    preloadLaterScreens(screens);
     mostrarTitulo();
-  }, [mostrarTitulo]);
+  }, [mostrarTitulo, screens]);
   const aoMudarEstado = useCallback(
     (state: Parameters<typeof resumePendingAddress>[0]) => {
       resumePendingAddress(state);
@@ -69,13 +79,10 @@ export default function AppNavigator({
           onReady={aoFicarPronto}
           onStateChange={aoMudarEstado}
         >
-          <Switch.Navigator initialRouteName="ConfigsLoading">
-            <Switch.Screen
-              name="ConfigsLoading"
-              component={withScreenValues(screens.ConfigsLoading)}
-            />
-            <Switch.Screen name="AuthRoutes" component={AuthRoutes} />
-            <Switch.Screen name="FeaturesRoutes" component={FeaturesRoutes} />
+          <Switch.Navigator initialRouteName={BRANCHES[0]}>
+            {BRANCHES.map((name) => (
+              <Switch.Screen key={name} name={name} component={branchScreens[name]} />
+            ))}
           </Switch.Navigator>
         </NavigationContainer>
       </NavigatorContext.Provider>

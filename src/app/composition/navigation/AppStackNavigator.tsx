@@ -9,6 +9,7 @@ import {
 import { HeaderBackground } from '@react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
+import { routesOf } from '@/app/services/navigation/screenTable';
 import type { StackNavigation, StackOptions } from '@/app/services/navigation/stackTypes';
 
 import AppBottomTabNavigator from './AppBottomTabNavigator';
@@ -18,6 +19,8 @@ import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { colorOf, useNavigatorContext, type NavigatorContextValue } from './navigatorContext';
 
 const Stack = createStack();
+
+const [TAB_NAVIGATOR] = routesOf('AppStackNavigator');
 
 /** The app-bar options for the tab area, given which tab is selected. */
 export function appBarOptions(
@@ -55,7 +58,7 @@ export default function AppStackNavigator() {
   return (
     <Stack.Navigator UNSTABLE_router={mergeParamsOnOpenRoute}>
       <Stack.Screen
-        name="AppBottomTabNavigator"
+        name={TAB_NAVIGATOR}
         component={AppBottomTabNavigator}
         options={({ route, navigation }) => appBarOptions(context, route, navigation, growing)}
       />

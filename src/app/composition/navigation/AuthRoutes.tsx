@@ -2,6 +2,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 
 import { palette } from '@/ui/theme/palette';
+import { routesOf } from '@/app/services/navigation/screenTable';
 import { withScreenValues, type ScreenValues } from '@/app/services/navigation/screenValues';
 import type { StackOptions } from '@/app/services/navigation/stackTypes';
 
@@ -12,17 +13,11 @@ import { useGrowingHeader } from './growingHeader';
 import { colorOf, useNavigatorContext } from './navigatorContext';
 import { mergeParamsOnOpenRoute } from './mergeParamsOnOpenRoute';
 import { optionsFor } from './screenOptions';
+import { inertWhenHidden } from './hiddenScreen';
 
 const Stack = createStack();
 
-const AUTH_ROUTES = [
-  'Login',
-  'Cadastro',
-  'RecuperacaoSenha',
-  'TrocaSenha',
-  'Visitante',
-  'TelaPromocaoVisitante',
-] as const;
+const AUTH_ROUTES = routesOf('AuthRoutes');
 
 type AuthRoute = (typeof AUTH_ROUTES)[number];
 
@@ -55,7 +50,7 @@ export default function AuthRoutes() {
   const voltar = values.t('commons:voltar');
   return (
     <Stack.Navigator
-      initialRouteName="Login"
+      initialRouteName={AUTH_ROUTES[0]}
       UNSTABLE_router={mergeParamsOnOpenRoute}
       screenOptions={{
         headerStyle: growing.grow(),
@@ -71,7 +66,7 @@ export default function AuthRoutes() {
         <Stack.Screen
           key={name}
           name={name}
-          component={drawnFromFirstFocus(withScreenValues(screens[name]))}
+          component={inertWhenHidden(drawnFromFirstFocus(withScreenValues(screens[name])))}
           options={optionsFor(screens[name], values, authHeaderOptions(name, values))}
         />
       ))}

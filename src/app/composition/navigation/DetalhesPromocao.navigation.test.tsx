@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { navigate, navigationRef, rotaAtual } from '@/app/services/navigation/navigationRef';
-import { ROUTE_ANCESTORS, childRoutes } from '@/app/services/navigation/routes';
+import { ROUTE_ANCESTORS, childRoutes } from '@/app/services/navigation/screenTable';
 import type { ScreenComponent } from '@/app/services/navigation/screenValues';
 import DetalhesPromocao, {
   type DetalhesPromocaoParams,

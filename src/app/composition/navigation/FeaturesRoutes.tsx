@@ -4,12 +4,15 @@ import { useEffect, useState } from 'react';
 
 import { getSessionToken } from '@/store/middleware/sessionToken';
 import { navigate } from '@/app/services/navigation/navigationRef';
+import { routesOf } from '@/app/services/navigation/screenTable';
 
 import DrawnFromFirstOpening from './DrawnFromFirstOpening';
 import { useNavigatorContext } from './navigatorContext';
 import RootStack from './RootStack';
 
 const Drawer = createDrawerNavigator();
+
+const [ROOT] = routesOf('FeaturesRoutes');
 
 export default function FeaturesRoutes() {
   const { screens, values } = useNavigatorContext();
@@ -25,7 +28,7 @@ export default function FeaturesRoutes() {
 
   return (
     <Drawer.Navigator
-      initialRouteName="Root"
+      initialRouteName={ROOT}
       drawerContent={(props) => (
         <DrawnFromFirstOpening>
           <MenuLateral {...props} t={values.t} />
@@ -34,7 +37,7 @@ export default function FeaturesRoutes() {
       screenOptions={{ headerShown: false }}
     >
       {/* The menu draws its own entries; Root has no label of its own. */}
-      <Drawer.Screen name="Root" component={RootStack} options={{ drawerLabel: () => null }} />
+      <Drawer.Screen name={ROOT} component={RootStack} options={{ drawerLabel: () => null }} />
     </Drawer.Navigator>
   );
 }

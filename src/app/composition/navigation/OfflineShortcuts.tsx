@@ -8,7 +8,7 @@ import listaCompras from '@/features/shoppingList/shared';
 import Button from '@/ui/components/Button';
 import { t } from '@/ui/i18n';
 import { navigate, navigationRef, rotaAtual } from '@/app/services/navigation/navigationRef';
-import { ROUTE_ANCESTORS, isRouteName } from '@/app/services/navigation/routes';
+import { ROUTE_ANCESTORS, isRouteName } from '@/app/services/navigation/screenTable';
 
 const ATALHOS = [meuCartao.menu, listaCompras.menu];
 

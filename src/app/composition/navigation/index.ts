@@ -9,12 +9,13 @@ export {
   rotaAtual,
 } from '@/app/services/navigation/navigationRef';
 export {
-  ROUTE_TREE,
+  SCREEN_TABLE,
   ROUTE_ANCESTORS,
   childRoutes,
   isRouteName,
-} from '@/app/services/navigation/routes';
-export type { RouteName, RouteParams } from '@/app/services/navigation/routes';
+  routesOf,
+} from '@/app/services/navigation/screenTable';
+export type { RouteName, RouteParams } from '@/app/services/navigation/screenTable';
 export { useScreenValues } from '@/app/services/navigation/screenValues';
 export type {
   NavigationOptionsArgs,

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from '@/app/services/navigation/navigationRef';
-import { ROUTE_TREE } from '@/app/services/navigation/routes';
+import { SCREEN_TABLE, childRoutes } from '@/app/services/navigation/screenTable';
 
 import {
   getPathFromState,
@@ -10,16 +10,7 @@ import {
   resumePendingAddress,
 } from './linking';
 
-type Tree = { readonly [name: string]: Tree | null };
 type Addresses = { screens: Record<string, string | Addresses> };
-
-function leaves(tree: Tree, into: string[] = []): string[] {
-  for (const [name, child] of Object.entries(tree)) {
-    if (child) leaves(child, into);
-    else into.push(name);
-  }
-  return into;
-}
 
 function addressed(map: Addresses, into: Record<string, string> = {}): Record<string, string> {
   for (const [name, entry] of Object.entries(map.screens)) {
@@ -40,9 +31,10 @@ const focused = (state: PartialState<NavigationState> | undefined): string[] => 
   return names;
 };
 
-test('every screen of the route tree has its own address', () => {
+test('every screen of the table has its own address', () => {
   const enderecos = addressed(LINKING_CONFIG as unknown as Addresses);
-  expect(Object.keys(enderecos).sort()).toEqual(leaves(ROUTE_TREE as Tree).sort());
+  const telas = Object.keys(SCREEN_TABLE).filter((route) => childRoutes(route).length === 0);
+  expect(Object.keys(enderecos).sort()).toEqual(telas.sort());
   const valores = Object.values(enderecos);
   expect(new Set(valores).size).toBe(valores.length);
 });

@@ -13,66 +13,15 @@ import {
 import { Platform } from 'react-native';
 
 import { navigationRef } from '@/app/services/navigation/navigationRef';
+import { ADDRESS_MAP } from '@/app/services/navigation/screenTable';
 import promocoes from '@/features/promotions/state';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 // The address map names routes of several navigators at once, so it is typed as the library's
 // loose config rather than from one param list.
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
-interface AddressMap {
-  screens: Record<string, string | AddressMap>;
-}
-
-/** Every route of the map, at its address (the gate is the start, "/"). */
-const ADDRESSES: AddressMap = {
-  screens: {
-    ConfigsLoading: '',
-    AuthRoutes: {
-      screens: {
-        Login: 'entrar',
-        Cadastro: 'cadastro',
-        RecuperacaoSenha: 'recuperar-senha',
-        TrocaSenha: 'trocar-senha',
-        Visitante: 'visitante',
-        TelaPromocaoVisitante: 'visitante/folheto',
-      },
-    },
-    FeaturesRoutes: {
-      screens: {
-        Root: {
-          screens: {
-            AppStackNavigator: {
-              screens: {
-                AppBottomTabNavigator: {
-                  screens: {
-                    Home: 'inicio',
-                    Promocoes: {
-                      screens: {
-                        Exclusivas: 'promocoes/exclusivas',
-                        NaoExclusivas: 'promocoes/folheto',
-                      },
-                    },
-                    VendasParceiro: 'compras',
-                    NumerosDaSorte: 'numeros-da-sorte',
-                    Lojas: 'lojas',
-                  },
-                },
-              },
-            },
-            DetalhesPromocao: 'promocao/:id',
-            Perfil: 'perfil',
-            Sobre: 'sobre',
-            Notificacoes: 'notificacoes',
-            MeuCartao: 'meu-cartao',
-            MinhaLista: 'minha-lista',
-          },
-        },
-      },
-    },
-  },
-};
-
-export const LINKING_CONFIG = ADDRESSES as unknown as Config;
+// The addresses come from the screen table.
+export const LINKING_CONFIG = ADDRESS_MAP as unknown as Config;
 
 const START: PartialState<NavigationState> = { routes: [{ name: 'ConfigsLoading' }] };
 

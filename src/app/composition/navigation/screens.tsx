@@ -14,7 +14,11 @@ import type { TFunction } from '@/ui/i18n';
 import type { ScreenNavigation, ScreenPropsByRoute } from '@/app/services/navigation/paramLists';
 import type { ScreenComponent, ScreenValues } from '@/app/services/navigation/screenValues';
 import type { BotaoMenuProps } from '@/app/services/navigation/slotTypes';
-import { deferredScreens } from '@/app/composition/deferred/deferredScreens';
+import {
+  laterScreens,
+  type LaterRoute,
+  type LaterScreens,
+} from '@/app/composition/deferred/laterScreens';
 
 /** Routes drawn by a screen component (the navigator routes are built by the map itself). */
 export type ScreenRouteName = keyof ScreenPropsByRoute;
@@ -41,19 +45,25 @@ export type ScreenMap = {
   [R in ScreenRouteName]: ScreenComponent<ScreenPropsByRoute[R] & ScreenValues>;
 } & NavigatorSlots;
 
-// The screens of the first start are imported here; the others come from deferredScreens,
-// which the web build loads after the first screen is drawn.
-export const screens: ScreenMap = {
+/** The screens the table loads with the first script, each taking its route's inputs. */
+type StartScreens = {
+  [R in Exclude<ScreenRouteName, LaterRoute>]: ScreenComponent<
+    ScreenPropsByRoute[R] & ScreenValues
+  >;
+};
+
+// The screens the table loads at start are imported here; the others come from laterScreens.
+export const screens = {
   ConfigsLoading,
   Login: login.Form,
   Visitante: visitante.Visitante,
   Home: home.Container,
-  ...deferredScreens,
+  ...laterScreens,
 
   MenuLateral,
   BotaoMenu,
   AlertaDadosPendentes: perfil.AlertaDadosPendentes,
   CustomTabBar: promocoes.CustomTabBar,
-};
+} satisfies StartScreens & LaterScreens & NavigatorSlots;
 
-export default screens;
+export default screens as ScreenMap;

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import type { AppParamList } from './paramLists';
-import type { RouteName } from './routes';
+import type { RouteName } from './screenTable';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -1,5 +1,5 @@
 // The parameters of every route, one list per navigator, and the screen inputs derived from
-// them. The lists mirror ROUTE_TREE (routes.ts); paramLists.types.ts keeps the two in step.
+// them, all read from the screen table (screenTable.ts).
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
@@ -10,84 +10,38 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 
-import type { ExclusivasParams, Promocao } from '@/features/promotions/state';
-
+import type {
+  NavigatorName,
+  NavigatorRoute,
+  RouteName,
+  RoutesOf,
+  ScreenTable,
+} from './screenTable';
 import type { StackScreenInputs } from './stackTypes';
 
-/** What a promotion grid hands to the detail screen. */
-export interface DetalhesPromocaoParams {
-  promocao: Promocao;
-  /** Hides the badge, the regular price and the discount text of this promotion. */
-  ocultarPrecoVarejo?: boolean;
-  /** The grid's flags by kind, for the similar rows. */
-  ocultarPrecoVarejoExclusivo?: boolean;
-  ocultarPrecoVarejoNaoExclusivo?: boolean;
-}
+export type { DetalhesPromocaoParams, PerfilParams } from './screenTable';
 
-/**
- * How the profile opens: straight into the data update, and whether it may be put off. Both
- * optional: the side menu passes neither, the pending-data reminder both.
- */
-export interface PerfilParams {
-  abrirAtualizacaoCadastro?: boolean;
-  atualizacaoObrigatoria?: boolean;
-}
+/** A route's parameters: a navigator route takes the nested navigation into its routes. */
+type ParamsOf<R extends RouteName> = R extends NavigatorRoute
+  ? NavigatorScreenParams<ParamListOf<R>> | undefined
+  : ScreenTable[R] extends { parametros: infer P }
+    ? P
+    : undefined;
 
-export type PromocoesParamList = {
-  Exclusivas: ExclusivasParams | undefined;
-  NaoExclusivas: undefined;
-};
-
-export type TabParamList = {
-  Home: undefined;
-  Promocoes: NavigatorScreenParams<PromocoesParamList> | undefined;
-  VendasParceiro: undefined;
-  NumerosDaSorte: undefined;
-  Lojas: undefined;
-};
-
-export type AppStackParamList = {
-  AppBottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-};
-
-export type RootStackParamList = {
-  AppStackNavigator: NavigatorScreenParams<AppStackParamList> | undefined;
-  DetalhesPromocao: DetalhesPromocaoParams;
-  Perfil: PerfilParams | undefined;
-  Sobre: undefined;
-  Notificacoes: undefined;
-  MeuCartao: undefined;
-  MinhaLista: undefined;
-};
-
-export type FeaturesParamList = {
-  Root: NavigatorScreenParams<RootStackParamList> | undefined;
-};
-
-export type AuthParamList = {
-  Login: undefined;
-  Cadastro: undefined;
-  RecuperacaoSenha: undefined;
-  TrocaSenha: undefined;
-  Visitante: undefined;
-  TelaPromocaoVisitante: undefined;
-};
+/** The param list of one navigator of the screen table. */
+export type ParamListOf<N extends NavigatorName> = { [R in RoutesOf<N>]: ParamsOf<R> };
 
 /** The top switch: start-up gate, sign-in branch, signed-in branch. */
-export type SwitchParamList = {
-  ConfigsLoading: undefined;
-  AuthRoutes: NavigatorScreenParams<AuthParamList> | undefined;
-  FeaturesRoutes: NavigatorScreenParams<FeaturesParamList> | undefined;
-};
+export type SwitchParamList = ParamListOf<'raiz'>;
+export type AuthParamList = ParamListOf<'AuthRoutes'>;
+export type FeaturesParamList = ParamListOf<'FeaturesRoutes'>;
+export type RootStackParamList = ParamListOf<'Root'>;
+export type AppStackParamList = ParamListOf<'AppStackNavigator'>;
+export type TabParamList = ParamListOf<'AppBottomTabNavigator'>;
+export type PromocoesParamList = ParamListOf<'Promocoes'>;
 
 /** Every route of the app by name, whichever navigator holds it (names are unique). */
-export type AppParamList = SwitchParamList &
-  AuthParamList &
-  FeaturesParamList &
-  RootStackParamList &
-  AppStackParamList &
-  TabParamList &
-  PromocoesParamList;
+export type AppParamList = { [R in RouteName]: ParamsOf<R> };
 
 declare global {
   namespace ReactNavigation {

@@ -10,6 +10,7 @@ export const KEYS = {
   primeiroAcesso: 'primeiroAcesso',
   lojaFavorita: 'lojaFavorita',
   ultimoAlertaDadosFaltantes: 'ultimoAlertaDadosFaltantes',
+  // Declared in the system's key table; nothing writes or reads it.
   userInfo: 'userInfo',
   // The CPF the customer signed in with, with the id it belongs to (member card).
   cpfCliente: 'cpfCliente',

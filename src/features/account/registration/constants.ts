@@ -1,6 +1,8 @@
 import { obterCnpj } from '@/app/services/config/tenants';
 
 // Kept literal so the root state is keyed by the slice name, not by string.
+// The slice's name is the system's own, kept as it is though it differs from the folder's:
+// the registration lives under `usuario` in the root state.
 export const NAME = 'usuario' as const;
 
 /** The empty registration form; its key order is also the order of the registration body. */

@@ -1,8 +1,6 @@
-// The feature's index object: its slice half plus its screens.
+// The feature's index object: its slice half (state.ts) plus its screens; what it lends the
+// shell and other features is in shared.ts only.
 import Container from './Container';
-import Lista from './Lista';
 import state from './state';
 
-export type { Notificacao, NotificacoesState } from './constants';
-
-export default { ...state, Container, Lista };
+export default { ...state, Container };

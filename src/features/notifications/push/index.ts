@@ -1,16 +1,7 @@
-import * as actionTypes from './actionTypes';
-import * as actions from './actions';
-import { INITIAL_STATE, NAME } from './constants';
-import reducer from './reducer';
-import * as selectors from './selectors';
+// The feature's index object: its slice half; beside it the registration with the phone's push
+// service, which the start runs.
+import state from './state';
 
-export type { CorpoTokenUsuario, PushTokensState } from './constants';
 export { startPushRegistration } from './startPushRegistration';
 
-export default {
-  constants: { NAME, INITIAL_STATE },
-  reducer,
-  selectors,
-  actions,
-  actionTypes,
-};
+export default { ...state };

@@ -1,6 +1,7 @@
 // The store switch: shows another store's promotions for a while, without making it the
 // favourite.
-import lojas, { type Empresa, type LojaCorrente } from '@/features/stores/shared';
+import lojas from '@/features/stores/shared';
+import type { Empresa, LojaCorrente } from '@/features/stores/state';
 import type { TFunction } from '@/ui/i18n';
 
 export interface TrocaLojaModalProps {

@@ -94,6 +94,8 @@ export const ptBR = {
         botao: 'Trocar de loja',
       },
       pesquisarProduto: 'Pesquisar Produto',
+      // The detail's title over its similar list.
+      similares: 'Promoções Similares',
     },
     // The card read aloud: its texts as drawn, then whether the price holds in one store only.
     frase: {

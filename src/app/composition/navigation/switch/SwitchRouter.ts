@@ -10,7 +10,7 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 
-import { isRouteName, nestedNavigation } from '@/app/services/navigation/routes';
+import { isRouteName, nestedNavigation } from '@/app/services/navigation/screenTable';
 
 export type SwitchState = TabNavigationState<ParamListBase>;
 export type SwitchRouterOptions = Omit<TabRouterOptions, 'backBehavior'>;

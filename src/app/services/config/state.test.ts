@@ -1,12 +1,10 @@
+// The appRoot slice (the tenant's configuration in the store) and what its selectors read.
 import { makeStore } from '@/test';
-import type { AppRootState, TenantInfo } from '@/app/services/config/constants';
 
-import appRoot, {
-  adicionarConfiguracao,
-  obterOcultacaoPrecos,
-  obterTenantInfo,
-  obterTheme,
-} from './appRoot';
+import { adicionarConfiguracao } from './actions';
+import { obterOcultacaoPrecos, obterTenantInfo, obterTheme } from './selectors';
+import type { AppRootState, TenantInfo } from './constants';
+import appRoot from './state';
 
 const tema = { base: { container: { backgroundColor: '#FFF' } } };
 const tenant: TenantInfo = { id: 7, nome: 'Varelo Supermercados', ocultarPrecoVarejo: { 1: true } };
@@ -57,10 +55,4 @@ describe('obterOcultacaoPrecos', () => {
   ])('%s', (_caso, tenantInfo, tipo, esperado) => {
     expect(obterOcultacaoPrecos(comTenant(tenantInfo), tipo)).toBe(esperado);
   });
-});
-
-test('the index object hands out the root component when asked for it', () => {
-  // Loaded on demand, so the slice alone does not bring the navigator with it.
-  const Root = jest.requireActual('./Root').default;
-  expect(appRoot.Container).toBe(Root);
 });
