@@ -67,6 +67,8 @@ export async function startServer(options: {
   extraArgs?: string[];
   /** Runs with the server's own abuse limits, for the benchmarks that measure them. */
   ownLimits?: boolean;
+  /** The server process's open-file limit (`ulimit -n`), for the connection floods. */
+  fileLimit?: number;
 }): Promise<RunningServer> {
   const port = await freePort();
   const args = [join(ROOT, 'server/start.mjs'), '--port', String(port), '--db', options.db];
@@ -74,7 +76,10 @@ export async function startServer(options: {
   if (options.promocoes) args.push('--promocoes', String(options.promocoes));
   if (!options.ownLimits) for (const l of BENCH_LIMITS) args.push('--limite', l);
   args.push(...(options.extraArgs ?? []));
-  const child: ChildProcess = spawn(process.execPath, args, {
+  const [command, commandArgs] = options.fileLimit
+    ? ['sh', ['-c', `ulimit -n ${options.fileLimit} && exec "$0" "$@"`, process.execPath, ...args]]
+    : [process.execPath, args];
+  const child: ChildProcess = spawn(command, commandArgs, {
     cwd: ROOT,
     env: { ...process.env, ...options.env },
     stdio: ['ignore', 'ignore', 'inherit'],

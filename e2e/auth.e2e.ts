@@ -1,7 +1,9 @@
-import { expect, PATHS, seedStorage, shot, test } from './support';
+import { chave, expect, PATHS, seedStorage, shot, test } from './support';
+import { demoCustomer } from '../server/src/db/demo';
 import {
   CPF_COMPLETO,
   CPF_SEM_FAVORITA,
+  LOJA_FAVORITA_COMPLETO,
   favouriteStoreDialog,
   loginField,
   openLoginForm,
@@ -10,6 +12,7 @@ import {
 } from './support/auth';
 
 const FAVORITA = 'app/configuracoes/lojas-favoritas';
+const CLIENTE = demoCustomer('completo');
 const SAIR = 'Sair';
 const ENCERRAR = 'seguranca/autenticacao/sessao/encerrar';
 
@@ -33,7 +36,7 @@ test('a customer with a favourite store signs in and lands on the tabs', async (
   const [favorita] = await control.requests(`${FAVORITA}/recuperar`);
   expect(favorita.hasAuthorization).toBe(true);
   expect(favorita.status).toBe(200);
-  const stored = await page.evaluate(() => window.localStorage.getItem('lojaFavorita'));
+  const stored = await page.evaluate((k) => window.localStorage.getItem(k), chave('lojaFavorita'));
   expect(JSON.parse(stored ?? 'null')).toMatchObject({ nomeFantasia: 'Varelo Jardim América' });
 
   // The favourite is the current store, named in the promotions strip.
@@ -102,13 +105,26 @@ test('sign-out returns to Login, and the next start goes to the visitor screen',
   page,
 }) => {
   await signIn(page, CPF_COMPLETO);
+  const guardado = () =>
+    page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+  await expect.poll(async () => (await guardado())[chave('dispositivo')]).toBeTruthy();
+  const antes = await guardado();
+  expect(antes[chave('nomeUsuario')]).toContain(CLIENTE.nome);
   await page.getByTestId('botao-menu').click();
   await page.getByRole('button', { name: SAIR }).click();
 
   await expect(loginField(page, 'cpf')).toBeVisible();
-  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
-  // Nothing else is removed.
-  expect(await page.evaluate(() => window.localStorage.getItem('lojaFavorita'))).not.toBeNull();
+  // Nothing stored names the customer any more; the app's own entries and the device proof stay.
+  await expect
+    .poll(async () => Object.keys(await guardado()).sort())
+    .toEqual(
+      ['dispositivo', 'primeiroAcesso', 'tenant', 'theme', 'ultimoAlertaDadosFaltantes']
+        .map((k) => chave(k))
+        .filter((k) => Object.keys(antes).includes(k)),
+    );
+  const texto = JSON.stringify(await guardado());
+  for (const dado of [CLIENTE.nome, CLIENTE.email, CLIENTE.cpf, LOJA_FAVORITA_COMPLETO])
+    expect(texto).not.toContain(dado);
   // The server is asked to end the session, with its token.
   await expect.poll(() => control.requests(ENCERRAR)).toHaveLength(1);
   const [encerrar] = await control.requests(ENCERRAR);
@@ -121,6 +137,24 @@ test('sign-out returns to Login, and the next start goes to the visitor screen',
   await expect(signedInTabs(page)).toHaveCount(0);
   const comToken = (await control.requests()).filter((r) => r.hasAuthorization);
   expect(comToken).toEqual([]);
+});
+
+test('the device proof the sign-in handed goes with the next sign-in, after Sair too', async ({
+  control,
+  page,
+}) => {
+  await signIn(page, CPF_COMPLETO);
+  const [primeira] = await control.requests('seguranca/autenticacao/token');
+  expect(primeira.headerNames).not.toContain('torvik-dispositivo');
+  await expect
+    .poll(() => page.evaluate((k) => window.localStorage.getItem(k), chave('dispositivo')))
+    .toBeTruthy();
+  await page.getByTestId('botao-menu').click();
+  await page.getByRole('button', { name: SAIR }).click();
+  await control.clearRequests();
+  await signIn(page, CPF_COMPLETO, undefined, { alreadyOpen: true });
+  const [segunda] = await control.requests('seguranca/autenticacao/token');
+  expect(segunda.headerNames).toContain('torvik-dispositivo');
 });
 
 test('an expired session signs the customer out once, with a notice', async ({ control, page }) => {
@@ -138,7 +172,7 @@ test('an expired session signs the customer out once, with a notice', async ({ c
   await expect(loginField(page, 'cpf')).toBeVisible();
   await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toHaveCount(1);
   await shot(page, 'auth-session-expired');
-  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  expect(await page.evaluate((k) => window.localStorage.getItem(k), chave('token'))).toBeNull();
 });
 
 test('a stored but refused session at start-up leads to Login with the notice', async ({

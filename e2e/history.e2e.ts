@@ -1,6 +1,6 @@
 // The web build's addresses: each screen has one, the browser's back and forward move between
 // screens, a reload keeps the screen where that is safe, and an unknown address opens the start.
-import { CPF_COMPLETO, DEMO_SENHA, openLoginForm, signIn } from './support/auth';
+import { apiAsCustomer, CPF_COMPLETO, DEMO_SENHA, openLoginForm, signIn } from './support/auth';
 import { abrirPrimeiraPromocao } from './support/lista';
 import { abrirMenu, entradaDoMenu, escolherNoMenu } from './support/menu';
 import { expect, shot, test } from './support';
@@ -163,29 +163,74 @@ test('after "Sair", Back reaches no signed-in screen: it leads to the start', as
   await expect(page.getByTestId('economia-total')).toHaveCount(0);
 });
 
-for (const largura of [390, 1280]) {
-  test(`${largura} px: a detail's address opened in a new tab says the offer is not to be had, on the grid`, async ({
-    context,
-    page,
-  }) => {
-    await page.setViewportSize({ width: largura, height: 900 });
-    await signIn(page, CPF_COMPLETO);
-    // A new tab keeps the stored session but none of the details this one opened.
-    const aba = await context.newPage();
-    await aba.setViewportSize({ width: largura, height: 900 });
-    await aba.goto('/promocao/8');
-    const aviso = aba.getByTestId('aviso-oferta-indisponivel');
-    await expect(aviso).toHaveText('Esta oferta não está mais disponível.', { timeout: 20_000 });
-    await expect(
-      aba.getByTestId('lista-promocoes-1').getByTestId('promocao-item').first(),
-    ).toBeVisible();
-    await expect(aba.getByTestId('detalhes-promocao')).toHaveCount(0);
-    expect(caminho(aba.url())).toBe('/promocoes/exclusivas');
-    await shot(aba, `oferta-indisponivel-${largura}`);
-
-    await aba.getByRole('button', { name: 'Fechar aviso' }).click();
-    await expect(aviso).toHaveCount(0);
+/** The id of the first offer of one list of the customer's favourite store, as the grid loads it. */
+async function primeiraOferta(apiUrl: string, lista: 'exclusivas' | 'nao-exclusivas') {
+  const api = await apiAsCustomer(apiUrl);
+  const favorita = await api('app/configuracoes/lojas-favoritas/recuperar');
+  const { content: loja } = (await favorita.json()) as { content: { id: number } };
+  const resposta = await api(`app/promocoes/empresas/${loja.id}/${lista}`, {
+    body: { pagination: { pageIndex: 1 }, pageSize: 5 },
   });
+  const { content } = (await resposta.json()) as { content: { items: { id: number }[] } };
+  return String(content.items[0].id);
+}
+
+// A detail's address opened in a new tab (a bookmark, a pasted address), whose record this tab
+// never held: the offer opens when the store's lists hold it, and only a gone one is said so.
+// Each with the grid its detail's Voltar leads to, that of its kind.
+const OFERTAS: [string, (apiUrl: string) => Promise<string>, string | null][] = [
+  [
+    'the first exclusive offer',
+    (apiUrl) => primeiraOferta(apiUrl, 'exclusivas'),
+    '/promocoes/exclusivas',
+  ],
+  [
+    'the first booklet offer',
+    (apiUrl) => primeiraOferta(apiUrl, 'nao-exclusivas'),
+    '/promocoes/folheto',
+  ],
+  ['an offer no longer there', async () => '987654', null],
+];
+for (const largura of [390, 1280]) {
+  for (const [oferta, idDaOferta, grade] of OFERTAS) {
+    const existe = grade !== null;
+    test(`${largura} px: the address of ${oferta} opened in a new tab ${existe ? 'opens its detail' : 'says it is not to be had'}`, async ({
+      apiUrl,
+      context,
+      page,
+    }) => {
+      const id = await idDaOferta(apiUrl);
+      await page.setViewportSize({ width: largura, height: 900 });
+      await signIn(page, CPF_COMPLETO);
+      // A new tab keeps the stored session but none of the details this one opened.
+      const aba = await context.newPage();
+      await aba.setViewportSize({ width: largura, height: 900 });
+      await aba.goto(`/promocao/${id}`);
+      const aviso = aba.getByTestId('aviso-oferta-indisponivel');
+      if (existe) {
+        await expect(aba.getByTestId('detalhes-promocao')).toBeVisible({ timeout: 20_000 });
+        await expect.poll(() => caminho(aba.url())).toBe(`/promocao/${id}`);
+        await expect(aviso).toHaveCount(0);
+        await shot(aba, `oferta-por-endereco-${id}-${largura}`);
+        // Voltar leads to the grid, which says nothing of an offer gone.
+        await aba.getByTestId('detalhes-promocao').getByRole('button', { name: 'Voltar' }).click();
+        await expect(aba.getByTestId('detalhes-promocao')).toHaveCount(0);
+        await expect.poll(() => caminho(aba.url())).toBe(grade);
+        await expect(aviso).toHaveCount(0);
+        return;
+      }
+      await expect(aviso).toHaveText('Esta oferta não está mais disponível.', { timeout: 20_000 });
+      await expect(
+        aba.getByTestId('lista-promocoes-1').getByTestId('promocao-item').first(),
+      ).toBeVisible();
+      await expect(aba.getByTestId('detalhes-promocao')).toHaveCount(0);
+      expect(caminho(aba.url())).toBe('/promocoes/exclusivas');
+      await shot(aba, `oferta-indisponivel-${largura}`);
+
+      await aba.getByRole('button', { name: 'Fechar aviso' }).click();
+      await expect(aviso).toHaveCount(0);
+    });
+  }
 }
 
 test('Back retraces every tab and top tab chosen, then leaves the app', async ({ page }) => {

@@ -120,4 +120,10 @@ test('served compressed, hashed files cached for good, the page revalidated, app
   expect((await get(script.replace(/index-[0-9a-f]+/, 'index-0000000000000000'))).status()).toBe(
     404,
   );
+  // No dot-file, however it is asked for, nor the page in its place.
+  for (const path of ['/.base-url', '/%2ebase-url', '/assets/../.base-url', '/.git/config']) {
+    const escondido = await get(path);
+    expect(escondido.status(), path).toBe(404);
+    expect(await escondido.text(), path).not.toContain('<div id="root">');
+  }
 });

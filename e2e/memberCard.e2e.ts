@@ -2,7 +2,7 @@
 // enough for a scanner, usable offline, and gone with the session.
 import { CPF_COMPLETO, DEMO_SENHA, signIn } from './support/auth';
 import { abrirMinhaLista, sair } from './support/lista';
-import { expect, shot, test } from './support';
+import { chave, expect, shot, test } from './support';
 
 test.beforeEach(async ({ control }) => {
   await control.reset();
@@ -98,14 +98,14 @@ test('a visitor offline is offered no card', async ({ page, context, openApp }) 
 test('after sign-out nothing of the CPF is kept on the device', async ({ page }) => {
   await signIn(page, CPF_COMPLETO, DEMO_SENHA);
   await abrirCartao(page);
-  const guardado = await page.evaluate(() => window.localStorage.getItem('cpfCliente'));
+  const guardado = await page.evaluate((k) => window.localStorage.getItem(k), chave('cpfCliente'));
   expect(guardado).toContain('52998224725');
 
   await page.getByTestId('meu-cartao').getByRole('button', { name: 'Voltar' }).click();
   await sair(page);
   await expect(page.getByTestId('login-cpf').filter({ visible: true })).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('cpfCliente')))
+    .poll(() => page.evaluate((k) => window.localStorage.getItem(k), chave('cpfCliente')))
     .toBeNull();
 });
 

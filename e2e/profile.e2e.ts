@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_CUSTOMERS } from '../server/src/db/demo';
 import { apiAsCustomer, CPF_COMPLETO, DEMO_SENHA, signedInTabs, signIn } from './support/auth';
-import { expect, settled, shot, TENANT_CNPJ, test, type ServerControl } from './support';
+import { chave, expect, settled, shot, TENANT_CNPJ, test, type ServerControl } from './support';
 
 const CREDENCIAIS = 'seguranca/usuarios/credenciais/app';
 const MARIA = DEMO_CUSTOMERS.find((c) => c.cpf === CPF_COMPLETO)!;
@@ -36,7 +36,10 @@ async function abrirPerfil(page: Page) {
 }
 
 const tokenGuardado = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('token') ?? 'null') as string | null);
+  page.evaluate(
+    (k) => JSON.parse(window.localStorage.getItem(k) ?? 'null') as string | null,
+    chave('token'),
+  );
 
 async function credenciaisNoServidor(control: ServerControl) {
   const api = await apiAsCustomer(control.apiUrl);
@@ -165,6 +168,51 @@ test('saves a new e-mail and a birth date typed in the manual dialog', async ({
     nascimento: '1990-02-28',
   });
 });
+
+// A birth date the server would refuse is refused in the dialog, with the reason.
+const amanha = new Date(Date.now() + 24 * 60 * 60 * 1000);
+const dois = (n: number) => String(n).padStart(2, '0');
+const DATAS_RECUSADAS: [string, string, string, string][] = [
+  ['01', '01', '2030', 'A data de nascimento não pode ser uma data futura.'],
+  [
+    dois(amanha.getDate()),
+    dois(amanha.getMonth() + 1),
+    String(amanha.getFullYear()),
+    'A data de nascimento não pode ser uma data futura.',
+  ],
+  ['31', '02', '1986', 'Dia inválido: fevereiro de 1986 tem só 28 dias.'],
+  ['31', '04', '1990', 'Dia inválido: abril de 1990 tem só 30 dias.'],
+  ['05', '04', '1850', 'Ano inválido. Deve possuir 4 digitos'],
+];
+for (const largura of [390, 1280]) {
+  test(`${largura} px: the birth-date dialog says why a date is refused and sends none of them`, async ({
+    control,
+    page,
+  }) => {
+    await page.setViewportSize({ width: largura, height: 844 });
+    await signIn(page, CPF_COMPLETO);
+    await abrirPerfil(page);
+    await page.getByRole('button', { name: 'Dados Pessoais' }).click();
+    await page.getByTestId('dados-pessoais-nascimento').click();
+    const data = page.getByTestId('data-manual');
+    await control.clearRequests();
+    for (const [dia, mes, ano, motivo] of DATAS_RECUSADAS) {
+      await page.getByTestId('data-manual-dia').fill(dia);
+      await page.getByTestId('data-manual-mes').fill(mes);
+      await page.getByTestId('data-manual-ano').fill(ano);
+      await expect(data.getByText(motivo), `${dia}/${mes}/${ano}`).toBeVisible();
+      await expect(page.getByTestId('data-manual-confirmar')).toBeDisabled();
+      if (ano === '1986') await shot(page, `data-recusada-${largura}`);
+    }
+    await page.getByTestId('data-manual-dia').fill('28');
+    await page.getByTestId('data-manual-mes').fill('02');
+    await page.getByTestId('data-manual-ano').fill('1986');
+    await expect(page.getByTestId('data-manual-confirmar')).toBeEnabled();
+    await page.getByTestId('data-manual-confirmar').click();
+    await expect(page.getByTestId('dados-pessoais-nascimento-valor')).toHaveText('28/02/1986');
+    expect((await control.requests(CREDENCIAIS)).filter((p) => p.method === 'PUT')).toEqual([]);
+  });
+}
 
 test('keeps what was typed and says so when the save fails', async ({ control, page }) => {
   await signIn(page, CPF_COMPLETO);

@@ -1,7 +1,7 @@
 // Password recovery by e-mailed code and the reset that signs the customer in.
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './support';
+import { expect, shot, TENANT_CNPJ, test } from './support';
 import {
   CPF_COMPLETO,
   DEMO_SENHA,
@@ -98,6 +98,8 @@ test('a wrong code shows the reset failure and keeps the form', async ({ control
     page.getByText('Código de verificação inválido ou expirado. Solicite um novo código.'),
   ).toBeVisible();
   await expect(page.getByTestId('troca-senha-codigo')).toHaveValue(errado);
+  // The address the reset went with is shown, to be put right if it was someone else's.
+  await expect(page.getByTestId('troca-senha-email')).toHaveValue(EMAIL_COMPLETO);
   await expect(page.getByTestId('troca-senha-senha')).toHaveValue(NOVA_SENHA);
   await expect(page.getByTestId('troca-senha-confirmar')).toBeEnabled();
   await expect(signedInTabs(page)).toHaveCount(0);
@@ -118,3 +120,81 @@ test('"Efetuar Login" returns from the recovery and from the reset', async ({ pa
   await expect(loginField(page, 'cpf')).toBeVisible();
   await expect(page.getByTestId('troca-senha')).toHaveCount(0);
 });
+
+// A customer who already holds a code, on a phone that knows no e-mail (a new phone, or after
+// the recovery screen refused one more request): the reset takes the address typed on the
+// recovery screen, or asks for it.
+interface Chegada {
+  nome: string;
+  /** Brings the page to the reset screen. */
+  chegar: (page: Page) => Promise<void>;
+  /** Whether the reset screen asks for the e-mail. */
+  pedeEmail: boolean;
+}
+const CHEGADAS: Chegada[] = [
+  {
+    nome: 'the reset address opened afresh',
+    chegar: (page) => page.goto('/trocar-senha').then(() => undefined),
+    pedeEmail: true,
+  },
+  {
+    nome: 'the code link after a refused request, with the address typed',
+    chegar: async (page) => {
+      await abrirRecuperacao(page);
+      await page.getByTestId('recuperacao-email').fill(EMAIL_COMPLETO);
+      await page.getByTestId('recuperacao-confirmar').click();
+      await expect(page.getByText(/Muitos pedidos|Não encontramos/)).toBeVisible();
+      await page.getByText('Já possui um código de verificação? Clique aqui').click();
+    },
+    pedeEmail: false,
+  },
+];
+
+for (const { nome, chegar, pedeEmail } of CHEGADAS) {
+  test(`a code already held resets the password from ${nome}`, async ({
+    apiUrl,
+    control,
+    page,
+  }) => {
+    // The code was asked for elsewhere; this browser has no e-mail stored.
+    const pedido = await fetch(new URL('seguranca/autenticacao/senha/nova', apiUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        email: EMAIL_COMPLETO,
+        codigoVerificacao: '',
+        senha: '',
+        confirmacaoSenha: '',
+        cnpj: TENANT_CNPJ,
+      }),
+    });
+    expect(pedido.status).toBe(200);
+    const codigo = (await control.outbox())
+      .filter((m) => m.email === EMAIL_COMPLETO)
+      .at(-1)?.codigo;
+    // The next ask is refused, as after three asks within the hour.
+    await control.addFault({
+      path: 'seguranca/autenticacao/senha/nova',
+      status: 429,
+      body: { message: 'Muitos pedidos de código de verificação para este e-mail.' },
+    });
+
+    await chegar(page);
+    await expect(page.getByTestId('troca-senha-codigo')).toBeVisible();
+    await expect(page.getByTestId('troca-senha-email')).toHaveCount(pedeEmail ? 1 : 0);
+    await page.getByTestId('troca-senha-codigo').fill(codigo!);
+    await page.getByTestId('troca-senha-senha').fill(NOVA_SENHA);
+    await page.getByTestId('troca-senha-confirmacao').fill(NOVA_SENHA);
+    await page.getByTestId('troca-senha-confirmacao').blur();
+    if (pedeEmail) {
+      await expect(page.getByTestId('troca-senha-info')).toHaveText(
+        'Informe o e-mail para o qual o código de verificação foi enviado.',
+      );
+      await expect(page.getByTestId('troca-senha-confirmar')).toBeDisabled();
+      await page.getByTestId('troca-senha-email').fill(EMAIL_COMPLETO);
+      await shot(page, 'troca-senha-pede-email');
+    }
+    await page.getByTestId('troca-senha-confirmar').click();
+    await expect(signedInTabs(page)).toBeVisible({ timeout: 20_000 });
+  });
+}

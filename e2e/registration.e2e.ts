@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { FREE_CPFS } from '../server/src/db/demo';
-import { expect, shot, test } from './support';
+import { chave, expect, shot, test } from './support';
 import { CPF_COMPLETO, favouriteStoreDialog, openLoginForm } from './support/auth';
 
 const REGISTRAR = 'seguranca/autenticacao/cadastro/app/registrar';
@@ -95,7 +95,7 @@ test('a new customer registers and lands signed in at the favourite-store dialog
       email: 'c***@exemplo.com.br',
     },
   });
-  expect(await page.evaluate(() => window.localStorage.getItem('token'))).not.toBeNull();
+  expect(await page.evaluate((k) => window.localStorage.getItem(k), chave('token'))).not.toBeNull();
 });
 
 test('a taken CPF and an invalid one are named below the field', async ({ page }) => {

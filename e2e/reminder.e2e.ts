@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { CPF_DADOS_FALTANTES, signedInTabs, signIn } from './support/auth';
-import { expect, seedStorage, settled, shot, test, type ServerControl } from './support';
+import { chave, expect, seedStorage, settled, shot, test, type ServerControl } from './support';
 
 const CREDENCIAIS = 'seguranca/usuarios/credenciais/app';
 const CAMPANHA = 'app/campanhas-consultas/vigente';
@@ -46,7 +46,8 @@ test('asks for the missing data without "Depois" during the campaign, and not ag
   await expect(page.getByTestId('dados-pessoais-campanha')).toHaveText(
     'Em período de campanha promocional é necessário preencher todos os dados para concorrer a prêmios!',
   );
-  await expect(page.getByTestId('dados-pessoais-cancelar')).toBeDisabled();
+  // Only "Voltar" leaves the compulsory form: no disabled "Cancelar" beside it.
+  await expect(page.getByTestId('dados-pessoais-cancelar')).toHaveCount(0);
   await settled(dialogo);
   await shot(page, 'reminder-compulsory-form');
   // "Voltar" still closes it.
@@ -54,8 +55,9 @@ test('asks for the missing data without "Depois" during the campaign, and not ag
   await expect(dialogo).toHaveCount(0);
   await expect(page.getByTestId('perfil-opcoes')).toBeVisible();
 
-  const guardado = await page.evaluate(() =>
-    Number(window.localStorage.getItem('ultimoAlertaDadosFaltantes')),
+  const guardado = await page.evaluate(
+    (k) => Number(window.localStorage.getItem(k)),
+    chave('ultimoAlertaDadosFaltantes'),
   );
   expect(Math.abs(Date.now() - guardado)).toBeLessThan(60_000);
 
@@ -97,6 +99,44 @@ test('offers "Depois" when no campaign runs, and answering it only delays the re
   await expect(signedInTabs(page)).toBeVisible();
   await expect(page.getByTestId('dados-pessoais')).toHaveCount(0);
   await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('ultimoAlertaDadosFaltantes')))
+    .poll(() =>
+      page.evaluate((k) => window.localStorage.getItem(k), chave('ultimoAlertaDadosFaltantes')),
+    )
     .not.toBeNull();
 });
+
+// Escape and a click outside are answers too, the ones its buttons give: "Depois" when it is
+// offered, else "Atualizar Agora", the only answer during a campaign.
+const DISPENSAS: [string, (page: Page) => Promise<void>][] = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['a click outside', (page) => page.mouse.click(5, 5)],
+];
+const CAMPANHAS: [string, boolean][] = [
+  ['no campaign', false],
+  ['a campaign', true],
+];
+for (const [dispensa, dispensar] of DISPENSAS) {
+  for (const [campanha, emCurso] of CAMPANHAS) {
+    test(`${dispensa} with ${campanha} answers as ${emCurso ? '"Atualizar Agora"' : '"Depois"'}`, async ({
+      control,
+      page,
+    }) => {
+      if (!emCurso) {
+        await control.addFault({
+          path: CAMPANHA,
+          status: 200,
+          body: { content: { campanha: null } },
+        });
+      }
+      await signIn(page, CPF_DADOS_FALTANTES);
+      await expect(alerta(page)).toBeVisible({ timeout: 15_000 });
+      await dispensar(page);
+      await expect(alerta(page)).toHaveCount(0);
+      await expect(page.getByTestId('dados-pessoais')).toHaveCount(emCurso ? 1 : 0);
+      if (!emCurso) await expect(signedInTabs(page)).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => window.localStorage.getItem('ultimoAlertaDadosFaltantes')))
+        .not.toBeNull();
+    });
+  }
+}

@@ -94,6 +94,8 @@ const FORMULARIOS: { nome: string; caminho: string; agir: (page: Page) => Promis
     caminho: 'seguranca/autenticacao/senha/redefinir',
     agir: async (page) => {
       await page.goto('/trocar-senha');
+      // No e-mail is known in a fresh browser: the screen asks for it.
+      await page.getByTestId('troca-senha-email').fill('maria.souza@exemplo.com.br');
       await page.getByTestId('troca-senha-codigo').fill('123456');
       await page.getByTestId('troca-senha-senha').fill('novaSenha9');
       await page.getByTestId('troca-senha-confirmacao').fill('novaSenha9');

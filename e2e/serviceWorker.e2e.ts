@@ -16,8 +16,8 @@ import { join } from 'node:path';
 import type { BrowserContext, Page, Response } from '@playwright/test';
 
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
-import { expect, TENANT_CNPJ, test } from './support';
-import { CPF_COMPLETO, signIn } from './support/auth';
+import { expect, shot, TENANT_CNPJ, test } from './support';
+import { CPF_COMPLETO, signedInTabs, signIn } from './support/auth';
 import { serveStatic } from './support/staticServer.mjs';
 
 test.use({ serviceWorkers: 'allow' });
@@ -117,6 +117,71 @@ test('offline, a return shows the app offline notice and starts once the connect
   await context.setOffline(false);
   await expect(aviso).toHaveCount(0);
   await expect(page.getByTestId('visitante')).toBeVisible({ timeout: 20_000 });
+});
+
+// A signed-in customer at the till without signal: the start's own offline notice offers the
+// member card and the list, as the notice does when the connection drops later.
+const TELAS_OFFLINE: [string, string, string][] = [
+  ['/meu-cartao', 'atalho-MeuCartao', 'meu-cartao'],
+  ['/minha-lista', 'atalho-MinhaLista', 'minha-lista'],
+];
+for (const [endereco, atalho, tela] of TELAS_OFFLINE) {
+  test(`offline, a signed-in start at ${endereco} offers the card and the list, and goes on through the gate once back`, async ({
+    context,
+  }) => {
+    const { url, close } = await serveCopy();
+    const primeira = await context.newPage();
+    await startAndInstall(primeira, url);
+    await signIn(primeira, CPF_COMPLETO, undefined, { alreadyOpen: true });
+    await primeira.goto(new URL(endereco, url).href);
+    await expect(primeira.getByTestId(tela)).toBeVisible({ timeout: 20_000 });
+
+    await close();
+    await context.setOffline(true);
+    const page = await context.newPage();
+    await page.goto(new URL(endereco, url).href);
+    const aviso = page.getByTestId('network-alert');
+    await expect(aviso).toBeVisible({ timeout: 20_000 });
+    await expect(aviso.getByTestId('atalho-MeuCartao')).toBeVisible();
+    await expect(aviso.getByTestId('atalho-MinhaLista')).toBeVisible();
+    // Both buttons fit the notice on a phone and on a desktop window.
+    for (const largura of [390, 1280]) {
+      await page.setViewportSize({ width: largura, height: 800 });
+      for (const id of ['atalho-MeuCartao', 'atalho-MinhaLista']) {
+        const caixa = (await aviso.getByTestId(id).boundingBox())!;
+        expect(caixa.x).toBeGreaterThanOrEqual(0);
+        expect(caixa.x + caixa.width).toBeLessThanOrEqual(largura);
+      }
+      await shot(page, `offline-inicio-${tela}-${largura}`);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    await aviso.getByTestId(atalho).click();
+    await expect(page.getByTestId(tela)).toBeVisible();
+    await expect(aviso).toHaveCount(0);
+    if (tela === 'meu-cartao') {
+      await expect(page.getByTestId(tela).getByText('Maria Aparecida Souza')).toBeVisible();
+    }
+
+    // Back online on the card, nothing moves; leaving it, the gate runs and opens the tabs.
+    await context.setOffline(false);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId(tela)).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(signedInTabs(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('network-alert')).toHaveCount(0);
+  });
+}
+
+test('offline, a visitor start shows the notice without the card', async ({ context }) => {
+  const { url, close } = await serveCopy();
+  await startAndInstall(await context.newPage(), url);
+  await close();
+  await context.setOffline(true);
+  const page = await context.newPage();
+  await page.goto(url);
+  const aviso = page.getByTestId('network-alert');
+  await expect(aviso).toBeVisible({ timeout: 20_000 });
+  await expect(aviso.getByTestId('atalhos-offline')).toHaveCount(0);
 });
 
 /**

@@ -3,7 +3,7 @@
 // seeing only their own list on a shared device.
 import { CPF_COMPLETO, CPF_DADOS_FALTANTES, DEMO_SENHA, signIn } from './support/auth';
 import { abrirMinhaLista, abrirPrimeiraPromocao, sair } from './support/lista';
-import { expect, seedStorage, shot, test } from './support';
+import { chave, expect, seedStorage, shot, test } from './support';
 
 test.beforeEach(async ({ control }) => {
   await control.reset();
@@ -68,15 +68,15 @@ test('an offer past its last day is marked as expired', async ({ page }) => {
 
   // The offer ended long ago as far as this phone's stored copy says.
   await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('listaCompras')))
+    .poll(() => page.evaluate((k) => window.localStorage.getItem(k), chave('listaCompras')))
     .toContain('dataTermino');
-  await page.evaluate(() => {
-    const listas = JSON.parse(window.localStorage.getItem('listaCompras') ?? '{}');
+  await page.evaluate((k) => {
+    const listas = JSON.parse(window.localStorage.getItem(k) ?? '{}');
     for (const itens of Object.values(listas) as { promocao: Record<string, unknown> }[][]) {
       for (const item of itens) item.promocao.dataTermino = '2020-01-31';
     }
-    window.localStorage.setItem('listaCompras', JSON.stringify(listas));
-  });
+    window.localStorage.setItem(k, JSON.stringify(listas));
+  }, chave('listaCompras'));
   await page.goto('/');
   await expect(page.getByTestId('tab-Promocoes')).toBeVisible({ timeout: 20_000 });
   const lista = await abrirMinhaLista(page);

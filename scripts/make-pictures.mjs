@@ -127,7 +127,8 @@ class Canvas {
     }
   }
 
-  async save(file, { alpha = true, jpegQuality } = {}) {
+  /** `width` scales a JPEG down after drawing, for a picture drawn finer than it is shipped. */
+  async save(file, { alpha = true, jpegQuality, width } = {}) {
     const data = Buffer.alloc(this.px.length);
     for (let i = 0; i < this.px.length; i += 4) {
       const a = this.px[i + 3];
@@ -141,6 +142,7 @@ class Canvas {
     let bytes;
     if (jpegQuality) {
       const image = new Jimp({ data, width: this.width, height: this.height });
+      if (width && width < this.width) image.resize(width, Jimp.AUTO);
       bytes = await image.quality(jpegQuality).getBufferAsync(Jimp.MIME_JPEG);
     } else {
       bytes = encodePng(this.width, this.height, data, alpha);
@@ -614,7 +616,11 @@ async function makeAvatar() {
   await c.save(path.join(ASSETS, 'images', 'avatar.png'));
 }
 
-/** Visitor background, shown 140 points high at 30% opacity: a scatter of baskets and tags. */
+/**
+ * Visitor background, shown 140 points high at 30% opacity: a scatter of baskets and tags. Drawn
+ * at three pixels a point and shipped at two: at that opacity nobody sees the difference, and the
+ * visitor's first start waits for it on a phone's network.
+ */
 async function makeVisitorBackground() {
   const w = 1260;
   const h = 420;
@@ -644,7 +650,7 @@ async function makeVisitorBackground() {
       drawMark(c, (col + row) % 3 === 0 ? tag : basket, x, y, size, inks[(col + row * 2) % 3]);
     }
   }
-  await c.save(path.join(ASSETS, 'images', 'bg_visitante.jpeg'), { jpegQuality: 86 });
+  await c.save(path.join(ASSETS, 'images', 'bg_visitante.jpeg'), { jpegQuality: 70, width: 840 });
 }
 
 /** Offline notice: the wireless signal struck through. */

@@ -155,6 +155,12 @@ async function printSummary(tenant, faults) {
 async function main() {
   // An unknown tenant or an incomplete folder stops here, before anything starts.
   const args = process.argv.slice(2);
+  // A mistyped option (--fault) would otherwise start the demo without what was asked for.
+  const desconhecida = args.find(
+    (a) => a.startsWith('--') && a !== '--faults' && a !== '--tenant' && !a.startsWith('--tenant='),
+  );
+  if (desconhecida)
+    throw new Error(`opção desconhecida: ${desconhecida} (use --tenant CNPJ, --faults)`);
   const tenant = resolverTenant(tenantDosArgumentos(args));
   const faults = args.includes('--faults');
   await ensurePortFree(API_PORT, 'servidor');

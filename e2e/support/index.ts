@@ -43,13 +43,15 @@ export async function settled(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** The key the web app keeps an entry under: each chain's entries under its CNPJ. */
+export const chave = (name: string, cnpj: string = TENANT_CNPJ): string => `${cnpj}:${name}`;
+
 /** Stored values as the app keeps them in the browser (JSON texts under their keys). */
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, values);
+  const entries = Object.entries(values).map(([key, value]) => [chave(key), value] as const);
+  await page.addInitScript((stored) => {
+    for (const [key, value] of stored) window.localStorage.setItem(key, JSON.stringify(value));
+  }, entries);
 }
 
 /** Another process's hold on the server's database: its write lock, taken and let go. */

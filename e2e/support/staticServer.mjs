@@ -158,6 +158,15 @@ export async function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
         res.writeHead(400, SECURITY_HEADERS).end();
         return;
       }
+      // Dot-files (the build's own notes beside the export, say) are never the app's to hand out.
+      if (
+        relative(root, asked)
+          .split(sep)
+          .some((part) => part.startsWith('.'))
+      ) {
+        res.writeHead(404, { 'Content-Type': TYPES['.txt'], ...SECURITY_HEADERS }).end();
+        return;
+      }
       let file = asked;
       let entry = await load(asked);
       // An app address (no file extension) is one of the app's screens: the page draws it. A

@@ -5,6 +5,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 
 import { SessionCache } from './auth/sessionCache';
+import { systemClock, type Clock } from './clock';
 import { DataChanges } from './dataChanges';
 import { openDatabase, isSeeded } from './db/open';
 import { createRepositories } from './db/repositories';
@@ -13,7 +14,9 @@ import type { ServerContext } from './context';
 import { FaultRegistry } from './faults';
 import { HttpError, sendJson, type App } from './http';
 import { jsonContentParser } from './jsonBody';
-import { BusyWait, isBusy } from './db/busy';
+import { BusyWait, isBusy, isDiskFull } from './db/busy';
+import { capConnectionsPerClient } from './connections';
+import { DEVICE_PROOF_HEADER } from './security/deviceProofs';
 import { DEFAULT_LIMITS, type Limits } from './limits';
 import { pruneExpired } from './maintenance';
 import { registerOpenApi } from './openapi/document';
@@ -67,6 +70,8 @@ export interface BuildOptions {
   pruneIntervalMs?: number;
   sessionTtlMs?: number;
   recoveryCodeTtlMs?: number;
+  /** The time the server reads (tests move one by hand instead of sleeping). */
+  clock?: Clock;
   logger?: boolean;
   /** Where the log goes instead of stdout (tests read it). */
   logStream?: NodeJS.WritableStream;
@@ -98,6 +103,9 @@ const VERSION = /^\d+\.\d+\.\d+$/;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const DAY = 24 * 60 * 60 * 1000;
 const BUSY_MESSAGE = 'O servidor está ocupado no momento. Tente novamente em 1 segundo.';
+const DISK_FULL_RETRY_S = 60;
+const DISK_FULL_MESSAGE =
+  'O servidor não consegue gravar dados no momento. Tente novamente em 1 minuto.';
 
 function corsOrigin(allowed: string[] | undefined) {
   return (origin: string | undefined, cb: (err: Error | null, allow: boolean) => void) => {
@@ -130,10 +138,11 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const limits = { ...DEFAULT_LIMITS, ...options.limits };
 
+  const clock = options.clock ?? systemClock;
   const file = options.db ?? ':memory:';
   const db = openDatabase(file);
   const busyTimeoutMs = options.busyTimeoutMs ?? DEFAULT_BUSY_TIMEOUT_MS;
-  const security = createSecurity(securityFileFor(file), limits, busyTimeoutMs);
+  const security = createSecurity(securityFileFor(file), limits, clock);
   const repos = createRepositories(db);
   const changes = new DataChanges(db);
   const sessionCache = new SessionCache(changes, repos.sessions.live);
@@ -170,6 +179,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
         handler,
       );
       server.setTimeout(timeouts.idleMs);
+      capConnectionsPerClient(server, () => limits.connectionsPerClient);
       return server;
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
@@ -185,6 +195,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     publicUrl,
     demo: options.demo ?? false,
     limits,
+    clock,
     security,
     changes,
     sessionCache,
@@ -195,7 +206,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
 
   const prune = () => {
     try {
-      pruneExpired(ctx);
+      pruneExpired(ctx, clock.now());
     } catch (error) {
       // Another process holding the lock: the next round deletes the same rows.
       if (!isBusy(error)) throw error;
@@ -217,7 +228,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
 
   app.addHook('onRequest', (_request, _reply, done) => {
-    busy.tick();
+    busy.tick(clock.now());
     done();
   });
 
@@ -234,7 +245,10 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
       'Torvik-Origin-Request',
       'Content-Type',
       'Cache-Control',
+      DEVICE_PROOF_HEADER,
     ],
+    // The web app reads the device proof the sign-in hands it.
+    exposedHeaders: [DEVICE_PROOF_HEADER],
     maxAge: 600,
   });
 
@@ -270,9 +284,16 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
       return sendJson(reply, error.body, error.statusCode);
     }
     if (isBusy(error)) {
-      busy.found();
+      busy.found(clock.now());
       reply.header('retry-after', '1');
       return sendJson(reply, { message: BUSY_MESSAGE }, 503);
+    }
+    if (isDiskFull(error)) {
+      // SQLite rolled the write back and the file stays as it was: reads go on, and writes
+      // work again once there is space.
+      request.log.error('Sem espaço em disco: a escrita foi recusada com 503.');
+      reply.header('retry-after', String(DISK_FULL_RETRY_S));
+      return sendJson(reply, { message: DISK_FULL_MESSAGE }, 503);
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500)

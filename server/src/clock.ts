@@ -16,3 +16,26 @@ export function somarDias(d: Date, dias: number): Date {
   r.setDate(r.getDate() + dias);
   return r;
 }
+
+/**
+ * Where the server reads the time for sessions, codes, limits and locks: the system's, or one a
+ * test moves forward by hand instead of sleeping through a lock or an expiry.
+ */
+export interface Clock {
+  now(): number;
+}
+
+export const systemClock: Clock = { now: () => Date.now() };
+
+/** A clock that stands still until told to move (tests). */
+export function manualClock(start = Date.now()) {
+  let at = start;
+  return {
+    now: () => at,
+    advance(ms: number): void {
+      at += ms;
+    },
+  };
+}
+
+export type ManualClock = ReturnType<typeof manualClock>;

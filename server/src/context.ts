@@ -1,4 +1,5 @@
 import type { SessionCache } from './auth/sessionCache';
+import type { Clock } from './clock';
 import type { DataChanges } from './dataChanges';
 import type { Db } from './db/open';
 import type { Repositories } from './db/repositories';
@@ -26,6 +27,8 @@ export interface ServerContext {
   /** Demo mode: recovery codes are printed in the server log, since no mail leaves the machine. */
   demo: boolean;
   limits: Limits;
+  /** The time every expiry, limit and lock is read from. */
+  clock: Clock;
   /** Counters and locks of the abuse limits. */
   security: Security;
   /** Tells the in-memory caches below when the data changed. */

@@ -29,9 +29,15 @@ export interface Limits {
   recoveryPerEmailPerClientPerHour: number;
   /** Recovery codes one e-mail may be sent per hour from addresses its account does not know. */
   recoveryPerEmailPerHour: number;
-  /** Wrong recovery codes for one account from one client address per hour. */
+  /**
+   * Wrong recovery codes for one account from one asker (installation, or address without a
+   * device proof) per hour.
+   */
   recoveryWrongCodesPerClientPerHour: number;
-  /** Wrong recovery codes for one account from addresses it does not know, per hour. */
+  /**
+   * Wrong recovery codes for one account per hour from askers it does not know: past it, no new
+   * code is sent to them until the hour ends (codes already sent stay good for their askers).
+   */
   recoveryWrongCodesPerHour: number;
   /** CPF availability checks per client address per hour. */
   cpfChecksPerClientPerHour: number;
@@ -39,8 +45,16 @@ export interface Limits {
   mobileChecksPerClientPerHour: number;
   /** Registrations (accepted or not) per client address per hour. */
   registrationsPerClientPerHour: number;
+  /** The same three over all addresses together, per hour. */
+  cpfChecksPerHour: number;
+  mobileChecksPerHour: number;
+  registrationsPerHour: number;
   /** Live sessions kept per customer; the oldest ends when another opens. */
   sessionsPerCustomer: number;
+  /** Push keys kept per customer; the least recently sent goes when another comes. */
+  pushKeysPerCustomer: number;
+  /** Open connections per client address; more are closed as they arrive. */
+  connectionsPerClient: number;
 }
 
 export const DEFAULT_LIMITS: Readonly<Limits> = {
@@ -59,7 +73,17 @@ export const DEFAULT_LIMITS: Readonly<Limits> = {
   cpfChecksPerClientPerHour: 300,
   mobileChecksPerClientPerHour: 300,
   registrationsPerClientPerHour: 100,
+  // Ten shared addresses at their own limit: well above a chain's busiest hour of sign-ups,
+  // well below what a botnet reads out (12,000 CPF checks in 2 s from 40 addresses).
+  cpfChecksPerHour: 3000,
+  mobileChecksPerHour: 3000,
+  registrationsPerHour: 1000,
   sessionsPerCustomer: 20,
+  // Phones, tablets and browsers of one customer; nobody has this many.
+  pushKeysPerCustomer: 10,
+  // A store's Wi-Fi or a carrier's shared address with many phones, each with a few
+  // connections, stays under it; thousands of idle sockets from one client do not.
+  connectionsPerClient: 256,
 };
 
 export const RECOVERY_WINDOW_MS = HOUR;

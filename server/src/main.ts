@@ -5,6 +5,7 @@ import { parseArgs } from 'node:util';
 import { buildServer } from './app';
 import { DEMO_CUSTOMERS, TENANT_CNPJ } from './db/demo';
 import { DEFAULT_LIMITS, type Limits } from './limits';
+import { tenantsFromOptions } from './tenantOptions';
 
 const USAGE = `Uso: tsx server/src/main.ts [opções]
   --port N            porta (padrão 30080, ou a variável PORT)
@@ -84,9 +85,7 @@ async function main(): Promise<void> {
     throw new Error(`--promocoes inválido: ${values.promocoes}`);
   }
 
-  const tenants = (values.tenant ?? [TENANT_CNPJ]).map((t) => t.replace(/\D/g, ''));
-  const invalido = tenants.find((t) => t.length !== 14);
-  if (invalido !== undefined) throw new Error(`--tenant inválido: ${invalido} (14 dígitos)`);
+  const tenants = tenantsFromOptions(values.tenant);
 
   const searchCacheSize =
     values['cache-buscas'] === undefined ? undefined : Number(values['cache-buscas']);

@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildServer } from './app';
-import { TENANT_CNPJ } from './db/demo';
+import { tenantsFromOptions } from './tenantOptions';
 
 const DEFAULT_DB = resolve(__dirname, '../data/app.sqlite');
 // Written by `npm start` while the demo runs.
@@ -42,7 +42,7 @@ async function main(): Promise<void> {
       `a demonstração está rodando (processo ${demo}): encerre-a antes (Ctrl-C, ou kill ${demo}).`,
     );
   }
-  const tenants = (values.tenant ?? [TENANT_CNPJ]).map((t) => t.replace(/\D/g, ''));
+  const tenants = tenantsFromOptions(values.tenant);
   const app = await buildServer({ db, reset: true, tenants });
   await app.close();
   console.log(`Dados de demonstração recriados em ${db} (rede ${tenants.join(', ')}).`);

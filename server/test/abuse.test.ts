@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import type { BuildOptions } from '../src/app';
+import { manualClock, systemClock } from '../src/clock';
 import { createSecurity } from '../src/security';
 import { clientKey } from '../src/security/clientAddress';
 import { DEFAULT_LIMITS } from '../src/limits';
@@ -189,15 +189,17 @@ describe('sign-in throttling', () => {
   });
 
   it('doubles the lock each time the same address is locked again', async () => {
+    const clock = manualClock();
     const app = await open({
-      limits: { signInFailuresBeforeLock: 2, signInLockMs: 500, signInLockMaxMs: 10_000 },
+      clock,
+      limits: { signInFailuresBeforeLock: 2, signInLockMs: 60_000, signInLockMaxMs: 900_000 },
     });
     for (let i = 0; i < 2; i++) await signIn(app, 'errada');
-    await sleep(600);
+    clock.advance(61_000);
     for (let i = 0; i < 2; i++) assert.equal((await signIn(app, 'errada')).statusCode, 401);
-    await sleep(600); // past the first lock, within the doubled one
+    clock.advance(61_000); // past the first lock, within the doubled one
     assertTooMany(await signIn(app, MARIA.senha));
-    await sleep(600);
+    clock.advance(61_000);
     // The lock over, the right password lets this address in again.
     assert.equal((await signIn(app, MARIA.senha)).statusCode, 200);
   });
@@ -251,12 +253,13 @@ describe('sign-in throttling', () => {
         ...DEFAULT_LIMITS,
         ...limits,
       },
-      1000,
+      systemClock,
     );
     for (let i = 0; i < 12_000; i++) {
       await security.passwords.guarded(
         `1:${i}`,
         `10.0.${i >> 8}.${i & 255}`,
+        null,
         '',
         async () => false,
       );
@@ -368,7 +371,7 @@ describe('recovery codes', () => {
     assert.equal((await signIn(app, MARIA.senha, OWNER)).statusCode, 200, 'password unchanged');
   });
 
-  it('past the account-wide count of wrong codes, lets only known addresses try', async () => {
+  it('past the account-wide count of wrong codes, sends new codes only to known addresses', async () => {
     const app = await open({
       limits: { recoveryWrongCodesPerClientPerHour: 5, recoveryWrongCodesPerHour: 4 },
     });
@@ -376,10 +379,13 @@ describe('recovery codes', () => {
     await askCode(app, MARIA.email, OWNER);
     const codigo = await lastCode(app);
     for (const address of OTHERS.slice(0, 2)) {
+      await askCode(app, MARIA.email, address);
       for (let i = 0; i < 2; i++) await reset(app, wrongOf(codigo), address);
     }
-    assertTooMany(await reset(app, codigo, OTHERS[3]));
-    assert.equal((await reset(app, codigo, OWNER)).statusCode, 200);
+    // The owner's code was never theirs to try: it still works, from where it was asked.
+    assertTooMany(await askCode(app, MARIA.email, OTHERS[3]));
+    assert.equal((await askCode(app, MARIA.email, OWNER)).statusCode, 200);
+    assert.equal((await reset(app, await lastCode(app), OWNER)).statusCode, 200);
   });
 
   it('lets a code change the password once when resets with it arrive together', async () => {
@@ -406,6 +412,9 @@ describe('lookup limits per client address', () => {
         cpfChecksPerClientPerHour: 3,
         mobileChecksPerClientPerHour: 3,
         registrationsPerClientPerHour: 3,
+        cpfChecksPerHour: 8,
+        mobileChecksPerHour: 8,
+        registrationsPerHour: 8,
       },
     },
     { each: true },
@@ -437,6 +446,16 @@ describe('lookup limits per client address', () => {
       for (let i = 0; i < 3; i++) assert.ok((await post(i, ATTACKER)).statusCode < 429);
       assertTooMany(await post(3, ATTACKER));
       assert.ok((await post(4, OWNER)).statusCode < 429);
+    });
+
+    it(`stops the ${c.name} over all addresses together at the hourly ceiling`, async () => {
+      const post = (i: number, remoteAddress: string) =>
+        server.app.inject({ method: 'POST', url: c.url, payload: c.body(i), remoteAddress });
+      // Two each from four addresses, each under its own limit, reach the ceiling of 8.
+      for (const [n, from] of OTHERS.entries()) {
+        for (let i = 0; i < 2; i++) assert.ok((await post(n, from)).statusCode < 429);
+      }
+      assertTooMany(await post(9, OWNER));
     });
   }
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
+import { manualClock } from '../src/clock';
 import { FREE_CPFS } from '../src/db/demo';
 import { cpfValido } from '../src/validation/cpf';
 import {
@@ -91,9 +92,10 @@ describe('sign-in', () => {
   });
 
   it('answers 401 on customer routes without a token, with a bad one or with an expired one', async () => {
-    const expiring = await open({ sessionTtlMs: 50 });
+    const clock = manualClock();
+    const expiring = await open({ sessionTtlMs: 50, clock });
     const stale = await login(expiring, MARIA);
-    await new Promise((r) => setTimeout(r, 80));
+    clock.advance(80);
     const routes: [string, string][] = [
       ['POST', '/app/promocoes/empresas/1/exclusivas'],
       ['POST', '/app/promocoes/empresas/1/nao-exclusivas'],
@@ -364,10 +366,11 @@ describe('password recovery and reset', () => {
   });
 
   it('refuses an expired code', async () => {
-    await server.restart({ faults: true, recoveryCodeTtlMs: 30 });
+    const clock = manualClock();
+    await server.restart({ faults: true, recoveryCodeTtlMs: 30, clock });
     await ask(ANA.email);
     const { codigo } = await lastCode();
-    await new Promise((r) => setTimeout(r, 60));
+    clock.advance(60);
     assert.equal((await reset(codigo)).statusCode, 400);
   });
 

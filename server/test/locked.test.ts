@@ -1,17 +1,19 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 
+import { manualClock } from '../src/clock';
 import { TENANT_ID } from '../src/db/demo';
 import { FAIL_FAST_MS } from '../src/db/busy';
 import { MARIA, TENANT_CNPJ, as, login, tempFilesPerSuite, useServer } from './helpers';
 
 describe('a database another process holds locked', () => {
   const file = tempFilesPerSuite('locked');
+  const clock = manualClock();
   const server = useServer(() => ({
     db: file('locked.sqlite'),
+    clock,
     limits: { signInFailuresBeforeLock: 1 },
     // The cleanup runs while the lock is held, and must only wait for the next round.
     pruneIntervalMs: 20,
@@ -88,7 +90,7 @@ describe('a database another process holds locked', () => {
 
   it('writes again once the lock is let go, and the refused sign-in counted as no failure', async () => {
     other.exec('ROLLBACK');
-    await sleep(FAIL_FAST_MS + 50);
+    clock.advance(FAIL_FAST_MS + 50);
     // One failure would lock this address: the right password refused with 503 was no failure.
     const res = await server.app.inject(signIn);
     assert.equal(res.statusCode, 200, res.body);

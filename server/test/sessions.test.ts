@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { hashToken } from '../src/auth/tokens';
+import { manualClock } from '../src/clock';
 import { DataChanges } from '../src/dataChanges';
 import { openDatabase } from '../src/db/open';
 import {
@@ -28,6 +28,8 @@ describe('sessions kept in memory', () => {
     as(app, token)({ method: 'GET', url: CREDENTIALS });
 
   // Each way a session ends, after the token has been used (and so is held in memory).
+  // Moved by hand by the ending that waits for the expiry, instead of sleeping through it.
+  const sessionsClock = manualClock();
   const endings: {
     name: string;
     options?: object;
@@ -103,9 +105,9 @@ describe('sessions kept in memory', () => {
     },
     {
       name: 'its time running out, with nothing written',
-      options: { sessionTtlMs: 300 },
+      options: { sessionTtlMs: 300, clock: sessionsClock },
       async end() {
-        await sleep(350);
+        sessionsClock.advance(350);
       },
     },
   ];

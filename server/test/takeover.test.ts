@@ -112,4 +112,53 @@ describe('an account taken over with a copied session', () => {
     assert.equal((await askCode(app, MARIA.email)).statusCode, 404);
     assert.equal((await askCode(app, NEW_EMAIL)).statusCode, 200);
   });
+
+  it('shuts the taker out for good once the owner recovers through the old address', async () => {
+    const app = await open({ faults: true });
+    const resetWith = (email: string, codigo: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/seguranca/autenticacao/senha/redefinir',
+        payload: {
+          cnpj: TENANT_CNPJ,
+          email,
+          codigoVerificacao: codigo,
+          senha: 'senha-nova-1',
+          confirmacaoSenha: 'senha-nova-1',
+        },
+      });
+    const resetThrough = async (email: string) => {
+      assert.equal((await askCode(app, email)).statusCode, 200);
+      return resetWith(email, (await outbox(app)).at(-1)!.codigo);
+    };
+
+    // With a copied token the e-mail becomes the taker's, who resets through it and also
+    // keeps a second code in hand.
+    const owner = await login(app, MARIA);
+    await changeEmail(app, owner, NEW_EMAIL);
+    const taken = await resetThrough(NEW_EMAIL);
+    assert.equal(taken.statusCode, 200, taken.body);
+    const takerSession = taken.json().content.token as string;
+    assert.equal((await as(app, owner)({ method: 'GET', url: CREDENTIALS })).statusCode, 401);
+    await askCode(app, NEW_EMAIL);
+    const spareCode = (await outbox(app)).at(-1)!.codigo;
+
+    // The owner recovers through the old address: it is the account's e-mail again.
+    const back = await resetThrough(MARIA.email);
+    assert.equal(back.statusCode, 200, back.body);
+    assert.equal(back.json().content.email, MARIA.email);
+    const mine = back.json().content.token as string;
+    const credentials = await as(app, mine)({ method: 'GET', url: CREDENTIALS });
+    assert.equal(credentials.json().content.email, MARIA.email);
+
+    // Every way back the taker had is gone.
+    const retakes: [string, () => Promise<{ statusCode: number }>, number][] = [
+      ['their session', () => as(app, takerSession)({ method: 'GET', url: CREDENTIALS }), 401],
+      ['a code for their address', () => askCode(app, NEW_EMAIL), 404],
+      ['the code they kept', () => resetWith(NEW_EMAIL, spareCode), 400],
+    ];
+    for (const [name, retake, status] of retakes)
+      assert.equal((await retake()).statusCode, status, name);
+    assert.equal((await as(app, mine)({ method: 'GET', url: CREDENTIALS })).statusCode, 200);
+  });
 });

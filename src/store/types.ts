@@ -56,6 +56,12 @@ export interface FeedbackMessagesConfig {
   success?: false | FeedbackEntry;
   failure?: false | FeedbackEntry;
   i18nNS?: string;
+  /**
+   * Where several requests are steps of one task (asking for a code, then using it), the name
+   * they share, so each step's outcome replaces the last instead of stacking under it. Without
+   * it the request's own type.
+   */
+  origem?: string;
 }
 
 export interface RequestPayload {

@@ -29,7 +29,7 @@ export function sessionStore(ctx: ServerContext) {
   return {
     create(usuario: Usuario): SessionRecord {
       const token = novoToken();
-      const now = Date.now();
+      const now = ctx.clock.now();
       sessions.open(
         hashToken(token),
         usuario.id,
@@ -76,7 +76,7 @@ export function requireCustomer(ctx: ServerContext) {
     const token = bearerToken(request);
     if (!token) throw new HttpError(401, UNAUTHORIZED);
     const tokenHash = hashToken(token);
-    const usuario = ctx.sessionCache.userOf(request, tokenHash, Date.now());
+    const usuario = ctx.sessionCache.userOf(request, tokenHash, ctx.clock.now());
     if (!usuario) throw new HttpError(401, UNAUTHORIZED);
     request.usuario = usuario;
     request.sessionTokenHash = tokenHash;

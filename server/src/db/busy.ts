@@ -9,6 +9,12 @@ export function isBusy(error: unknown): boolean {
   return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code === 'SQLITE_LOCKED');
 }
 
+/** A write refused because the disk (or the file's size limit) is full. */
+export function isDiskFull(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'SQLITE_FULL' || code === 'SQLITE_IOERR_WRITE';
+}
+
 /**
  * The driver is synchronous: while SQLite waits for a lock that another process holds, nothing
  * else runs. So the wait is kept short, and once a write has found the lock held, writes fail at
@@ -26,13 +32,13 @@ export class BusyWait {
   }
 
   /** A write found the lock held. */
-  found(now = Date.now()): void {
+  found(now: number): void {
     if (this.failFastUntil === 0) this.db.pragma('busy_timeout = 0');
     this.failFastUntil = now + FAIL_FAST_MS;
   }
 
   /** Before each request: back to the short wait once the second is over. */
-  tick(now = Date.now()): void {
+  tick(now: number): void {
     if (this.failFastUntil !== 0 && now >= this.failFastUntil) {
       this.failFastUntil = 0;
       this.db.pragma(`busy_timeout = ${this.waitMs}`);

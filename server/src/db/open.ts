@@ -11,6 +11,10 @@ export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // The write-ahead log is folded back every 1 MB and cut back to 1 MB afterwards: left to the
+  // defaults it stays at its largest (4 MB and more) once a burst of writes has grown it.
+  db.pragma('wal_autocheckpoint = 256');
+  db.pragma('journal_size_limit = 1048576');
   db.pragma('foreign_keys = ON');
   createSchema(db);
   return db;

@@ -105,7 +105,12 @@ CREATE TABLE IF NOT EXISTS codigos_recuperacao (
   codigo_hash TEXT NOT NULL,
   expira_em INTEGER NOT NULL,
   usado INTEGER NOT NULL DEFAULT 0,
-  tentativas INTEGER NOT NULL DEFAULT 0
+  tentativas INTEGER NOT NULL DEFAULT 0,
+  -- Who may use the code: the installation that asked (its key, never the proof), and the
+  -- client address when it asked without a proof; and the address the code was mailed to.
+  dispositivo TEXT,
+  endereco TEXT,
+  email_normalizado TEXT
 );
 CREATE INDEX IF NOT EXISTS codigos_usuario ON codigos_recuperacao (usuario_id, usado, expira_em);
 CREATE INDEX IF NOT EXISTS codigos_expira ON codigos_recuperacao (expira_em);
@@ -188,6 +193,7 @@ CREATE TABLE IF NOT EXISTS push_tokens (
   plataforma TEXT NOT NULL,
   atualizado_em INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS push_tokens_usuario ON push_tokens (usuario_id, atualizado_em);
 CREATE TABLE IF NOT EXISTS notificacoes (
   id INTEGER PRIMARY KEY,
   usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
@@ -228,6 +234,14 @@ export function createSchema(db: Database): void {
   const outboxColumns = db.prepare('PRAGMA table_info(outbox)').all() as { name: string }[];
   if (!outboxColumns.some((c) => c.name === 'texto'))
     db.exec('ALTER TABLE outbox ADD COLUMN texto TEXT');
+  // Files made before codes were bound to who asked: their pending codes are used by no one.
+  const codeColumns = db.prepare('PRAGMA table_info(codigos_recuperacao)').all() as {
+    name: string;
+  }[];
+  for (const column of ['dispositivo', 'endereco', 'email_normalizado']) {
+    if (!codeColumns.some((c) => c.name === column))
+      db.exec(`ALTER TABLE codigos_recuperacao ADD COLUMN ${column} TEXT`);
+  }
   // A file made before the trigram table existed: index the rows it already holds.
   if (!hadTrigrams)
     db.exec("INSERT INTO promocoes_trigramas (promocoes_trigramas) VALUES ('rebuild')");

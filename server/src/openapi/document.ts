@@ -14,7 +14,12 @@ Em toda requisição o app envia \`Accept-Language: pt-BR\` e \`Torvik-Origin-Re
 também \`Authorization: Bearer <token>\`, com o token que a entrada, o cadastro, a redefinição ou a troca
 de senha devolveram. Corpos são JSON. Respostas de erro trazem \`message\` (um texto em português, que o
 app mostra), \`errors\` (textos por campo) ou uma lista com o nome do campo (\`celular\`). Um 401 numa
-rota com sessão faz o app encerrar a sessão e voltar à entrada.`;
+rota com sessão faz o app encerrar a sessão e voltar à entrada.
+
+Extensões do servidor de referência, que o servidor da rede não precisa ter: a saída
+(\`POST /seguranca/autenticacao/sessao/encerrar\`) e a prova do aparelho, o cabeçalho
+\`Torvik-Dispositivo\`, que este servidor devolve na entrada, no cadastro, na redefinição e no pedido
+de código, e que o app reenvia nessas rotas depois de recebê-lo. Sem ela tudo funciona como antes.`;
 
 type Node = Record<string, unknown>;
 const isNode = (v: unknown): v is Node => typeof v === 'object' && v !== null && !Array.isArray(v);

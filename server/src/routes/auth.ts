@@ -4,6 +4,7 @@ import type { App } from '../http';
 import { RECOVERY_WINDOW_MS } from '../limits';
 import * as schemas from '../schemas/account';
 import { clientOf } from '../security';
+import { handProof, proofFor, proofOf } from '../security/deviceProofs';
 import type { AccountService } from '../services/account';
 
 const MINUTE = 60_000;
@@ -22,24 +23,36 @@ export function registerAuthRoutes(app: App, ctx: ServerContext, account: Accoun
     RECOVERY_WINDOW_MS,
     'Muitos pedidos de código de verificação.',
   );
-  const cpfChecks = perClient('cpfChecksPerClientPerHour', HOUR, 'Muitas consultas de CPF.');
+  // These answers tell whether someone is a customer: besides each address's limit, a ceiling
+  // over all of them, so many addresses together cannot read the customers out either.
+  const cpfChecks = perClient(
+    'cpfChecksPerClientPerHour',
+    HOUR,
+    'Muitas consultas de CPF.',
+    'cpfChecksPerHour',
+  );
   const mobileChecks = perClient(
     'mobileChecksPerClientPerHour',
     HOUR,
     'Muitas consultas de celular.',
+    'mobileChecksPerHour',
   );
   const registrations = perClient(
     'registrationsPerClientPerHour',
     HOUR,
     'Muitos cadastros feitos desta rede.',
+    'registrationsPerHour',
   );
 
   app.post(
     '/seguranca/autenticacao/token',
     { schema: schemas.signIn, preValidation: signInPerClient },
-    async (request) => {
+    async (request, reply) => {
       const { cnpj, login, senha } = request.body;
-      return { content: await account.signIn(cnpj, login, senha, clientOf(request)) };
+      const device = proofFor(request);
+      const content = await account.signIn(cnpj, login, senha, clientOf(request), device.key);
+      handProof(reply, device);
+      return { content };
     },
   );
 
@@ -58,15 +71,29 @@ export function registerAuthRoutes(app: App, ctx: ServerContext, account: Accoun
   app.post(
     '/seguranca/autenticacao/cadastro/app/registrar',
     { schema: schemas.register, preValidation: registrations },
-    async ({ body }, reply) => reply.code(201).send({ content: await account.register(body) }),
+    async (request, reply) => {
+      const device = proofFor(request);
+      const content = await account.register(request.body, clientOf(request), device.key);
+      handProof(reply, device);
+      return reply.code(201).send({ content });
+    },
   );
 
   app.post(
     '/seguranca/autenticacao/senha/nova',
     { schema: schemas.requestRecoveryCode, preValidation: recoveryPerClient },
-    async (request) => {
+    async (request, reply) => {
       const { cnpj, email } = request.body;
-      account.requestRecoveryCode(cnpj, email, clientOf(request), request.log);
+      // A code is bound to the installation that asks: one without a proof gets one here.
+      const sent = proofOf(request);
+      const device = sent ?? proofFor(request);
+      account.requestRecoveryCode(cnpj, email, {
+        endereco: clientOf(request),
+        device: device.key,
+        proofSent: sent !== null,
+        log: request.log,
+      });
+      handProof(reply, device);
       return { content: true };
     },
   );
@@ -74,7 +101,12 @@ export function registerAuthRoutes(app: App, ctx: ServerContext, account: Accoun
   app.post(
     '/seguranca/autenticacao/senha/redefinir',
     { schema: schemas.resetPassword },
-    async (request) => ({ content: await account.resetPassword(request.body, clientOf(request)) }),
+    async (request, reply) => {
+      const device = proofOf(request);
+      const content = await account.resetPassword(request.body, clientOf(request), device?.key);
+      if (device) handProof(reply, device);
+      return { content };
+    },
   );
 
   // Not in the chain's contract: the reference server's own. The same empty 204 whatever the

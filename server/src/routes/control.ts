@@ -40,6 +40,9 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlServ
       routes.post('/expire-sessions', async (_request, reply) =>
         sendJson(reply, control.expireSessions()),
       );
+      routes.post('/disk-full', async (request, reply) =>
+        sendJson(reply, control.diskFull(objectBody(request))),
+      );
       routes.post('/reset', async (_request, reply) => sendJson(reply, await control.reset()));
     },
     { prefix: '/__control' },

@@ -13,6 +13,7 @@ import {
   Text,
   errorAnswers,
 } from './common';
+import { DEVICE_PROOF_HEADER } from '../security/deviceProofs';
 
 const TAGS = ['Conta'];
 
@@ -33,10 +34,28 @@ const Available = Content(Type.Boolean({ description: 'true: ainda livre.' }), '
 /** A guarded route answers 429 once a client address or account passed its limit. */
 const limited = { 429: errorAnswers(429)[429] };
 
+/**
+ * The device proof (this server's extension): sent back by the installation it was handed to.
+ * Never required, never refused: a missing or unknown one is as if none was sent.
+ */
+const DeviceProof = Type.Object({
+  [DEVICE_PROOF_HEADER]: Type.Optional(
+    Type.String({
+      description:
+        `${EXTENSION_TAG}: a prova do aparelho que este servidor devolveu, no cabeçalho de ` +
+        'mesmo nome, à entrada, ao cadastro, à redefinição ou ao pedido de código. Com ela, a ' +
+        'instalação que já entrou não é travada pelas tentativas de outros endereços, e só ela ' +
+        'usa o código que pediu. O servidor da rede pode ignorá-la: o app só a envia depois de ' +
+        'recebê-la.',
+    }),
+  ),
+});
+
 const Cnpj = () => Text('cnpj', { description: 'CNPJ do tenant (14 dígitos).' });
 
 export const signIn = {
   tags: TAGS,
+  headers: DeviceProof,
   summary: 'Entrada com CPF e senha',
   body: Body({
     cnpj: Cnpj(),
@@ -87,6 +106,7 @@ export const mobileAvailable = {
 
 export const register = {
   tags: TAGS,
+  headers: DeviceProof,
   summary: 'Cadastro de cliente',
   description:
     'Abre a sessão do cliente novo. Num tenant em revisão, celular e DDD podem vir vazios.',
@@ -114,6 +134,7 @@ export const register = {
 
 export const requestRecoveryCode = {
   tags: TAGS,
+  headers: DeviceProof,
   summary: 'Pede o código de recuperação de senha por e-mail',
   body: Body({
     cnpj: Cnpj(),
@@ -132,6 +153,7 @@ export const requestRecoveryCode = {
 
 export const resetPassword = {
   tags: TAGS,
+  headers: DeviceProof,
   summary: 'Redefine a senha com o código recebido',
   description: 'Encerra as outras sessões do cliente e abre uma nova.',
   body: Body({

@@ -23,7 +23,8 @@ export const savePushToken = {
   security: BEARER,
   summary: 'Registra a chave de push do aparelho',
   body: Body({
-    chave: Text('chave', { max: 4096 }),
+    // The longest push key a platform gives (an FCM token, about 160 characters), with margin.
+    chave: Text('chave', { max: 512 }),
     // A pattern rather than an enum: the schema checks the type and length first, as it tells.
     plataforma: Type.String({
       maxLength: 20,

@@ -8,35 +8,47 @@ type RecoveryCheck = { ok: true } | { ok: false; waitMs: number };
 const refused = (waitMs: number): RecoveryCheck => ({ ok: false, waitMs });
 
 /**
- * Recovery codes asked for and wrong codes tried, counted per account and client address, so
- * what one address does never uses up another's. The counts across all addresses (against mail
- * floods and guessers spread over many addresses) bind only addresses the account did not sign
- * in from lately.
+ * Recovery codes asked for and wrong codes tried. A code can only be used by whoever asked for
+ * it (`quem`: the installation's device proof, or the address of a client that sends none), so
+ * wrong codes count per account and asker: another asker's guesses never reach the owner's code
+ * nor use up the owner's tries. Across askers the account knows nothing of, the mails per hour
+ * are capped (against flooding the customer's inbox), and past an hourly number of wrong codes
+ * no new code goes out to them; the codes already sent stay good for their askers.
  */
 export function recoveryAttempts(windows: RateWindows, known: KnownAddresses, limits: Limits) {
   const W = RECOVERY_WINDOW_MS;
+  const knows = (conta: string, askers: readonly string[], now: number) =>
+    askers.some((a) => known.has(conta, a, now));
   return {
-    /** A code is about to be sent to `email` for the account `conta`. */
-    codeRequested(conta: string, email: string, endereco: string, now = Date.now()): RecoveryCheck {
+    /**
+     * A code is about to be sent to `email` for the account `conta`, asked from `endereco` by
+     * `quem` (the installation, or the same address when it has no proof).
+     */
+    codeRequested(
+      conta: string,
+      email: string,
+      endereco: string,
+      quem: string,
+      now: number,
+    ): RecoveryCheck {
       const pair = windows.add(`codigo:${email}@${endereco}`, W, now);
       if (pair.n > limits.recoveryPerEmailPerClientPerHour) return refused(pair.remainingMs);
-      if (known.has(conta, endereco, now)) return { ok: true };
+      if (knows(conta, [quem, endereco], now)) return { ok: true };
+      const wrong = windows.peek(`codigo-errado:${conta}`, now);
+      if (wrong.n >= limits.recoveryWrongCodesPerHour) return refused(wrong.remainingMs);
       const all = windows.add(`codigo:${email}`, W, now);
       if (all.n > limits.recoveryPerEmailPerHour) return refused(all.remainingMs);
       return { ok: true };
     },
-    /** Whether this address may try a code for the account now. */
-    mayTryCode(conta: string, endereco: string, now = Date.now()): RecoveryCheck {
-      const pair = windows.peek(`codigo-errado:${conta}@${endereco}`, now);
-      if (pair.n >= limits.recoveryWrongCodesPerClientPerHour) return refused(pair.remainingMs);
-      if (known.has(conta, endereco, now)) return { ok: true };
-      const all = windows.peek(`codigo-errado:${conta}`, now);
-      if (all.n >= limits.recoveryWrongCodesPerHour) return refused(all.remainingMs);
+    /** Whether this asker may try a code for the account now. */
+    mayTryCode(conta: string, quem: string, now: number): RecoveryCheck {
+      const own = windows.peek(`codigo-errado:${conta}@${quem}`, now);
+      if (own.n >= limits.recoveryWrongCodesPerClientPerHour) return refused(own.remainingMs);
       return { ok: true };
     },
-    wrongCode(conta: string, endereco: string, now = Date.now()): void {
-      windows.add(`codigo-errado:${conta}@${endereco}`, W, now);
-      if (!known.has(conta, endereco, now)) windows.add(`codigo-errado:${conta}`, W, now);
+    wrongCode(conta: string, quem: string, endereco: string, now: number): void {
+      windows.add(`codigo-errado:${conta}@${quem}`, W, now);
+      if (!knows(conta, [quem, endereco], now)) windows.add(`codigo-errado:${conta}`, W, now);
     },
   };
 }

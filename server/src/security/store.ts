@@ -43,14 +43,29 @@ export function securityFileFor(dataFile: string): string {
   return join(dir, `${name}.seguranca.sqlite`);
 }
 
-export function openSecurityDatabase(file: string, busyTimeoutMs: number): SecurityDb {
+export function openSecurityDatabase(file: string): SecurityDb {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  // A counter lost to a power cut is harmless; an fsync on every attempt is not.
-  db.pragma('synchronous = NORMAL');
-  db.exec(DDL);
-  db.pragma(`busy_timeout = ${busyTimeoutMs}`);
+  try {
+    db.pragma('journal_mode = WAL');
+    db.pragma('wal_autocheckpoint = 256');
+    db.pragma('journal_size_limit = 1048576');
+    // A counter lost to a power cut is harmless; an fsync on every attempt is not.
+    db.pragma('synchronous = NORMAL');
+    db.exec(DDL);
+  } catch (error) {
+    db.close();
+    throw new Error(
+      `O arquivo de contadores de segurança ${file} não pôde ser aberto ` +
+        `(${error instanceof Error ? error.message : String(error)}). Ele guarda só contadores ` +
+        'e travas contra abuso: com o servidor parado, apague-o (e os arquivos -wal e -shm ao ' +
+        'lado) ou mova-o para outro lugar, e inicie de novo; a contagem recomeça do zero.',
+      { cause: error },
+    );
+  }
+  // Never wait for a lock another process holds on this file: the driver is synchronous, so a
+  // wait would stall every request. A counted request then answers 503 at once.
+  db.pragma('busy_timeout = 0');
   return db;
 }
 

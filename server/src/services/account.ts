@@ -10,6 +10,7 @@ import { HttpError, addError, badRequest, fieldErrors, notFound, type FieldError
 import { tooManyRequests } from '../limits';
 import type * as schemas from '../schemas/account';
 import { accountKey, emailTakenByOther, recoveryAccount } from '../security/accountEmail';
+import type { InstallationKey } from '../security/deviceProofs';
 import { maskEmail } from '../security/mask';
 import { cpfValido, normalizarCpf } from '../validation/cpf';
 import { emailValido, normalizarCelular, normalizarEmail } from '../validation/fields';
@@ -26,9 +27,19 @@ const sameHash = (a: string, b: string) =>
 export type Registration = Static<typeof schemas.register.body>;
 export type PasswordReset = Static<typeof schemas.resetPassword.body>;
 
+/** Who asks for a recovery code. */
+export interface RecoveryAsker {
+  endereco: string;
+  /** The installation's key: from the proof it sent, or from the one it is handed now. */
+  device: InstallationKey;
+  /** Whether the request carried a proof (else a client at the same address may use the code). */
+  proofSent: boolean;
+  log: FastifyBaseLogger;
+}
+
 /** Sign-in, registration and its checks, password recovery and reset. */
 export function accountService(ctx: ServerContext) {
-  const { users, recoveryCodes, outbox, tenants } = ctx.repos;
+  const { users, recoveryCodes, outbox, tenants, previousEmails } = ctx.repos;
   const { security } = ctx;
   const sessions = sessionStore(ctx);
   const tenantOr400 = (cnpj: string) => {
@@ -38,8 +49,17 @@ export function accountService(ctx: ServerContext) {
   };
 
   return {
-    /** `endereco` is the client address the limits count (`clientOf`). */
-    async signIn(cnpj: string, login: string, senha: string, endereco: string) {
+    /**
+     * `endereco` is the client address the limits count (`clientOf`), `device` the installation
+     * that signs in (its device proof), which becomes known to the account.
+     */
+    async signIn(
+      cnpj: string,
+      login: string,
+      senha: string,
+      endereco: string,
+      device: InstallationKey,
+    ) {
       const tenant = tenants.byCnpj(cnpj);
       const cpf = normalizarCpf(login);
       const usuario = tenant ? users.byCpf(tenant.id, cpf) : undefined;
@@ -47,6 +67,7 @@ export function accountService(ctx: ServerContext) {
       const ok = await security.passwords.guarded(
         accountKey(tenant?.id ?? 0, cpf),
         endereco,
+        device,
         'Muitas tentativas de entrada.',
         () =>
           usuario ? verificarSenha(senha, usuario.senha_hash) : verificarSenhaInexistente(senha),
@@ -76,7 +97,7 @@ export function accountService(ctx: ServerContext) {
       return !users.celularTaken(tenant.id, celular);
     },
 
-    async register(form: Registration) {
+    async register(form: Registration, endereco: string, device: InstallationKey) {
       const tenant = tenantOr400(form.cnpj);
       const nome = form.nome.trim();
       const sobreNome = form.sobreNome.trim();
@@ -125,7 +146,7 @@ export function accountService(ctx: ServerContext) {
             celular,
             senhaHash,
           },
-          Date.now(),
+          ctx.clock.now(),
         );
       } catch (err) {
         // Another registration with the same data won the race while the password was hashed.
@@ -134,6 +155,7 @@ export function accountService(ctx: ServerContext) {
         }
         throw err;
       }
+      security.signedIn(accountKey(tenant.id, cpf), endereco, device);
       return sessions.create(usuario);
     },
 
@@ -141,21 +163,20 @@ export function accountService(ctx: ServerContext) {
      * Sends a recovery code to the e-mail asked for (the outbox here, and the log in demo
      * mode): the account's, or one it left in the last days.
      */
-    requestRecoveryCode(
-      cnpj: string,
-      emailSent: string,
-      endereco: string,
-      log: FastifyBaseLogger,
-    ): void {
+    requestRecoveryCode(cnpj: string, emailSent: string, asker: RecoveryAsker): void {
+      const { endereco, device, proofSent, log } = asker;
       const tenant = tenantOr400(cnpj);
       const email = normalizarEmail(emailSent);
-      const account = recoveryAccount(ctx, tenant.id, email);
+      const now = ctx.clock.now();
+      const account = recoveryAccount(ctx, tenant.id, email, now);
       if (!account) throw notFound('Não encontramos uma conta vinculada ao e-mail informado.');
       const { usuario } = account;
       const allowed = security.recovery.codeRequested(
         accountKey(tenant.id, usuario.cpf),
         email,
         endereco,
+        proofSent ? device : endereco,
+        now,
       );
       if (!allowed.ok) {
         throw tooManyRequests(
@@ -165,12 +186,18 @@ export function accountService(ctx: ServerContext) {
       }
 
       const codigo = novoCodigoRecuperacao();
-      const now = Date.now();
       ctx.db.transaction(() => {
+        // Good for the installation that asked (with the proof it holds or is handed now) and,
+        // when it sent none, for a client without one at its address.
         recoveryCodes.issue(
           usuario.id,
           hashToken(`${usuario.id}:${codigo}`),
           now + ctx.recoveryCodeTtlMs,
+          {
+            dispositivo: device,
+            ...(proofSent ? {} : { endereco }),
+            email,
+          },
         );
         outbox.add(
           {
@@ -189,7 +216,12 @@ export function accountService(ctx: ServerContext) {
       else log.info(`Código de verificação enviado para ${maskEmail(account.email)}`);
     },
 
-    async resetPassword(form: PasswordReset, endereco: string) {
+    /**
+     * `device` is the installation's key when the request carries a device proof: only the
+     * asker's own code is tried. A reset through an address proves it: an address the account
+     * had left becomes its e-mail again, and no other address can recover it any more.
+     */
+    async resetPassword(form: PasswordReset, endereco: string, device?: InstallationKey) {
       const tenant = tenantOr400(form.cnpj);
       const { email, senha, confirmacaoSenha } = form;
       const codigo = form.codigoVerificacao.trim();
@@ -199,17 +231,21 @@ export function accountService(ctx: ServerContext) {
       const problem = fieldErrors(passwordErrors(senha, confirmacaoSenha));
       if (problem) throw problem;
 
-      const usuario = recoveryAccount(ctx, tenant.id, normalizarEmail(email))?.usuario;
-      if (!usuario) throw badRequest(CODE_INVALID);
-      // Wrong codes add up per account and address across codes, so asking for a new code buys
-      // no new guesses; another address's wrong codes leave the owner's code alone.
+      const now = ctx.clock.now();
+      const emailNormalizado = normalizarEmail(email);
+      const account = recoveryAccount(ctx, tenant.id, emailNormalizado, now);
+      if (!account) throw badRequest(CODE_INVALID);
+      const { usuario } = account;
+      // Wrong codes add up per account and asker across codes, so asking for a new code buys
+      // no new guesses; another asker's wrong codes never reach the owner's code.
       const conta = accountKey(tenant.id, usuario.cpf);
-      const may = security.recovery.mayTryCode(conta, endereco);
+      const quem = device ?? endereco;
+      const may = security.recovery.mayTryCode(conta, quem, now);
       if (!may.ok) throw tooManyRequests(may.waitMs, 'Muitas tentativas com código inválido.');
-      const pendente = recoveryCodes.pending(usuario.id, Date.now());
-      if (!pendente) throw badRequest(CODE_INVALID);
-      if (!sameHash(pendente.codigo_hash, hashToken(`${usuario.id}:${codigo}`))) {
-        security.recovery.wrongCode(conta, endereco);
+      const asker = device ? { dispositivo: device } : { endereco };
+      const pendente = recoveryCodes.pending(usuario.id, asker, emailNormalizado, now);
+      if (!pendente || !sameHash(pendente.codigo_hash, hashToken(`${usuario.id}:${codigo}`))) {
+        security.recovery.wrongCode(conta, quem, endereco, now);
         throw badRequest(CODE_INVALID);
       }
 
@@ -220,10 +256,20 @@ export function accountService(ctx: ServerContext) {
         if (!recoveryCodes.use(pendente.id)) return false;
         users.setPassword(usuario.id, senhaHash);
         sessions.revokeAll(usuario.id);
+        recoveryCodes.retireAll(usuario.id);
+        // The owner of an account taken over takes it back for good: the address they proved
+        // is the account's again, and the one the taker set can no longer recover it. A reset
+        // through the current e-mail leaves the addresses it left alone, so a taker who resets
+        // through their own cannot shut the owner out.
+        if (emailNormalizado !== normalizarEmail(usuario.email)) {
+          users.setEmail(usuario.id, account.email, emailNormalizado);
+          previousEmails.dropAll(usuario.id);
+        }
         return true;
       })();
       if (!changed) throw badRequest(CODE_INVALID);
-      return sessions.create(usuario);
+      if (device) security.signedIn(conta, endereco, device);
+      return sessions.create({ ...usuario, email: account.email });
     },
   };
 }

@@ -3,6 +3,8 @@ import { parseFault } from '../faults';
 import { badRequest } from '../http';
 
 const VERSION = /^\d+\.\d+\.\d+$/;
+// SQLite's own ceiling on a file's pages, i.e. no limit but the disk's.
+const MAX_PAGES = 4294967294;
 
 /** What the test-control routes do: faults, settings, the request log, the outbox, resets. */
 export function controlService(ctx: ServerContext) {
@@ -31,7 +33,20 @@ export function controlService(ctx: ServerContext) {
     requests: (path: unknown) => log.list(typeof path === 'string' ? path : undefined),
     clearRequests: () => log.clear(),
     outbox: () => outbox.all(),
-    expireSessions: () => ({ expired: sessions.expireAll(Date.now() - 1) }),
+    expireSessions: () => ({ expired: sessions.expireAll(ctx.clock.now() - 1) }),
+
+    /**
+     * A full disk, as far as both files can tell: no page may be added to either (or, with
+     * `full: false`, space is back). SQLite then refuses writes as it does on a full disk.
+     */
+    diskFull(body: Record<string, unknown>) {
+      if (typeof body.full !== 'boolean') throw badRequest('"full" deve ser true ou false.');
+      for (const db of [ctx.db, ctx.security.db]) {
+        const pages = db.pragma('page_count', { simple: true }) as number;
+        db.pragma(`max_page_count = ${body.full ? pages : MAX_PAGES}`);
+      }
+      return { full: body.full };
+    },
 
     async reset() {
       await ctx.reseed();

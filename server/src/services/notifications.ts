@@ -25,7 +25,13 @@ export function notificationService(ctx: ServerContext) {
       if (!chave) throw badRequest('O campo "chave" é obrigatório.');
       if (!PLATFORMS.includes(plataforma))
         throw badRequest('"plataforma" deve ser "android" ou "ios".');
-      pushTokens.save(usuario.id, chave, plataforma, Date.now());
+      pushTokens.save(
+        usuario.id,
+        chave,
+        plataforma,
+        ctx.clock.now(),
+        ctx.limits.pushKeysPerCustomer,
+      );
       return { chave, plataforma };
     },
 

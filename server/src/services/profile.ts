@@ -92,6 +92,7 @@ export function profileService(ctx: ServerContext) {
       const right = await security.passwords.guarded(
         accountKey(usuario.tenant_id, usuario.cpf),
         endereco,
+        null,
         'Muitas tentativas com a senha atual incorreta.',
         () => verificarSenha(senhaAtual, usuario.senha_hash),
       );

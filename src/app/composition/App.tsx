@@ -1,7 +1,7 @@
 // Entry component: keeps the splash up while the pictures the first screens need are loaded,
 // then shows the root with the store, safe area and gesture handling available to every screen.
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -23,7 +23,8 @@ export default function App() {
   useEffect(() => {
     let mounted = true;
     preloadPictures().finally(() => {
-      if (mounted) setPicturesReady(true);
+      // A transition: React draws the root in slices, yielding to the browser between them.
+      if (mounted) startTransition(() => setPicturesReady(true));
     });
     return () => {
       mounted = false;

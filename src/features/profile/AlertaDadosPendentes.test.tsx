@@ -63,6 +63,7 @@ describe('AlertaDadosPendentes', () => {
       'Atualização de Cadastro',
       'Você possui dados cadastrais pendentes de atualização.',
       expect.any(Array),
+      expect.objectContaining({ cancelable: true }),
     );
     expect(nomes()).toEqual(esperado);
   });
@@ -102,6 +103,23 @@ describe('AlertaDadosPendentes', () => {
       });
     });
     expect(alertas).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no campaign: as "Depois"', semCampanha, false],
+    ['a campaign: as "Atualizar Agora", the only answer', emCurso, true],
+  ])('dismissed, it answers %s', async (_caso, campanha, abrePerfil) => {
+    const { navigation } = await montar(semGenero, campanha);
+    const antes = Date.now();
+    await act(async () => alertas.mock.calls.at(-1)?.[3]?.onDismiss?.());
+    expect(navigation.navigate.mock.calls).toEqual(
+      abrePerfil
+        ? [['Perfil', { abrirAtualizacaoCadastro: true, atualizacaoObrigatoria: true }]]
+        : [],
+    );
+    expect(await retrieveData<number>(KEYS.ultimoAlertaDadosFaltantes)).toBeGreaterThanOrEqual(
+      antes,
+    );
   });
 
   it('raises one alert while it stays due, however often the records are replaced', async () => {

@@ -79,10 +79,13 @@ export default function AlertaDadosPendentes({ navigation, t }: AlertaDadosPende
         onPress: () => responder(true),
       },
     ];
+    // Escape, a click outside or the phone's back action is an answer too, the one the buttons
+    // leave when dismissed: "Depois", or during a campaign the only one there is.
     showAlert(
       t('alertaDadosPendentes:labels.titulo'),
       t('alertaDadosPendentes:labels.mensagem'),
       botoes,
+      { cancelable: true, onDismiss: () => responder(campanhaEmCurso) },
     );
     // Raised once per time the flag turns true.
     // eslint-disable-next-line react-hooks/exhaustive-deps

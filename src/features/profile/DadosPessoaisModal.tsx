@@ -171,14 +171,18 @@ export default function DadosPessoaisModal({
                 onPress={confirmar}
                 styles={styles.botao}
               />
-              <Button
-                testID="dados-pessoais-cancelar"
-                title={t('buttons:cancelar')}
-                defaultStyle
-                disabled={atualizando || atualizacaoObrigatoria}
-                onPress={handlerClose}
-                styles={styles.botao}
-              />
+              {/* In the compulsory form only "Voltar" leaves: a cancel button there could only
+                  be shown disabled beside it, which tells the customer nothing. */}
+              {atualizacaoObrigatoria ? null : (
+                <Button
+                  testID="dados-pessoais-cancelar"
+                  title={t('buttons:cancelar')}
+                  defaultStyle
+                  disabled={atualizando}
+                  onPress={handlerClose}
+                  styles={styles.botao}
+                />
+              )}
             </View>
           </ScrollView>
           {mensagemGeral ? (

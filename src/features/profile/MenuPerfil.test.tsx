@@ -253,10 +253,9 @@ describe('personal data', () => {
     expect(screen.queryByTestId('dados-pessoais') !== null).toBe(abertoJa);
     if (!abertoJa) abrir();
     expect(screen.queryByText(/Em período de campanha promocional/) !== null).toBe(obrigatorio);
-    expect(screen.getByTestId('dados-pessoais-cancelar')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ disabled: obrigatorio }),
-    );
+    // The compulsory form leaves by "Voltar" only; elsewhere "Cancelar" is there and enabled.
+    if (obrigatorio) expect(screen.queryByTestId('dados-pessoais-cancelar')).toBeNull();
+    else expect(screen.getByTestId('dados-pessoais-cancelar')).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen.queryByTestId('dados-pessoais')).toBeNull();
   });

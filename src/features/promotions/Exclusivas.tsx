@@ -7,6 +7,7 @@ import AvisoOfertaIndisponivel from './components/AvisoOfertaIndisponivel';
 import { temasDaLista } from './components/ListaPromocoes';
 import PromocoesContainer, { type PromocoesContainerProps } from './components/PromocoesContainer';
 import { TIPO_PROMOCAO, type ExclusivasParams } from './constants';
+import { useOfertaPedida } from './useOfertaPedida';
 
 type ExclusivasProps = Omit<PromocoesContainerProps, 'tipoPromocao' | 'navigation'> & {
   navigation?: PromocoesContainerProps['navigation'] & {
@@ -16,10 +17,16 @@ type ExclusivasProps = Omit<PromocoesContainerProps, 'tipoPromocao' | 'navigatio
 };
 
 function Exclusivas({ route, navigation, ...props }: ExclusivasProps) {
-  const indisponivel = route?.params?.ofertaIndisponivel === true;
+  useOfertaPedida({
+    id: route?.params?.ofertaPedida,
+    navigation,
+    esquecer: () => navigation?.setParams?.({ ofertaPedida: undefined }),
+    declararIndisponivel: () =>
+      navigation?.setParams?.({ ofertaPedida: undefined, ofertaIndisponivel: true }),
+  });
   return (
     <View style={styles.tela}>
-      {indisponivel ? (
+      {route?.params?.ofertaIndisponivel === true ? (
         <AvisoOfertaIndisponivel
           t={props.t}
           handlerFechar={() => navigation?.setParams?.({ ofertaIndisponivel: undefined })}

@@ -27,13 +27,18 @@ export interface PesquisaSimilaresBody {
 
 const segmento = (id: Id) => encodeURIComponent(String(id));
 
+/** Where the store's promotions of one kind are searched. */
+export function caminhoPromocoesDaLoja(idEmpresa: Id, tipoPromocao: number): string {
+  const lista = tipoPromocao === TIPO_PROMOCAO.exclusivas ? 'exclusivas' : 'nao-exclusivas';
+  return `app/promocoes/empresas/${segmento(idEmpresa)}/${lista}`;
+}
+
 export function pesquisarPromocoes(
   idEmpresa: Id,
   tipoPromocao: number,
   body: PesquisaPromocoesBody,
   page = 1,
 ): RequestAction<typeof PESQUISAR_PROMOCOES, { tipoPromocao: number; paginando: boolean }> {
-  const lista = tipoPromocao === TIPO_PROMOCAO.exclusivas ? 'exclusivas' : 'nao-exclusivas';
   return {
     type: PESQUISAR_PROMOCOES,
     tipoPromocao,
@@ -41,7 +46,7 @@ export function pesquisarPromocoes(
     payload: {
       request: {
         method: 'POST',
-        url: `app/promocoes/empresas/${segmento(idEmpresa)}/${lista}`,
+        url: caminhoPromocoesDaLoja(idEmpresa, tipoPromocao),
         data: body,
       },
     },

@@ -90,8 +90,12 @@ export const INITIAL_STATE: ContatoState = {
   [SIMILARES]: SIMILARES_VAZIA,
 };
 
-/** The exclusive tab opened in place of a promotion whose record could not be had. */
+/**
+ * The exclusive tab opened in place of a promotion's detail whose record was not at hand: the
+ * tab opens it once its records hold it, else says it is no longer to be had.
+ */
 export interface ExclusivasParams {
+  ofertaPedida?: string;
   ofertaIndisponivel?: boolean;
 }
 

@@ -35,6 +35,15 @@ export const obterPaginandoPromocoesVisitante = obterPaginando;
 export const obterFalhou = (state: State, chave: number): boolean =>
   lista(state, chave).falhou === true;
 
+/** The path of the list's latest search, or undefined before any. */
+export function obterCaminhoDoPedido(state: State, chave: number): string | undefined {
+  const pedido = lista(state, chave).pedido;
+  if (pedido === undefined) return undefined;
+  // The reducer keeps the search as the JSON text of [path, body].
+  const valor: unknown = JSON.parse(pedido);
+  return Array.isArray(valor) && typeof valor[0] === 'string' ? valor[0] : undefined;
+}
+
 export const obterFalhouSimilares = (state: State): boolean =>
   state[NAME][SIMILARES].falhou === true;
 

@@ -1,10 +1,11 @@
-// Overlay above every screen with the queued feedback messages, oldest first. It stands at the
-// foot of the screen, just above the bottom tab bar: at the top it hid the title of the screen
-// the message was about (the app bar's, the sign-in screens' large ones). On a wide window it
-// keeps a dialog's width, centred.
-import { useMemo } from 'react';
+// The queued feedback messages, oldest first, in a strip at the top of the window, with the app
+// drawn below them. The strip takes room of its own and the app gives it up while a banner shows:
+// laid over the screens, a banner hid whatever lay under it (a screen's title at the top; "Novo
+// por aqui? Cadastre-se" or "Mostrar meu cartão" at the foot). On a wide window the banners keep
+// a dialog's width, centred.
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AlertOptions, MessageConfig } from '@/store/types';
@@ -34,53 +35,65 @@ function messageText(message: MessageConfig): string {
   return t((message.ns ? `${message.ns}:${key}` : key) as CatalogueKey);
 }
 
-export default function FeedbackMessageContainer() {
+export interface FeedbackMessageContainerProps {
+  /** The app, drawn under the strip. */
+  children?: ReactNode;
+}
+
+export default function FeedbackMessageContainer({ children }: FeedbackMessageContainerProps) {
   const items = useAppSelector(obterMensagens);
   const dispatch = useAppDispatch();
   const mensagens = useMemo(() => ordenarMensagens(items), [items]);
-  const { bottom } = useSafeAreaInsets();
+  const insets = useSafeAreaInsets();
+  const comMensagens = mensagens.length > 0;
+  // While the strip shows it covers the status bar's area itself, so the app's bars below must
+  // not leave that room a second time.
+  const insetsDoApp = useMemo(
+    () => (comMensagens ? { ...insets, top: 0 } : insets),
+    [comMensagens, insets],
+  );
 
   const handlerRemoveAlert = (messageId: number) => {
     dispatch(removeMessage(messageId));
   };
 
   return (
-    <View
-      testID="feedback-messages"
-      pointerEvents="box-none"
-      style={[styles.overlay, { bottom: bottom + ACIMA_DA_BARRA_DE_ABAS }]}
-    >
-      <View pointerEvents="box-none" style={styles.coluna}>
-        {mensagens.map(({ id, message }) => {
-          const { type, timeout, position } = alertOptions(message);
-          return (
-            <FeedbackMessageAlert
-              key={id}
-              messageId={id}
-              text={messageText(message)}
-              type={type}
-              timeout={timeout}
-              position={position}
-              handlerRemoveAlert={handlerRemoveAlert}
-            />
-          );
-        })}
+    <View style={styles.quadro}>
+      <View
+        testID="feedback-messages"
+        style={[styles.faixa, comMensagens ? { paddingTop: insets.top + ESPACO } : null]}
+      >
+        <View style={styles.coluna}>
+          {mensagens.map(({ id, message }) => {
+            const { type, timeout, position } = alertOptions(message);
+            return (
+              <FeedbackMessageAlert
+                key={id}
+                messageId={id}
+                text={messageText(message)}
+                type={type}
+                timeout={timeout}
+                position={position}
+                handlerRemoveAlert={handlerRemoveAlert}
+              />
+            );
+          })}
+        </View>
       </View>
+      {/* Always the same tree, so a banner coming or going never redraws the app from scratch. */}
+      <SafeAreaInsetsContext.Provider value={insetsDoApp}>
+        <View style={styles.app}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
     </View>
   );
 }
 
-/** Clear of the bottom tab bar (about 50 high) with a small gap. */
-const ACIMA_DA_BARRA_DE_ABAS = 60;
+/** Above the first banner; each banner keeps its own gap below. */
+const ESPACO = 6;
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    zIndex: 1000,
-    elevation: 1000,
-  },
+  quadro: { flex: 1 },
+  faixa: { alignItems: 'center' },
   coluna: { width: '100%', maxWidth: LARGURA_DIALOGO },
+  app: { flex: 1 },
 });

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlertType, MessageConfig } from '@/store/types';
 import { makeStore, renderWithProviders } from '@/test';
@@ -104,6 +106,37 @@ describe('FeedbackMessageContainer', () => {
     const { add } = setup();
     add({ i18nkey: undefined } as unknown as MessageConfig);
     expect(banner()).toHaveStyle({ backgroundColor: ALERT_COLORS.info });
+  });
+});
+
+describe('the strip above the app', () => {
+  const INSETS = { top: 30, right: 0, bottom: 20, left: 0 };
+  function App() {
+    const { top, bottom } = useSafeAreaInsets();
+    return <Text testID="app">{`${top}/${bottom}`}</Text>;
+  }
+
+  it('takes the status bar area while a banner shows, and the app below gives it up', () => {
+    const store = makeStore();
+    renderWithProviders(
+      <SafeAreaInsetsContext.Provider value={INSETS}>
+        <FeedbackMessageContainer>
+          <App />
+        </FeedbackMessageContainer>
+      </SafeAreaInsetsContext.Provider>,
+      { store },
+    );
+    const faixa = () => StyleSheet.flatten(screen.getByTestId('feedback-messages').props.style);
+    expect(screen.getByTestId('app')).toHaveTextContent('30/20');
+    expect(faixa().paddingTop).toBeUndefined();
+
+    act(() => void store.dispatch(addMessage(message('um', undefined))));
+    expect(faixa().paddingTop).toBe(36);
+    expect(screen.getByTestId('app')).toHaveTextContent('0/20');
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(banners()).toHaveLength(0);
+    expect(screen.getByTestId('app')).toHaveTextContent('30/20');
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type ErrorAction,
   type FailureRecord,
   type HttpResponse,
+  type RequestAction,
   type RequestConfig,
   type SuccessAction,
 } from '@/store/types';
@@ -82,6 +83,12 @@ function failureRecord(failure: HttpFailure): FailureRecord & { name?: string; c
   };
 }
 
+/** What a request's messages replace: the earlier outcome of the same request, or of its task. */
+function origemDe(action: RequestAction): string {
+  const config = action.payload.feedbackMessages;
+  return (config && config.origem) || action.type;
+}
+
 export function onSuccess(context: RequestContext, response: HttpResponse): SuccessAction {
   const { action, next, types } = context;
   const payload: HttpResponse = {
@@ -103,7 +110,7 @@ export function onSuccess(context: RequestContext, response: HttpResponse): Succ
     next(successAction);
     return successAction;
   }
-  const added = addMessage({ ...message, origem: action.type });
+  const added = addMessage({ ...message, origem: origemDe(action) });
   next(added);
   try {
     next(successAction);
@@ -138,7 +145,7 @@ export function onError(context: RequestContext, failure: unknown): ErrorAction 
     errorObject,
   );
   try {
-    if (message) next(addMessage({ ...message, origem: action.type }));
+    if (message) next(addMessage({ ...message, origem: origemDe(action) }));
     next(errorAction);
   } catch {
     // A reducer that cannot take the error phase must still not turn the outcome into a throw.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { AlertDialogHost } from './AlertDialogHost';
 import { clearAlerts } from './alertQueue';
@@ -57,11 +57,41 @@ test('a handler that raises another alert gets it shown next', () => {
   expect(screen.getByText('Salvo')).toBeTruthy();
 });
 
+test.each([
+  ['Escape', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  [
+    'a click outside',
+    () =>
+      fireEvent.press(screen.getByTestId('alerta-sistema-fora', { includeHiddenElements: true })),
+  ],
+])(
+  '%s answers a cancelable alert as it says, and leaves any other alert up',
+  (_caso, dispensar) => {
+    const onDismiss = jest.fn();
+    const depois = jest.fn();
+    render(<AlertDialogHost />);
+    act(() => {
+      webAlert.showAlert('Atualização', undefined, [{ text: 'Depois', onPress: depois }], {
+        cancelable: true,
+        onDismiss,
+      });
+      webAlert.showAlert('Fixo', undefined, [{ text: 'OK' }]);
+    });
+    dispensar();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(depois).not.toHaveBeenCalled();
+    expect(screen.getByText('Fixo')).toBeTruthy();
+    expect(screen.queryByTestId('alerta-sistema-fora', { includeHiddenElements: true })).toBeNull();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Fixo')).toBeTruthy();
+  },
+);
+
 test('on phones showAlert is the platform alert and the host draws nothing', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const buttons = [{ text: 'OK' }];
   nativeAlert.showAlert('Título', 'Texto', buttons);
-  expect(alert).toHaveBeenCalledWith('Título', 'Texto', buttons);
+  expect(alert).toHaveBeenCalledWith('Título', 'Texto', buttons, undefined);
   const { toJSON } = render(<nativeAlert.AlertHost />);
   expect(toJSON()).toBeNull();
   alert.mockRestore();

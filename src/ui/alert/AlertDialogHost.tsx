@@ -2,6 +2,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FundoClicavel } from '@/ui/components/ModalDialog';
 import { palette } from '@/ui/theme/palette';
 
 import { DEFAULT_BUTTON_TEXT, dismissAlert, getPendingAlerts, subscribeAlerts } from './alertQueue';
@@ -17,12 +18,22 @@ export function AlertDialogHost() {
   }, [current?.id]);
 
   if (!current) return null;
+  // Escape and a click outside answer a cancelable alert as the alert says (its cancel button's
+  // answer, say); any other alert waits for one of its buttons.
+  const { onDismiss } = current;
+  const dispensar = onDismiss
+    ? () => {
+        dismissAlert(current.id);
+        onDismiss();
+      }
+    : undefined;
   const titleId = `alerta-titulo-${current.id}`;
   const messageId = `alerta-mensagem-${current.id}`;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={dispensar ?? (() => undefined)}>
       <View style={styles.backdrop}>
+        {dispensar ? <FundoClicavel onPress={dispensar} testID="alerta-sistema-fora" /> : null}
         <View
           role="alertdialog"
           aria-modal

@@ -1,12 +1,14 @@
 // Pending system alerts for platforms without native ones (the web): shown one at a time, in
 // the order they were raised, by the AlertHost.
-import type { AlertButton } from 'react-native';
+import type { AlertButton, AlertOptions } from 'react-native';
 
 export interface PendingAlert {
   id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** Set for an alert that Escape and a click outside answer, as the platform's cancelable one. */
+  onDismiss?: () => void;
 }
 
 export const DEFAULT_BUTTON_TEXT = 'OK';
@@ -20,7 +22,12 @@ function publish(next: readonly PendingAlert[]): void {
   for (const listener of [...listeners]) listener();
 }
 
-export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[]): number {
+export function enqueueAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): number {
   lastId += 1;
   const usable = (buttons ?? []).filter(Boolean);
   publish([
@@ -30,6 +37,7 @@ export function enqueueAlert(title: string, message?: string, buttons?: AlertBut
       title: title == null ? '' : String(title),
       message: message == null ? undefined : String(message),
       buttons: usable.length > 0 ? usable : [{ text: DEFAULT_BUTTON_TEXT }],
+      onDismiss: options?.cancelable ? (options.onDismiss ?? (() => undefined)) : undefined,
     },
   ]);
   return lastId;

@@ -1,10 +1,15 @@
 // System alerts on Android and iOS are the platform's own.
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
-export type { AlertButton } from 'react-native';
+export type { AlertButton, AlertOptions } from 'react-native';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  Alert.alert(title, message, buttons, options);
 }
 
 /** Native alerts draw themselves. */

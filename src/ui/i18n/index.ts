@@ -4,14 +4,12 @@
 import i18next, { type TFunction as I18nextTFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './locales/en';
+import { carregarIngles } from './english';
 import { ptBR } from './locales/ptBR';
 
 export const LANGUAGE = 'ptBR';
 export const DEFAULT_NAMESPACE = 'common';
 export const NAMESPACES = Object.keys(ptBR) as (keyof typeof ptBR)[];
-
-export const resources = { ptBR, en };
 
 type Catalogo = typeof ptBR;
 
@@ -32,7 +30,7 @@ export type TFunction = (key: CatalogueKey, values?: Record<string, unknown>) =>
 const i18n = i18next;
 
 i18n.use(initReactI18next).init({
-  resources,
+  resources: { ptBR },
   lng: LANGUAGE,
   fallbackLng: LANGUAGE,
   ns: NAMESPACES,
@@ -45,6 +43,13 @@ i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
   returnNull: false,
   returnEmptyString: false,
+});
+
+// "en" covers part of the keys and is never chosen; where it is loaded is the platform's call.
+carregarIngles((en) => {
+  for (const [namespace, textos] of Object.entries(en)) {
+    i18n.addResourceBundle('en', namespace, textos);
+  }
 });
 
 const bound = i18n.getFixedT(null, DEFAULT_NAMESPACE) as I18nextTFunction;

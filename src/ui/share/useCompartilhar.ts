@@ -21,7 +21,9 @@ export function useAviso() {
     (tipo: AlertType, chave: CatalogueKey) =>
       dispatch(
         addMessage({
-          options: { type: tipo, timeout: tipo === 'error' ? 10000 : 5000, position: 'absolute' },
+          // In the banners' own strip, like every other message: laid over the screen, it hid
+          // the list's "Mostrar meu cartão".
+          options: { type: tipo, timeout: tipo === 'error' ? 10000 : 5000, position: 'relative' },
           i18nkey: chave,
         }),
       ),

@@ -19,6 +19,7 @@ export function previousEmailsRepository(db: Db) {
   const heldByOther = db.prepare(
     'SELECT 1 FROM emails_anteriores WHERE tenant_id = ? AND email_normalizado = ? AND ate > ? AND usuario_id <> ?',
   );
+  const dropAll = db.prepare('DELETE FROM emails_anteriores WHERE usuario_id = ?');
   const deleteOlder = db.prepare('DELETE FROM emails_anteriores WHERE ate <= ?');
   return {
     /** Keeps the e-mail the account is leaving; taking it back again makes it current only. */
@@ -43,6 +44,10 @@ export function previousEmailsRepository(db: Db) {
     /** Whether another account left this e-mail lately (and may still recover through it). */
     heldByOther: (tenantId: number, emailNormalizado: string, usuarioId: number, now: number) =>
       heldByOther.get(tenantId, emailNormalizado, now, usuarioId) !== undefined,
+    /** No address the account left can recover it any more. */
+    dropAll(usuarioId: number): void {
+      dropAll.run(usuarioId);
+    },
     pruneBefore: (at: number): number => deleteOlder.run(at).changes,
   };
 }

@@ -60,6 +60,7 @@ export function usersRepository(db: Db) {
   const updateCredentials = db.prepare(
     'UPDATE usuarios SET email = ?, email_normalizado = ?, celular = ?, genero = ?, nascimento = ? WHERE id = ?',
   );
+  const setEmail = db.prepare('UPDATE usuarios SET email = ?, email_normalizado = ? WHERE id = ?');
   const setFavouriteStore = db.prepare('UPDATE usuarios SET loja_favorita_id = ? WHERE id = ?');
   const create = db.transaction((u: NewUser, now: number): Usuario => {
     const { next } = nextPartnerId.get() as { next: number };
@@ -101,6 +102,9 @@ export function usersRepository(db: Db) {
       swapPassword.run(newHash, id, expectedHash).changes === 1,
     updateCredentials(id: number, c: Credentials): void {
       updateCredentials.run(c.email, c.emailNormalizado, c.celular, c.genero, c.nascimento, id);
+    },
+    setEmail(id: number, email: string, emailNormalizado: string): void {
+      setEmail.run(email, emailNormalizado, id);
     },
     setFavouriteStore(id: number, empresaId: number): void {
       setFavouriteStore.run(empresaId, id);

@@ -19,6 +19,7 @@ import { showAlert } from '@/ui/alert';
 import { devicePlatform } from '@/features/notifications/push/devicePlatform';
 
 import ConfigsLoading from './ConfigsLoading';
+import { entradaOffline } from './entradaOffline';
 import { startStartupChecksEarly, takeEarlyStartupChecks } from './startupChecks';
 import { checkVersion } from './versionCheck';
 
@@ -30,7 +31,11 @@ const MENSAGEM_FALHA_LOJA =
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock').secureStoreMock);
 jest.mock('./versionCheck', () => ({ checkVersion: jest.fn() }));
-jest.mock('@/app/services/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/services/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  navigationRef: { addListener: jest.fn(() => jest.fn()) },
+  rotaAtual: jest.fn(),
+}));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 
 const versao = checkVersion as jest.MockedFunction<typeof checkVersion>;
@@ -195,6 +200,44 @@ describe('start-up gate', () => {
     );
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Visitante'));
     expect(versao).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a stored session is offered the offline screens', 'tok-offline', true],
+    ['a visitor is offered nothing', null, false],
+  ])('offline, %s, and the checks run again once connected', async (_caso, token, oferece) => {
+    const NetInfo = jest.requireMock('@react-native-community/netinfo');
+    const ouvintes: ((estado: { isConnected: boolean }) => void)[] = [];
+    const original = NetInfo.addEventListener.getMockImplementation();
+    NetInfo.fetch.mockResolvedValueOnce({ isConnected: false });
+    NetInfo.addEventListener.mockImplementation((ouvinte: (typeof ouvintes)[number]) => {
+      ouvintes.push(ouvinte);
+      return jest.fn();
+    });
+    if (token) await storeData(KEYS.token, token);
+    await storeData(KEYS.lojaFavorita, centro);
+    versao.mockResolvedValueOnce('falha');
+    const { store, navigation } = montar();
+    await waitFor(() => expect(versao).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    // Not the version failure: the offline notice says it all, and nothing was decided.
+    expect(screen.queryByText(MENSAGEM_FALHA_VERSAO)).toBeNull();
+    expect(screen.getByTestId('gate-carregando')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(entradaOffline() !== undefined).toBe(oferece);
+
+    if (oferece) {
+      await act(async () => entradaOffline()!('MeuCartao'));
+      expect(getSessionToken()).toBe(token);
+      expect(navigate).toHaveBeenCalledWith('MeuCartao');
+      await waitFor(() => expect(store.getState().empresas.lojaCorrente).toEqual(centro));
+      expect(entradaOffline()).toBeUndefined();
+    } else {
+      await act(async () => ouvintes.forEach((ouvinte) => ouvinte({ isConnected: true })));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Visitante'));
+      expect(versao).toHaveBeenCalledTimes(2);
+    }
+    NetInfo.addEventListener.mockImplementation(original);
   });
 
   it('does not enter the app when the server refuses the restored session', async () => {

@@ -9,14 +9,16 @@ import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { endSession } from '@/app/services/session/endSession';
 import { warnSessionExpired } from '@/app/services/session/sessionExpiry';
 import { KEYS, storeData } from '@/app/services/storage';
-import lojas from '@/features/stores/shared';
+import lojas, { lojaFavoritaGuardada } from '@/features/stores/shared';
 import estadoLojas, { type Empresa, type LojaFavoritaBody } from '@/features/stores/state';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { getSessionToken } from '@/store/middleware/sessionToken';
+import { getSessionToken, setSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
 import type { TFunction } from '@/ui/i18n';
+import { quandoConectado } from '@/ui/network';
 
 import AtualizacaoRequerida from './AtualizacaoRequerida';
+import { abrirSemInicio, oferecerEntradaOffline } from './entradaOffline';
 import FalhaInicio from './FalhaInicio';
 import { runStartupChecks, takeEarlyStartupChecks, type StartupResult } from './startupChecks';
 import { resolveFavouriteStore, type FavouriteStoreResult } from './favouriteStore';
@@ -41,6 +43,8 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
   const [etapa, setEtapa] = useState<Etapa>('verificando');
   const ativo = useRef(true);
   const sessao = useRef<string | undefined>(undefined);
+  const retirarOferta = useRef<(() => void) | undefined>(undefined);
+  const comecarDeNovo = useRef<() => void>(() => undefined);
   // The gate runs once per entry: a new navigation handle must not start it again.
   const navegacao = useRef(navigation);
   useEffect(() => {
@@ -92,6 +96,33 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
     [dispatch, irPara, podeSeguir],
   );
 
+  // Offline: everything waits for the connection, and the checks run again once it is back.
+  // Meanwhile a stored session may open the screens that work offline (entradaOffline.ts).
+  const esperarConexao = useCallback(
+    (token: string | undefined) => {
+      const retirar = token
+        ? oferecerEntradaOffline((rota) => {
+            retirar?.();
+            setSessionToken(token);
+            // The favourite kept from an earlier start stands for the current store meanwhile.
+            void lojaFavoritaGuardada().then((guardada) => {
+              if (guardada) dispatch(setarLojaCorrente(guardada));
+            });
+            abrirSemInicio(rota);
+          })
+        : undefined;
+      retirarOferta.current = retirar;
+      void quandoConectado().then(() => {
+        retirar?.();
+        if (!ativo.current || retirarOferta.current !== retirar) return;
+        retirarOferta.current = undefined;
+        setEtapa('verificando');
+        comecarDeNovo.current();
+      });
+    },
+    [dispatch],
+  );
+
   const aposInicio = useCallback(
     async (inicio: StartupResult) => {
       if (!ativo.current) return;
@@ -107,13 +138,16 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
           return;
         case 'interrompido':
           return;
+        case 'semConexao':
+          esperarConexao(inicio.token);
+          return;
         case 'sessao':
           setEtapa('carregando');
           sessao.current = inicio.token;
           tratarFavorita(await inicio.favorita);
       }
     },
-    [irPara, tratarFavorita],
+    [esperarConexao, irPara, tratarFavorita],
   );
 
   const comecar = useCallback(
@@ -125,11 +159,17 @@ export default function ConfigsLoading({ t, navigation }: ConfigsLoadingProps) {
   );
 
   useEffect(() => {
+    comecarDeNovo.current = () => comecar(undefined);
+  });
+
+  useEffect(() => {
     ativo.current = true;
     // The first start's checks were sent as the app loaded; every later entry asks again.
     comecar(takeEarlyStartupChecks());
     return () => {
       ativo.current = false;
+      retirarOferta.current?.();
+      retirarOferta.current = undefined;
     };
   }, [comecar]);
 

@@ -4,6 +4,7 @@
 // gate still decides in its own order with the answers in hand.
 import { preloadOfflineScreens } from '@/app/composition/deferred/laterScreens';
 import { KEYS, retrieveData } from '@/app/services/storage';
+import { restoreDeviceProof } from '@/app/services/storage/deviceProof';
 import campanhas from '@/features/campaign/state';
 import { anteciparHome } from '@/features/home/state';
 import pushTokens, { postarTokenPush } from '@/features/notifications/push/state';
@@ -11,7 +12,7 @@ import perfil from '@/features/profile/state';
 import type { RootState } from '@/store/createAppStore';
 import { setSessionToken } from '@/store/middleware/sessionToken';
 import type { RequestDispatch } from '@/store/middleware/types';
-import { quandoConectado, semConexao } from '@/ui/network';
+import { semConexao } from '@/ui/network';
 
 import { resolveFavouriteStore, type FavouriteStoreResult } from './favouriteStore';
 import { checkVersion } from './versionCheck';
@@ -24,6 +25,8 @@ export type StartupResult =
   | { tipo: 'atualizar' }
   | { tipo: 'falhaVersao' }
   | { tipo: 'visitante' }
+  /** The version could not be asked for want of a connection; `token` is the stored session. */
+  | { tipo: 'semConexao'; token: string | undefined }
   /** A stored session, restored; the favourite store's answer is on its way. */
   | { tipo: 'sessao'; token: string; favorita: Promise<FavouriteStoreResult> }
   /** The caller went away before the session was restored. */
@@ -65,12 +68,16 @@ export async function runStartupChecks(
   const [versao, token] = await Promise.all([
     checkVersion(),
     retrieveData<unknown>(KEYS.token, null),
+    restoreDeviceProof(),
   ]);
+  const sessao = typeof token === 'string' && token !== '' ? token : undefined;
   if (versao === 'atualizar') return { tipo: 'atualizar' };
-  if (versao === 'falha') return { tipo: 'falhaVersao' };
-  if (typeof token !== 'string' || token === '') return { tipo: 'visitante' };
+  if (versao === 'falha') {
+    return (await semConexao()) ? { tipo: 'semConexao', token: sessao } : { tipo: 'falhaVersao' };
+  }
+  if (sessao === undefined) return { tipo: 'visitante' };
   if (!seguir()) return { tipo: 'interrompido' };
-  return { tipo: 'sessao', token, favorita: restoreSession(enviar, getState, token) };
+  return { tipo: 'sessao', token: sessao, favorita: restoreSession(enviar, getState, sessao) };
 }
 
 let antecipado: Promise<StartupResult> | undefined;
@@ -78,12 +85,8 @@ let antecipado: Promise<StartupResult> | undefined;
 /** Starts the first gate's work now; the gate takes it over when it is first shown. */
 export function startStartupChecksEarly(enviar: RequestDispatch, getState: () => RootState): void {
   // Sent as the script loads, which may be a return to the installed web app without a
-  // connection: the root then waits for it, and the version is asked again once it is back.
-  antecipado ??= runStartupChecks(enviar, getState).then(async (inicio) => {
-    if (inicio.tipo !== 'falhaVersao' || !(await semConexao())) return inicio;
-    await quandoConectado();
-    return runStartupChecks(enviar, getState);
-  });
+  // connection: the gate then waits for it and asks again.
+  antecipado ??= runStartupChecks(enviar, getState);
 }
 
 /** The work started at load, once: every later entry into the gate starts afresh. */

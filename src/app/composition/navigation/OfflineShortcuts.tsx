@@ -1,6 +1,6 @@
 // Offline, the signed-in app is covered by the network notice; the screens that work from
 // stored data stay reachable from it, so the card can still be shown at the till.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import meuCartao from '@/features/memberCard/shared';
@@ -9,6 +9,7 @@ import Button from '@/ui/components/Button';
 import { t } from '@/ui/i18n';
 import { navigate, navigationRef, rotaAtual } from '@/app/services/navigation/navigationRef';
 import { ROUTE_ANCESTORS, isRouteName } from '@/app/services/navigation/screenTable';
+import { entradaOffline, subscribeEntradaOffline } from '@/app/composition/gate/entradaOffline';
 
 const ATALHOS = [meuCartao.menu, listaCompras.menu];
 
@@ -19,11 +20,13 @@ function noAppAutenticado(): boolean {
 
 export default function OfflineShortcuts() {
   const [visivel, setVisivel] = useState(noAppAutenticado);
+  // Offline at start, the gate offers a way in for a stored session.
+  const entrada = useSyncExternalStore(subscribeEntradaOffline, entradaOffline);
 
   // Drawn when the notice appears, so its first state is current; later moves update it.
   useEffect(() => navigationRef.addListener('state', () => setVisivel(noAppAutenticado())), []);
 
-  if (!visivel) return null;
+  if (!visivel && !entrada) return null;
   return (
     <View style={styles.atalhos} testID="atalhos-offline">
       {ATALHOS.map((atalho) => (
@@ -31,7 +34,7 @@ export default function OfflineShortcuts() {
           key={atalho.key}
           testID={`atalho-${atalho.route}`}
           title={t(atalho.titleKey)}
-          onPress={() => navigate(atalho.route)}
+          onPress={() => (entrada ? entrada(atalho.route) : navigate(atalho.route))}
           styles={styles.botao}
         />
       ))}

@@ -138,8 +138,8 @@ describe('a detail reloaded in the tab that opened it', () => {
     getStateFromPath('/promocao/7', LINKING_CONFIG);
     resumePendingAddress(entrar);
     expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"screen":"Exclusivas"');
-    // The grid says the offer asked for is not to be had.
-    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"ofertaIndisponivel":true');
+    // The grid is asked for the offer, to open it from its records or say it is not to be had.
+    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"ofertaPedida":"7"');
   });
 });
 

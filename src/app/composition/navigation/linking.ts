@@ -97,18 +97,21 @@ function rememberedDetail(id: unknown): object | undefined {
   }
 }
 
-/** The promotions tab, saying that the offer asked for could not be shown. */
-function unavailableOfferState(options: Config | undefined): PartialState<NavigationState> {
+/** The promotions tab, asked to open the offer from its records or say it is not to be had. */
+function unavailableOfferState(
+  options: Config | undefined,
+  id: unknown,
+): PartialState<NavigationState> {
   const state = stateFromPath('/promocoes/exclusivas', options) as PartialState<NavigationState>;
   let route = state.routes[0] as { state?: PartialState<NavigationState>; name: string };
   while (route.state) route = route.state.routes[route.state.routes.length - 1];
-  Object.assign(route, { params: { ofertaIndisponivel: true } });
+  Object.assign(route, { params: { ofertaPedida: String(id) } });
   return state;
 }
 
 /**
  * The detail a reload asked for when this tab opened it before; else the promotions tab, which
- * says that the offer is not to be had (no request can fetch one promotion by its id).
+ * looks for the offer among the records it loads (no request fetches one promotion by its id).
  */
 function detailToResume(
   state: PartialState<NavigationState>,
@@ -116,7 +119,7 @@ function detailToResume(
 ): PartialState<NavigationState> {
   const id = (focusedRoute(state)?.params as { id?: unknown } | undefined)?.id;
   const params = rememberedDetail(id);
-  if (!params) return unavailableOfferState(options);
+  if (!params) return unavailableOfferState(options, id);
   // Under the detail, the promotions tab of its kind, as when it was opened from the grid: the
   // detail's Voltar (and Escape) lead back there, not to Home.
   const tipo = (params as { promocao?: { tipoPromocao?: unknown } }).promocao?.tipoPromocao;

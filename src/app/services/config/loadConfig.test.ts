@@ -5,7 +5,7 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { storeData } from '@/app/services/storage';
+import { retrieveData, storeData } from '@/app/services/storage';
 import { setSessionToken } from '@/store/middleware/sessionToken';
 import { showAlert } from '@/ui/alert';
 import { nodeHttpTransport } from '@/test/nodeHttpTransport';
@@ -20,11 +20,13 @@ import {
 jest.mock('@/app/services/storage', () => ({
   KEYS: jest.requireActual('@/app/services/storage/keys').KEYS,
   storeData: jest.fn(),
+  retrieveData: jest.fn(),
 }));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./baseUrl', () => ({ obterBaseUrl: () => (global as { baseUrl?: string }).baseUrl }));
 
 const storeDataMock = storeData as jest.MockedFunction<typeof storeData>;
+const retrieveDataMock = retrieveData as jest.MockedFunction<typeof retrieveData>;
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 interface Recebida {
@@ -59,6 +61,8 @@ beforeEach(() => {
   recebidas = [];
   storeDataMock.mockReset();
   storeDataMock.mockResolvedValue(undefined);
+  retrieveDataMock.mockReset();
+  retrieveDataMock.mockResolvedValue(null);
   showAlertMock.mockReset();
 });
 
@@ -86,6 +90,7 @@ async function carregar(options: Parameters<typeof loadConfig>[1] = {}, noHandle
   showAlertMock.mockImplementation(() => terminou());
   const resultado = loadConfig(handler, {
     client: createConfigurationClient(nodeHttpTransport),
+    minFailureDelayMs: 0,
     ...options,
   });
   await resultado;
@@ -154,26 +159,47 @@ test('the handler runs only after both storage writes have completed', async () 
   expect(concluidasNoHandler.sort()).toEqual(['tenant', 'theme']);
 });
 
-test.each<[string, Resposta]>([
-  ['an error status', json(500, { message: 'falhou' })],
-  ['a 401', json(401, { message: 'não autorizado' })],
-  ['a body that is not JSON', json(200, '<html>erro</html>')],
-  ['no content', json(200, { message: 'ok' })],
-  ['valor that is not JSON', json(200, envelope('{tenant:'))],
-  ['valor that is not a text', json(200, envelope({ tenant, theme: tema }))],
-  ['a configuration without tenant', json(200, envelope(JSON.stringify({ theme: tema })))],
-  ['a configuration without theme', json(200, envelope(JSON.stringify({ tenant })))],
-  ['a configuration that is a list', json(200, envelope('[]'))],
-  ['no answer at all', (res) => res.socket?.destroy()],
-])('%s: the alert, no storage writes and no handler', async (_caso, resposta) => {
+const COM_FALHA =
+  'O servidor de Varelo Supermercados respondeu, mas não enviou as configurações do aplicativo. Tente novamente em alguns minutos.';
+const SEM_RESPOSTA =
+  'Não foi possível falar com o servidor de Varelo Supermercados: ele não respondeu. Confira sua conexão e tente novamente; se o servidor estiver fora do ar, tente de novo em alguns minutos.';
+
+test.each<[string, Resposta, string]>([
+  ['an error status', json(500, { message: 'falhou' }), COM_FALHA],
+  ['a 401', json(401, { message: 'não autorizado' }), COM_FALHA],
+  ['a body that is not JSON', json(200, '<html>erro</html>'), COM_FALHA],
+  ['no content', json(200, { message: 'ok' }), COM_FALHA],
+  ['valor that is not JSON', json(200, envelope('{tenant:')), COM_FALHA],
+  ['valor that is not a text', json(200, envelope({ tenant, theme: tema })), COM_FALHA],
+  [
+    'a configuration without tenant',
+    json(200, envelope(JSON.stringify({ theme: tema }))),
+    COM_FALHA,
+  ],
+  ['a configuration without theme', json(200, envelope(JSON.stringify({ tenant }))), COM_FALHA],
+  ['a configuration that is a list', json(200, envelope('[]')), COM_FALHA],
+  ['no answer at all', (res) => res.socket?.destroy(), SEM_RESPOSTA],
+])('%s: the alert with why, no storage writes and no handler', async (_caso, resposta, motivo) => {
   responder = resposta;
 
   const { handler } = await carregar();
 
   expect(showAlertMock).toHaveBeenCalledTimes(1);
+  // The system's own text stays the title; the reason comes under it.
   expect(showAlertMock.mock.calls[0][0]).toBe(CONFIGURATION_ERROR_MESSAGE);
+  expect(showAlertMock.mock.calls[0][1]).toBe(motivo);
   expect(handler).not.toHaveBeenCalled();
   expect(storeDataMock).not.toHaveBeenCalled();
+});
+
+test('a server that refuses at once: the failure waits long enough for the retry to be seen', async () => {
+  responder = (res) => res.socket?.destroy();
+  const inicio = Date.now();
+
+  await carregar({ minFailureDelayMs: 300 });
+
+  expect(Date.now() - inicio).toBeGreaterThanOrEqual(295);
+  expect(showAlertMock.mock.calls[0][1]).toBe(SEM_RESPOSTA);
 });
 
 test('with a retry the alert offers "Tentar novamente", which asks again', async () => {
@@ -238,5 +264,25 @@ test('offline, a failed start shows no alert and asks again once the connection 
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(recebidas).toHaveLength(2);
   expect(handler).toHaveBeenCalledWith(configuracao);
+  expect(showAlertMock).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['both halves stored: the app draws from them', { theme: tema, tenant }, true],
+  ['only the theme stored: the notice, and a wait', { theme: tema }, false],
+])('offline, %s', async (_caso, guardado, desenha) => {
+  const NetInfo = jest.requireMock('@react-native-community/netinfo');
+  NetInfo.fetch.mockResolvedValueOnce({ isConnected: false });
+  NetInfo.addEventListener.mockImplementationOnce(() => jest.fn());
+  const guardados = guardado as Record<string, unknown>;
+  retrieveDataMock.mockImplementation(async (chave) => guardados[chave] ?? null);
+  responder = (res) => res.destroy();
+
+  const handler = jest.fn();
+  const onOffline = jest.fn();
+  await loadConfig(handler, { client: createConfigurationClient(nodeHttpTransport), onOffline });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(handler.mock.calls).toEqual(desenha ? [[{ theme: tema, tenant }]] : []);
+  expect(onOffline).toHaveBeenCalledTimes(desenha ? 0 : 1);
   expect(showAlertMock).not.toHaveBeenCalled();
 });

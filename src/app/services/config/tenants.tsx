@@ -6,13 +6,21 @@ import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from
 
 import { t } from '@/ui/i18n';
 
-const MANIFESTO: { cnpj: string } = require('@tenant/tenant.json');
+const MANIFESTO: { cnpj: string; web?: { name?: string } } = require('@tenant/tenant.json');
 const LOGO: ImageSourcePropType = require('@tenant/images/logo_tenant.png');
 const LOGO_TRANSPARENTE: ImageSourcePropType = require('@tenant/images/logo_tenant_transparente.png');
 
 /** The CNPJ of this build's tenant: 14 digits, no punctuation. */
 export function obterCnpj(): string {
   return MANIFESTO.cnpj;
+}
+
+/**
+ * The chain's name as the build carries it ("Varelo Supermercados"), for the few texts drawn
+ * before the server has sent its own.
+ */
+export function obterNomeRedeDaBuild(): string {
+  return MANIFESTO.web?.name ?? '';
 }
 
 export function logoRequire(): ImageSourcePropType {

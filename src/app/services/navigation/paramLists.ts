@@ -19,7 +19,7 @@ import type {
 } from './screenTable';
 import type { StackScreenInputs } from './stackTypes';
 
-export type { DetalhesPromocaoParams, PerfilParams } from './screenTable';
+export type { DetalhesPromocaoParams, PerfilParams, TrocaSenhaParams } from './screenTable';
 
 /** A route's parameters: a navigator route takes the nested navigation into its routes. */
 type ParamsOf<R extends RouteName> = R extends NavigatorRoute

@@ -24,6 +24,11 @@ export interface PerfilParams {
   atualizacaoObrigatoria?: boolean;
 }
 
+/** The reset screen, opened from the recovery screen with the address typed there. */
+export interface TrocaSenhaParams {
+  email?: string;
+}
+
 /**
  * When a screen's code loads on the web: with the first script (`inicio`, the default), in a
  * script of its own fetched once the first screen is up (`depois`), or in its own script fetched
@@ -85,6 +90,7 @@ export const SCREEN_TABLE = {
     navegador: 'AuthRoutes',
     endereco: 'trocar-senha',
     titulo: 'trocaSenha:labels.titulo',
+    parametros: parametros<TrocaSenhaParams | undefined>(),
     carga: 'depois',
   },
   Visitante: {

@@ -1,5 +1,5 @@
 import { navigate } from '@/app/services/navigation/navigationRef';
-import { KEYS, retrieveData, storeData } from '@/app/services/storage';
+import { CUSTOMER_KEYS, KEYS, retrieveData, storeData } from '@/app/services/storage';
 import { login } from '@/features/account/login/actions';
 import { recuperarCredencial } from '@/features/profile/actions';
 import { pesquisarEmpresas, recuperarLojaFavorita } from '@/features/stores/actions';
@@ -32,13 +32,24 @@ afterEach(() => pararDeObservar());
 const store401 = () => makeStore({ adapter: createFakeAdapter(() => reply(401, {})) });
 
 describe('sign-out', () => {
-  it('drops the stored and in-memory token, keeps the rest and shows Login', async () => {
+  it('drops the token and everything that names the customer, keeps the app’s own, shows Login', async () => {
+    const guardados: [string, unknown][] = [
+      [KEYS.email, 'ana@exemplo.com.br'],
+      [KEYS.nomeUsuario, 'Ana Rocha'],
+      [KEYS.idUsuario, 3],
+      [KEYS.idParceiro, 30],
+      [KEYS.cpfCliente, { id: 3, cpf: '70481625976' }],
+      [KEYS.theme, { primary: '#c00' }],
+      [KEYS.dispositivo, 'prova-do-aparelho-que-fica-000000000000000'],
+    ];
+    for (const [key, value] of guardados) await storeData(key, value);
     setSessionToken('tok');
     endSession();
     expect(getSessionToken()).toBeUndefined();
     expect(navegar).toHaveBeenCalledWith('Login');
-    expect(await retrieveData(KEYS.token)).toBeNull();
-    expect(await retrieveData(KEYS.lojaFavorita)).toEqual({ id: 2 });
+    for (const key of CUSTOMER_KEYS) expect(await retrieveData(key)).toBeNull();
+    expect(await retrieveData(KEYS.theme)).toEqual({ primary: '#c00' });
+    expect(await retrieveData(KEYS.dispositivo)).toBe('prova-do-aparelho-que-fica-000000000000000');
   });
 });
 

@@ -4,7 +4,7 @@ import { showAlert } from '@/ui/alert';
 
 import { backend } from './backend';
 
-export { KEYS, type StorageKey } from './keys';
+export { CUSTOMER_KEYS, KEYS, type StorageKey } from './keys';
 
 export const MISSING_VALUE_MESSAGE = 'Value não pode ser undefined';
 

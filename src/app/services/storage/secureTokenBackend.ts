@@ -6,8 +6,9 @@ import { asyncStorageBackend } from './asyncStorageBackend';
 import { KEYS } from './keys';
 import type { StorageBackend } from './storageBackend';
 
-// The CPF is personal data: it stays in the keychain beside the token.
-const SECRET_KEYS: ReadonlySet<string> = new Set([KEYS.token, KEYS.cpfCliente]);
+// The CPF is personal data and the device proof a credential: both stay in the keychain beside
+// the token.
+const SECRET_KEYS: ReadonlySet<string> = new Set([KEYS.token, KEYS.cpfCliente, KEYS.dispositivo]);
 
 export const secureTokenBackend: StorageBackend = {
   async getItem(key) {

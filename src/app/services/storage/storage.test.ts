@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { showAlert } from '@/ui/alert';
+import { obterCnpj } from '@/app/services/config/tenants';
 
 import { KEYS, MISSING_VALUE_MESSAGE, removeData, retrieveData, storeData } from './index';
 import { asyncStorageBackend } from './asyncStorageBackend';
@@ -130,10 +131,10 @@ describe('on phones the session token lives in the secure store', () => {
   });
 });
 
-test('on the web every key, the token included, stays in AsyncStorage', async () => {
+test('on the web every key, the token included, stays in AsyncStorage under the chain’s CNPJ', async () => {
   const { backend } = jest.requireActual<typeof import('./backend')>('./backend.ts');
-  expect(backend).toBe(asyncStorageBackend);
   await backend.setItem(KEYS.token, '"web"');
-  expect(await AsyncStorage.getItem('token')).toBe('"web"');
+  expect(await AsyncStorage.getItem(`${obterCnpj()}:token`)).toBe('"web"');
+  expect(await AsyncStorage.getItem('token')).toBeNull();
   expect(secureEntries.size).toBe(0);
 });

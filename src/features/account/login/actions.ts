@@ -1,3 +1,4 @@
+import { withDeviceProof } from '@/store/middleware/deviceProof';
 import { bearerHeader } from '@/store/middleware/steps';
 import type { RequestAction } from '@/store/types';
 
@@ -13,12 +14,12 @@ export function login(body: LoginBody): RequestAction<typeof LOGIN> {
   return {
     type: LOGIN,
     payload: {
-      request: {
+      request: withDeviceProof({
         data: body,
         url: 'seguranca/autenticacao/token',
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' },
-      },
+      }),
       feedbackMessages: {
         success: false,
         failure: {

@@ -1,4 +1,5 @@
 import { KEYS, removeData, storeData } from '@/app/services/storage';
+import { keepDeviceProof } from '@/app/services/storage/deviceProof';
 import type { SuccessAction } from '@/store/types';
 
 /** The `content` of the sign-in, registration, reset and password-change answers. */
@@ -47,7 +48,10 @@ export async function entrarComSessao(
   resultado: SuccessAction,
   navigation: { navigate: (rota: 'ConfigsLoading') => void },
 ): Promise<void> {
-  await storeSession(sessaoDaResposta(resultado));
+  await Promise.all([
+    storeSession(sessaoDaResposta(resultado)),
+    keepDeviceProof(resultado.payload?.headers),
+  ]);
   navigation.navigate('ConfigsLoading');
 }
 

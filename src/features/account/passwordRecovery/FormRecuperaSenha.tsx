@@ -5,6 +5,7 @@ import { palette } from '@/ui/theme/palette';
 import { obterCnpj } from '@/app/services/config/tenants';
 import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
 import { KEYS, storeData } from '@/app/services/storage';
+import { keepDeviceProof } from '@/app/services/storage/deviceProof';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
 import LinkAuth from '@/features/account/shared/LinkAuth';
 import TelaAuth, { useEstilosAuth } from '@/features/account/shared/TelaAuth';
@@ -42,9 +43,18 @@ export default function FormRecuperaSenha({ t, navigation }: FormRecuperaSenhaPr
   const confirmar = async () => {
     const resultado = await enviar(recuperarSenha({ ...form, cnpj: obterCnpj() }));
     if (isErrorAction(resultado)) return;
+    // The code is bound to this installation's proof: the reset must send the same one.
+    void keepDeviceProof(resultado.payload?.headers);
     // The reset reads the address back; kept exactly as typed, and the screen does not wait.
     void storeData(KEYS.email, form.email);
-    navigation.navigate('TrocaSenha');
+    navigation.navigate('TrocaSenha', { email });
+  };
+
+  // A customer who already holds a code may have typed the address first: the reset uses it
+  // rather than asking again (or sending the one of whoever last signed in here).
+  const abrirTrocaSenha = () => {
+    if (email.trim() === '') navigation.navigate('TrocaSenha');
+    else navigation.navigate('TrocaSenha', { email });
   };
 
   return (
@@ -78,7 +88,7 @@ export default function FormRecuperaSenha({ t, navigation }: FormRecuperaSenhaPr
       />
       <LinkAuth
         texto={t('recuperacaoSenha:labels.voltarTrocarSenha')}
-        onPress={() => navigation.navigate('TrocaSenha')}
+        onPress={abrirTrocaSenha}
         estiloTexto={s.topAreaTextColor}
         testID="recuperacao-possui-codigo"
       />

@@ -1,10 +1,10 @@
 // Second step of the password recovery: the e-mailed code and the new password. The server
 // answers with a session, so the customer is signed in at once.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { palette } from '@/ui/theme/palette';
 import { obterCnpj } from '@/app/services/config/tenants';
-import type { ScreenNavigation } from '@/app/services/navigation/paramLists';
+import type { ScreenNavigation, TrocaSenhaParams } from '@/app/services/navigation/paramLists';
 import { KEYS, retrieveData } from '@/app/services/storage';
 import { entrarComSessao } from '@/features/account/login/storeSession';
 import { estilosCampos } from '@/features/account/shared/estilosCampos';
@@ -26,6 +26,31 @@ import { getDefaultData, obterSalvando } from './selectors';
 export interface FormTrocaSenhaProps {
   t: TFunction;
   navigation: Pick<ScreenNavigation<'TrocaSenha'>, 'navigate' | 'popTo'>;
+  route?: { params?: TrocaSenhaParams };
+}
+
+function comTexto(valor: unknown): string | undefined {
+  return typeof valor === 'string' && valor.trim() !== '' ? valor : undefined;
+}
+
+/**
+ * The address the reset goes with: the one typed on the recovery screen, else the stored one
+ * (that screen's last successful request, or the last sign-in here). Undefined while the stored
+ * one is being read, null when there is none, and then the screen asks for it.
+ */
+function useEmailConhecido(trazido: string | undefined): string | null | undefined {
+  const [guardado, setGuardado] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    if (trazido !== undefined) return;
+    let ativa = true;
+    void retrieveData(KEYS.email).then((valor) => {
+      if (ativa) setGuardado(comTexto(valor) ?? null);
+    });
+    return () => {
+      ativa = false;
+    };
+  }, [trazido]);
+  return trazido ?? guardado;
 }
 
 /** The reset may be sent once both passwords pass; the code takes no part. */
@@ -46,9 +71,15 @@ export function podeRedefinir(
   );
 }
 
+/** The address read again at the press, as stored now; null when there is none. */
+async function emailGuardado(): Promise<string | null> {
+  const guardado = await retrieveData(KEYS.email);
+  return typeof guardado === 'string' ? guardado : null;
+}
+
 const chave = <Icon name="key" size={18} color={palette.grey77} />;
 
-export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
+export default function FormTrocaSenha({ t, navigation, route }: FormTrocaSenhaProps) {
   const dispatch = useAppDispatch();
   const enviar: RequestDispatch = dispatch;
   const store = useAppStore();
@@ -60,9 +91,17 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
   // Busy from the press until the gate opens: the stored e-mail is read before the request goes
   // out and the session is stored after it, and a second press must not send the code again.
   const [ocupado, setOcupado] = useState(false);
+  const trazido = comTexto(route?.params?.email);
+  const emailConhecido = useEmailConhecido(trazido);
+  // Without an address the server can only refuse the code: a code held on a new phone, or
+  // after the recovery screen refused another request, is used with the address typed here.
+  // A refused reset shows the address it went with, which may be another person's.
+  const [mostrarEmail, setMostrarEmail] = useState(false);
+  const pedeEmail = emailConhecido === null || mostrarEmail;
 
-  const alterar = (campo: 'codigoVerificacao' | 'senha' | 'confirmacaoSenha') => (valor: string) =>
-    setForm((atual) => ({ ...atual, [campo]: valor }));
+  const alterar =
+    (campo: 'email' | 'codigoVerificacao' | 'senha' | 'confirmacaoSenha') => (valor: string) =>
+      setForm((atual) => ({ ...atual, [campo]: valor }));
 
   const verificarSenhas = () => {
     const resultado = validatePasswords(form.senha, form.confirmacaoSenha);
@@ -70,21 +109,25 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
     setErrosConfirmacao(resultado.confirmationErrors.map((k) => t(k)));
   };
 
-  const habilitado = podeRedefinir(
-    form.senha,
-    form.confirmacaoSenha,
-    { passwordErrors, confirmationErrors },
-    salvando || ocupado,
-  );
+  const habilitado =
+    (!pedeEmail || (form.email ?? '').trim() !== '') &&
+    podeRedefinir(
+      form.senha,
+      form.confirmacaoSenha,
+      { passwordErrors, confirmationErrors },
+      salvando || ocupado,
+    );
 
   const confirmar = async () => {
-    // The address of the recovery request, or of the last user signed in on this phone.
     setOcupado(true);
-    const guardado = await retrieveData(KEYS.email);
-    const email = typeof guardado === 'string' ? guardado : null;
+    const email = pedeEmail ? form.email : (trazido ?? (await emailGuardado()));
     const resultado = await enviar(redefinirSenha({ ...form, email, cnpj: obterCnpj() }));
     if (isErrorAction(resultado)) {
       setOcupado(false);
+      if (!pedeEmail) {
+        setForm((atual) => ({ ...atual, email: email ?? '' }));
+        setMostrarEmail(true);
+      }
       return;
     }
     await entrarComSessao(resultado, navigation);
@@ -95,8 +138,22 @@ export default function FormTrocaSenha({ t, navigation }: FormTrocaSenhaProps) {
       testID="troca-senha"
       comLogo
       titulo={t('trocaSenha:labels.titulo')}
+      info={pedeEmail ? t('trocaSenha:labels.informeEmail') : undefined}
       handlerVoltarLogin={() => navigation.popTo('Login')}
     >
+      {pedeEmail ? (
+        <TextField
+          testID="troca-senha-email"
+          placeholder={t('cadastro:campos.email')}
+          value={form.email ?? ''}
+          onChangeText={alterar('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          inputIcon={<Icon name="mail2" size={18} color={palette.grey77} />}
+          style={estilosCampos.campo}
+        />
+      ) : null}
       <TextField
         testID="troca-senha-codigo"
         placeholder={t('trocaSenha:campos.codigoVerificacao')}

@@ -38,6 +38,8 @@ describe('password recovery action creators', () => {
       payload: {
         request: { url, method: 'POST', data },
         feedbackMessages: {
+          // Both steps of the recovery: each one's banner replaces the other's.
+          origem: 'RECUPERACAO_SENHA',
           success: { key: `${prefixo}.success` },
           failure: {
             key: `${prefixo}.failure`,

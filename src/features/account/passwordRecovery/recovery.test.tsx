@@ -14,6 +14,7 @@ import {
 } from '@/test';
 import { t } from '@/ui/i18n';
 
+import { recuperarSenha, redefinirSenha } from './actions';
 import FormRecuperaSenha, { podeRecuperar } from './FormRecuperaSenha';
 import FormTrocaSenha, { podeRedefinir } from './FormTrocaSenha';
 
@@ -27,11 +28,15 @@ const sessao = {
   idParceiro: 2,
 };
 
-function montar(tela: 'recupera' | 'troca', responder: () => FakeReply | Promise<FakeReply>) {
+function montar(
+  tela: 'recupera' | 'troca',
+  responder: () => FakeReply | Promise<FakeReply>,
+  params?: { email?: string },
+) {
   const adapter = createFakeAdapter(responder);
   const store = makeStore({ adapter });
   const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-  const telaProps = { t, navigation };
+  const telaProps = { t, navigation, route: { params } };
   const Tela = (tela === 'recupera' ? FormRecuperaSenha : FormTrocaSenha) as (
     props: typeof telaProps,
   ) => ReactElement;
@@ -94,7 +99,11 @@ describe('FormRecuperaSenha', () => {
     fireEvent.changeText(screen.getByTestId('recuperacao-email'), ' maria@exemplo.com.br ');
     await act(async () => fireEvent.press(confirmar));
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TrocaSenha'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('TrocaSenha', {
+        email: ' maria@exemplo.com.br ',
+      }),
+    );
     expect(adapter.calls[0]).toMatchObject({
       url: 'seguranca/autenticacao/senha/nova',
       body: {
@@ -137,11 +146,20 @@ describe('FormRecuperaSenha', () => {
     expect(await retrieveData(KEYS.email)).toBe('anterior@exemplo.com.br');
   });
 
-  it('leads to the reset with the code link and back to Login', () => {
+  it('leads to the reset with the code link, carrying the address typed, and back to Login', () => {
     const { navigation } = montar('recupera', () => reply(200, {}));
-    fireEvent.press(screen.getByText('Já possui um código de verificação? Clique aqui'));
+    const link = screen.getByText('Já possui um código de verificação? Clique aqui');
+    fireEvent.press(link);
+    fireEvent.changeText(screen.getByTestId('recuperacao-email'), '  ');
+    fireEvent.press(link);
+    fireEvent.changeText(screen.getByTestId('recuperacao-email'), 'ana@exemplo.com.br');
+    fireEvent.press(link);
     fireEvent.press(screen.getByText('Efetuar Login'));
-    expect(navigation.navigate.mock.calls).toEqual([['TrocaSenha']]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['TrocaSenha'],
+      ['TrocaSenha'],
+      ['TrocaSenha', { email: 'ana@exemplo.com.br' }],
+    ]);
     expect(navigation.popTo.mock.calls).toEqual([['Login']]);
   });
 });
@@ -154,13 +172,40 @@ describe('FormTrocaSenha', () => {
     await act(async () => fireEvent(screen.getByTestId('troca-senha-confirmacao'), 'blur'));
   }
 
-  it.each<[string, string | null, unknown]>([
-    ['the stored e-mail', 'maria@exemplo.com.br', 'maria@exemplo.com.br'],
-    ['null when none is stored', null, null],
-  ])('sends %s, stores the session and opens the gate', async (_caso, guardado, enviado) => {
+  it.each<[string, string | null, { email?: string } | undefined, string | null, unknown]>([
+    ['the stored e-mail', 'maria@exemplo.com.br', undefined, null, 'maria@exemplo.com.br'],
+    // Typed on the recovery screen, even when that screen's request was refused.
+    ['the e-mail carried over', 'outra@exemplo.com.br', { email: 'ana@x.com' }, null, 'ana@x.com'],
+    ['the e-mail asked for when none is known', null, undefined, ' ana@x.com', ' ana@x.com'],
+    [
+      'the e-mail asked for when only blanks are stored',
+      '  ',
+      { email: ' ' },
+      'a@x.com',
+      'a@x.com',
+    ],
+  ])('sends %s, stores the session and opens the gate', async (...caso) => {
+    const [, guardado, params, digitado, enviado] = caso;
     if (guardado !== null) await storeData(KEYS.email, guardado);
-    const { adapter, navigation, store } = montar('troca', () => reply(200, { content: sessao }));
+    const { adapter, navigation, store } = montar(
+      'troca',
+      () => reply(200, { content: sessao }),
+      params,
+    );
     expect(screen.getByText('Trocar Senha')).toBeTruthy();
+    if (digitado === null) {
+      await act(async () => undefined);
+      expect(screen.queryByTestId('troca-senha-email')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('troca-senha-email')).toBeTruthy();
+      expect(screen.getByTestId('troca-senha-info')).toHaveTextContent(
+        'Informe o e-mail para o qual o código de verificação foi enviado.',
+      );
+      await preencher('', 'abcdef');
+      // The password passes, but without an address the server could only refuse the code.
+      expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('troca-senha-email'), digitado);
+    }
     expect(screen.getByTestId('troca-senha-codigo').props.keyboardType).toBe('numeric');
     // An empty code can be sent once both passwords pass.
     await preencher('', 'abcdef');
@@ -201,7 +246,7 @@ describe('FormTrocaSenha', () => {
     ['no answer', () => networkError(), 'indisponivel'],
   ])('after %s it keeps the form and queues the failure', async (_caso, r, chave) => {
     await storeData(KEYS.email, 'maria@exemplo.com.br');
-    const { navigation, store } = montar('troca', r);
+    const { adapter, navigation, store } = montar('troca', r);
     await preencher('000000', 'abcdef');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
 
@@ -209,7 +254,45 @@ describe('FormTrocaSenha', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('troca-senha-codigo').props.value).toBe('000000');
     expect(screen.getByTestId('troca-senha-senha').props.value).toBe('abcdef');
+    // The address it went with is shown, to be put right when it was not the customer's.
+    expect(screen.getByTestId('troca-senha-email').props.value).toBe('maria@exemplo.com.br');
+    fireEvent.changeText(screen.getByTestId('troca-senha-email'), 'ana@exemplo.com.br');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    await waitFor(() => expect(adapter.calls).toHaveLength(2));
+    expect(adapter.calls[1].body).toMatchObject({ email: 'ana@exemplo.com.br' });
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
     expect(screen.queryByTestId('troca-senha-confirmar-busy')).toBeNull();
+  });
+});
+
+describe('the recovery banners', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('each step replaces the banner of the other instead of stacking under it', async () => {
+    let agora = 1_700_000_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => agora);
+    const respostas = [
+      reply(429, { message: 'Muitos pedidos de código de verificação para este e-mail.' }),
+      reply(400, { message: 'Código de verificação inválido ou expirado.' }),
+      reply(200, { content: true }),
+    ];
+    const store = makeStore({ adapter: createFakeAdapter(() => respostas.shift()!) });
+    const dados = {
+      email: 'maria@exemplo.com.br',
+      codigoVerificacao: '000000',
+      senha: 'abcdef',
+      confirmacaoSenha: 'abcdef',
+      cnpj: '41726350000149',
+    };
+    const textos = () =>
+      Object.values(store.getState().feedbackMessages.items).map((m) => m.text ?? m.i18nkey);
+
+    await store.dispatch(recuperarSenha(dados) as never);
+    agora += 3000;
+    await store.dispatch(redefinirSenha(dados) as never);
+    expect(textos()).toEqual(['Código de verificação inválido ou expirado.']);
+    agora += 3000;
+    await store.dispatch(recuperarSenha(dados) as never);
+    expect(textos()).toEqual(['recuperacaoSenha:mensagens.post.success']);
   });
 });

@@ -60,6 +60,21 @@ describe('DataManualModal', () => {
     expect(screen.queryByText('Dia deve estar entre 1 e 31')).toBeNull();
   });
 
+  it.each([
+    ['01', '01', '2030', 'A data de nascimento não pode ser uma data futura.'],
+    ['31', '02', '1986', 'Dia inválido: fevereiro de 1986 tem só 28 dias.'],
+    ['05', '04', '1850', 'Ano inválido. Deve possuir 4 digitos'],
+  ])('%s/%s/%s says why it cannot be confirmed', (dia, mes, ano, texto) => {
+    const { onConfirm } = montar();
+    fireEvent.changeText(campo('dia'), dia);
+    fireEvent.changeText(campo('mes'), mes);
+    fireEvent.changeText(campo('ano'), ano);
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(confirmar()).toBeDisabled();
+    fireEvent.press(confirmar());
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('keeps what was typed while hidden; "Cancelar" only reports the cancel', () => {
     const { onCancel, onConfirm, mostrar } = montar();
     fireEvent.changeText(campo('dia'), '29');

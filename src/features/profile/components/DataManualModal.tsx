@@ -13,7 +13,10 @@ import {
   anoInvalido,
   completarComZero,
   dataConfirmavel,
+  dataFutura,
+  diaAlemDoMes,
   diaForaDaFaixa,
+  hojeEmTexto,
   mesForaDaFaixa,
 } from './datas';
 
@@ -33,6 +36,9 @@ function partes(date: DateValue | null | undefined) {
   };
 }
 
+/** "fevereiro", for the message on a day its month does not have. */
+const nomeDoMes = (mes: string, ano: string) => formatDate(`${ano}-${mes}-01`, 'MMMM');
+
 export default function DataManualModal({
   isVisible = false,
   date,
@@ -45,8 +51,9 @@ export default function DataManualModal({
   const mesRef = useRef<TextInput>(null);
   const anoRef = useRef<TextInput>(null);
   const { dia, mes, ano } = valores;
-  const confirmavel = dataConfirmavel(dia, mes, ano);
-  const anoCorrente = new Date().getFullYear();
+  const hoje = hojeEmTexto();
+  const confirmavel = dataConfirmavel(dia, mes, ano, hoje);
+  const diasDoMes = diaAlemDoMes(dia, mes, ano);
 
   /** Keeps the digits typed; true once the field is full, to move the focus on. */
   const alterar = (campo: 'dia' | 'mes' | 'ano', tamanho: number, texto: string): boolean => {
@@ -60,7 +67,16 @@ export default function DataManualModal({
   const mensagens = [
     diaForaDaFaixa(dia) ? t('perfil:dataManual.mensagens.diaInvalido') : null,
     mesForaDaFaixa(mes) ? t('perfil:dataManual.mensagens.mesInvalido') : null,
-    anoInvalido(ano, anoCorrente) ? t('perfil:dataManual.mensagens.anoInvalido') : null,
+    anoInvalido(ano) ? t('perfil:dataManual.mensagens.anoInvalido') : null,
+    // Why a date that looks complete still cannot be confirmed.
+    diasDoMes !== null
+      ? t('perfil:dataManual.mensagens.diaAlemDoMes', {
+          mes: nomeDoMes(mes, ano),
+          ano,
+          dias: diasDoMes,
+        })
+      : null,
+    dataFutura(dia, mes, ano, hoje) ? t('perfil:dataManual.mensagens.dataFutura') : null,
   ].filter((texto): texto is string => texto !== null);
 
   const comum = {

@@ -2,7 +2,10 @@ import {
   anoInvalido,
   completarComZero,
   dataConfirmavel,
+  dataFutura,
+  diaAlemDoMes,
   diaForaDaFaixa,
+  hojeEmTexto,
   mesForaDaFaixa,
 } from './datas';
 
@@ -21,10 +24,38 @@ describe('manual date', () => {
     ['01', '13', '1990', null],
     ['5', '04', '1990', null],
     ['05', '04', '990', null],
-    // The range messages take no part: a year before 1900 can still be confirmed.
-    ['05', '04', '1850', '1850-04-05'],
-  ])('%s/%s/%s confirms as %s', (dia, mes, ano, esperado) => {
-    expect(dataConfirmavel(dia, mes, ano)).toBe(esperado);
+    // What the server would refuse is refused here first: before 1900, after today.
+    ['05', '04', '1850', null],
+    ['31', '12', '1899', null],
+    ['01', '01', '1900', '1900-01-01'],
+    ['03', '01', '2027', '2027-01-03'],
+    ['04', '01', '2027', null],
+    ['01', '01', '2030', null],
+  ])('%s/%s/%s confirms on 03/01/2027 as %s', (dia, mes, ano, esperado) => {
+    expect(dataConfirmavel(dia, mes, ano, '2027-01-03')).toBe(esperado);
+  });
+
+  it.each<[string, string, string, number | null, boolean]>([
+    ['31', '02', '1986', 28, false],
+    ['29', '02', '2023', 28, false],
+    ['29', '02', '2024', null, false],
+    ['31', '04', '1990', 30, false],
+    ['30', '04', '1990', null, false],
+    // Out of range is said by the range messages; incomplete says nothing yet.
+    ['32', '02', '1986', null, false],
+    ['31', '02', '19', null, false],
+    ['01', '01', '2030', null, true],
+    ['', '', '2030', null, true],
+    ['04', '01', '2027', null, true],
+    ['03', '01', '2027', null, false],
+    ['31', '02', '2027', 28, false],
+  ])('%s/%s/%s on 03/01/2027: month has %p days, future %p', (dia, mes, ano, dias, futura) => {
+    expect(diaAlemDoMes(dia, mes, ano)).toBe(dias);
+    expect(dataFutura(dia, mes, ano, '2027-01-03')).toBe(futura);
+  });
+
+  it('writes today as the server compares it', () => {
+    expect(hojeEmTexto(new Date(2027, 0, 3, 23, 59))).toBe('2027-01-03');
   });
 
   it.each([
@@ -47,9 +78,10 @@ describe('manual date', () => {
     ['1899', true],
     ['1900', false],
     ['2026', false],
-    ['2027', true],
-  ])('year "%s" invalid in 2026: %s', (ano, esperado) => {
-    expect(anoInvalido(ano, 2026)).toBe(esperado);
+    // A later year is a future date, with its own message.
+    ['2030', false],
+  ])('year "%s" invalid: %s', (ano, esperado) => {
+    expect(anoInvalido(ano)).toBe(esperado);
   });
 
   it.each([

@@ -8,6 +8,9 @@ import { t } from '@/ui/i18n';
 
 import CustomTabBar, { rotuloDaAba } from './CustomTabBar';
 
+let mockJanelaBaixa = false;
+jest.mock('../janelaBaixa', () => ({ useJanelaBaixa: () => mockJanelaBaixa }));
+
 const tema = {
   appBar: { container: { backgroundColor: '#123456' }, icon: { color: '#ABCDEF' } },
   tabNavigator: {
@@ -22,7 +25,11 @@ const routes = [
   { key: 'NaoExclusivas-2', name: 'NaoExclusivas' },
 ];
 
-function mostrar({ index = 0, corrente = centro }: { index?: number; corrente?: Empresa } = {}) {
+function mostrar({
+  index = 0,
+  corrente = centro,
+  naGrade,
+}: { index?: number; corrente?: Empresa; naGrade?: boolean } = {}) {
   const { store, adapter } = lojasStore({ theme: tema });
   store.dispatch({ type: 'SETAR_LOJA_CORRENTE', loja: corrente });
   const navigation = {
@@ -30,7 +37,12 @@ function mostrar({ index = 0, corrente = centro }: { index?: number; corrente?: 
     navigate: jest.fn(),
   };
   renderWithProviders(
-    <CustomTabBar t={t} state={{ index, routes } as never} navigation={navigation as never} />,
+    <CustomTabBar
+      t={t}
+      state={{ index, routes } as never}
+      navigation={navigation as never}
+      naGrade={naGrade}
+    />,
     { store },
   );
   return { store, adapter, navigation };
@@ -49,6 +61,22 @@ describe('rotuloDaAba', () => {
 });
 
 describe('CustomTabBar', () => {
+  it.each<[string, boolean, boolean | undefined, boolean]>([
+    ['a tall window: above the tabs', false, undefined, true],
+    ['a tall window: not in the grid', false, true, false],
+    ['a short window: not above the tabs', true, undefined, false],
+    ['a short window: in the grid', true, true, true],
+  ])('%s', (_caso, baixa, naGrade, desenhada) => {
+    mockJanelaBaixa = baixa;
+    try {
+      mostrar({ naGrade });
+      expect(screen.queryByTestId('faixa-loja') !== null).toBe(desenhada);
+      expect(screen.queryByTestId('tab-Exclusivas') !== null).toBe(desenhada);
+    } finally {
+      mockJanelaBaixa = false;
+    }
+  });
+
   it('shows the current store on a strip in the app bar colours', () => {
     mostrar();
     expect(screen.getByTestId('loja-corrente')).toHaveTextContent('Loja Centro');

@@ -1,8 +1,10 @@
 // The tab bar of the promotions area: a strip with the shopping-list button, the current store
-// and the switch button, then one cell per promotion tab.
+// and the switch button, then one cell per promotion tab. On a short window each tab's grid draws
+// it above its cards instead, where it scrolls away with them.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 
 import { palette } from '@/ui/theme/palette';
 import lojas, { type LojaCorrente } from '@/features/stores/state';
@@ -11,6 +13,7 @@ import Icon from '@/ui/components/Icon';
 import type { CatalogueKey, TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeObject, type ThemeStyles } from '@/ui/theme';
 
+import { useJanelaBaixa } from '../janelaBaixa';
 import TrocaLojaModal from './TrocaLojaModal';
 
 const tabNavigatorTemplate = {
@@ -59,7 +62,13 @@ function nomeDaLoja(loja: LojaCorrente | undefined): string {
 const stringColor = (valor: unknown): string | undefined =>
   typeof valor === 'string' ? valor : undefined;
 
-export type CustomTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {
+type NavegacaoAbas = MaterialTopTabBarProps['navigation'];
+
+export type CustomTabBarProps = Pick<MaterialTopTabBarProps, 'state'> & {
+  /** The tab navigator's, or a tab screen's (which emits no tab events) inside a grid. */
+  navigation: Pick<NavegacaoAbas, 'navigate'> & Partial<Pick<NavegacaoAbas, 'emit'>>;
+  /** Drawn inside a tab's grid (short windows), not as the navigator's bar. */
+  naGrade?: boolean;
   t: TFunction;
   themeStyles: ThemeStyles<TabKeys>;
   themeObject: ThemeObject<TabKeys>;
@@ -70,6 +79,7 @@ export type CustomTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigati
 export function PromocoesTabBar({
   state,
   navigation,
+  naGrade = false,
   t,
   themeStyles,
   themeObject,
@@ -83,6 +93,9 @@ export function PromocoesTabBar({
   // takes the name's height rather than letting it spill over the app bar and the tabs.
   const [alturaNome, setAlturaNome] = useState(0);
   const corIndicador = stringColor(themeObject.indicator.backgroundColor) ?? palette.grey33;
+  const janelaBaixa = useJanelaBaixa();
+  // On a short window the grids draw the bar themselves.
+  if (janelaBaixa !== naGrade) return null;
 
   return (
     <View>
@@ -131,12 +144,12 @@ export function PromocoesTabBar({
               accessibilityLabel={rotulo}
               accessibilityState={{ selected: focada }}
               onPress={() => {
-                const evento = navigation.emit({
+                const evento = navigation.emit?.({
                   type: 'tabPress',
                   target: route.key,
                   canPreventDefault: true,
                 });
-                if (!focada && !evento.defaultPrevented) {
+                if (!focada && !evento?.defaultPrevented) {
                   navigation.navigate(route.name, route.params, { merge: true });
                 }
               }}
@@ -211,3 +224,10 @@ const CustomTabBar = withTheme(PromocoesTabBar, [
 ] as const);
 
 export default CustomTabBar;
+
+/** The bar as a tab's grid draws it on a short window: the same bar, for the tab it lies in. */
+export function BarraAbasNaGrade({ t }: { t: TFunction }) {
+  const navigation = useNavigation<CustomTabBarProps['navigation']>();
+  const state = useNavigationState((estado) => estado) as CustomTabBarProps['state'];
+  return <CustomTabBar state={state} navigation={navigation} naGrade t={t} />;
+}

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test';
 import { t } from '@/ui/i18n';
@@ -13,6 +13,9 @@ import ListaPromocoes, {
   type ListaPromocoesProps,
 } from './ListaPromocoes';
 import { promocaoItemTemplate } from './PromocaoItem';
+
+let mockJanelaBaixa = false;
+jest.mock('../janelaBaixa', () => ({ useJanelaBaixa: () => mockJanelaBaixa }));
 
 const tema = {
   themeStyles: styleFactore(baseTemplate, defaultTheme).themeStyles,
@@ -170,6 +173,29 @@ describe('ListaPromocoes', () => {
       rolar(0);
       expect(handlerPesquisar).not.toHaveBeenCalled();
     });
+  });
+
+  it('on a short window draws the bars and the search inside the grid, keeping the text searched', () => {
+    const cabecalho = <Text testID="cabecalho-rolavel">barra</Text>;
+    const { rerender, props } = mostrar({ cabecalhoRolavel: cabecalho });
+    expect(screen.queryByTestId('cabecalho-rolavel')).toBeNull();
+    expect(
+      within(screen.getByTestId('grade-promocoes')).queryByTestId('pesquisar-produto'),
+    ).toBeNull();
+    fireEvent.changeText(screen.getByTestId('pesquisar-produto'), 'arroz');
+    act(() => jest.advanceTimersByTime(300));
+
+    // The window gets short (a zoom, a phone turned sideways): the field is drawn anew in the grid.
+    mockJanelaBaixa = true;
+    try {
+      rerender(<ListaPromocoes {...props} />);
+      const grade = within(screen.getByTestId('grade-promocoes'));
+      expect(grade.getByTestId('cabecalho-rolavel')).toBeTruthy();
+      expect(grade.getByTestId('pesquisar-produto').props.value).toBe('arroz');
+      expect(screen.getAllByTestId('pesquisar-produto')).toHaveLength(1);
+    } finally {
+      mockJanelaBaixa = false;
+    }
   });
 
   it('sends one search 300 ms after the last keystroke, and pages with that text', () => {

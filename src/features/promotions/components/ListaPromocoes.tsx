@@ -1,7 +1,7 @@
 // The grid of promotion cards shared by the promotion tabs and the visitor's booklet list: a
 // product search, paging as the user scrolls, pull to refresh, the empty message and the end
 // marker. It holds only the last text typed; the caller owns the searches.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -17,9 +17,11 @@ import ReloadControl from '@/ui/components/ReloadControl';
 
 import { celulasDaGrade } from '../celulasGrade';
 import { DESCRICAO_PRODUTO_MAXIMA, type Paginacao, type Promocao } from '../constants';
+import { useJanelaBaixa } from '../janelaBaixa';
 import { janelaDaGrade, medidasDaGrade } from '../medidasGrade';
 import PromocaoItem, { promocaoItemTemplate, type PromocaoItemStyles } from './PromocaoItem';
 import RodapeLista from './RodapeLista';
+import { parametrosDetalhe } from '../parametrosDetalhe';
 import { ocultarPrecoDoRegistro } from '../textosPromocao';
 
 /** Milliseconds without typing before a search starts. */
@@ -62,6 +64,11 @@ export interface ListaPromocoesProps {
   /** Makes the cards not pressable (the visitor's list). */
   bloquearItemClick?: boolean;
   navigation?: NavegacaoLista;
+  /**
+   * What stands above the grid, drawn inside it on a short window, where it scrolls away with
+   * the cards together with the search field (the tabs' bar).
+   */
+  cabecalhoRolavel?: ReactNode;
   t: TFunction;
   themeStyles: BaseStyles;
   themeItemStyles: PromocaoItemStyles;
@@ -88,12 +95,14 @@ export default function ListaPromocoes({
   ocultarPrecoVarejoNaoExclusivo,
   bloquearItemClick = false,
   navigation,
+  cabecalhoRolavel,
   t,
   themeStyles,
   themeItemStyles,
 }: ListaPromocoesProps) {
   const { colunas } = medidasDaGrade();
   const janela = janelaDaGrade();
+  const janelaBaixa = useJanelaBaixa();
   const [descricaoProdutoPesquisa, setDescricaoProdutoPesquisa] = useState('');
 
   // The callbacks below read the latest inputs through refs, so they keep one identity and the
@@ -167,16 +176,10 @@ export default function ListaPromocoes({
 
   const abrirDetalhe = useCallback(
     (promocao: Promocao) =>
-      navegacao.current?.navigate('DetalhesPromocao', {
-        promocao,
-        ocultarPrecoVarejo: ocultarPrecoDoRegistro(
-          promocao,
-          ocultarPrecoVarejoExclusivo,
-          ocultarPrecoVarejoNaoExclusivo,
-        ),
-        ocultarPrecoVarejoExclusivo,
-        ocultarPrecoVarejoNaoExclusivo,
-      }),
+      navegacao.current?.navigate(
+        'DetalhesPromocao',
+        parametrosDetalhe(promocao, ocultarPrecoVarejoExclusivo, ocultarPrecoVarejoNaoExclusivo),
+      ),
     [ocultarPrecoVarejoExclusivo, ocultarPrecoVarejoNaoExclusivo],
   );
 
@@ -237,14 +240,20 @@ export default function ListaPromocoes({
     );
   }
 
+  const pesquisa = (
+    <SearchField
+      placeHolder={t('promocoes:labels.pesquisarProduto')}
+      handlerPesquisar={handlerTextoPesquisa}
+      maxLength={DESCRICAO_PRODUTO_MAXIMA}
+      // Drawn anew when the window crosses the short height: it shows what the grid holds.
+      valorInicial={descricaoProdutoPesquisa}
+      testID="pesquisar-produto"
+    />
+  );
+
   return (
     <View style={themeStyles.container} testID={`lista-promocoes-${tipoPromocao}`}>
-      <SearchField
-        placeHolder={t('promocoes:labels.pesquisarProduto')}
-        handlerPesquisar={handlerTextoPesquisa}
-        maxLength={DESCRICAO_PRODUTO_MAXIMA}
-        testID="pesquisar-produto"
-      />
+      {janelaBaixa ? null : pesquisa}
       <FlatList
         testID="grade-promocoes"
         // Focusable so keyboard users can scroll a grid whose cards are not pressable.
@@ -267,7 +276,17 @@ export default function ListaPromocoes({
         // The list's own end event, for a list too short to scroll; scrolling is covered above.
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregar} />}
-        ListHeaderComponent={<ReloadControl loading={recarregando} />}
+        ListHeaderComponent={
+          <>
+            {janelaBaixa ? (
+              <>
+                {cabecalhoRolavel}
+                {pesquisa}
+              </>
+            ) : null}
+            <ReloadControl loading={recarregando} />
+          </>
+        }
         ListEmptyComponent={vazio}
         ListFooterComponent={
           promocoes.length > 0 ? (

@@ -1,14 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { adicionarConfiguracao } from '@/app/services/config/actions';
 import { KEYS, storeData } from '@/app/services/storage';
 import { setarLojaCorrente } from '@/features/stores/actions';
-import { createFakeAdapter, makeStore, renderWithProviders, reply, type FakeCall } from '@/test';
+import {
+  createFakeAdapter,
+  makeStore,
+  networkError,
+  renderWithProviders,
+  reply,
+  type FakeCall,
+  type FakeReply,
+} from '@/test';
 import { defaultTheme } from '@/ui/theme';
 import { t } from '@/ui/i18n';
 
-import type { Promocao } from '../constants';
+import type { ExclusivasParams, Promocao } from '../constants';
 import Exclusivas from '../Exclusivas';
 import NaoExclusivas from '../NaoExclusivas';
 import NaoExclusivasVisitante from '../NaoExclusivasVisitante';
@@ -126,6 +135,66 @@ function mostrarFaixa(store: ReturnType<typeof makeStore>) {
   );
   return handlerPossuiPromocoes;
 }
+
+describe('the exclusive tab asked for an offer by its address', () => {
+  type Listas = { exclusivas: FakeReply; folheto: FakeReply };
+  const ambas = (exclusivas: FakeReply, folheto: FakeReply): Listas => ({ exclusivas, folheto });
+  it.each<[string, Listas, number | null, string[], boolean]>([
+    ['opens it from the first page', ambas(pagina([promocao(8, 1)]), pagina([])), 8, [], false],
+    [
+      'opens a booklet offer from the booklet first page',
+      ambas(pagina([promocao(1, 1)]), pagina([promocao(8, 2)])),
+      8,
+      ['nao-exclusivas'],
+      false,
+    ],
+    [
+      'says it is gone when neither list holds it',
+      ambas(pagina([promocao(1, 1)]), pagina([promocao(2, 2)])),
+      null,
+      ['nao-exclusivas'],
+      true,
+    ],
+    // A list that could not be loaded says so itself: the offer is not gone for that.
+    ['says nothing when the lists fail', ambas(networkError(), networkError()), null, [], false],
+  ])('%s', async (_caso, listas, aberta, outras, indisponivel) => {
+    const adapter = createFakeAdapter((call) =>
+      call.url.endsWith('/exclusivas') ? listas.exclusivas : listas.folheto,
+    );
+    const store = makeStore({ adapter });
+    store.dispatch(adicionarConfiguracao(defaultTheme, { id: 9, nome: 'Varelo' } as never));
+    store.dispatch(setarLojaCorrente({ id: 2, nomeFantasia: 'Jardim' }));
+    const navigate = jest.fn();
+    // The tab's parameters, merged as the navigator merges them.
+    function Tab() {
+      const [params, setParams] = useState<ExclusivasParams>({ ofertaPedida: '8' });
+      const navigation = {
+        navigate,
+        setParams: (mais: ExclusivasParams) => setParams((atuais) => ({ ...atuais, ...mais })),
+      };
+      return <Exclusivas t={t} navigation={navigation} route={{ params }} />;
+    }
+    renderWithProviders(<Tab />, { store });
+    await waitFor(() => expect(store.getState().contato[1].pesquisando).toBe(false));
+    await act(async () => {});
+    await waitFor(() => expect(store.getState().contato[2].pesquisando).toBe(false));
+    await act(async () => {});
+
+    const pedidas = buscas(adapter.calls).map((c) => c.url.split('/').at(-1));
+    expect(pedidas).toEqual(['exclusivas', ...outras]);
+    const detalhe = [
+      'DetalhesPromocao',
+      expect.objectContaining({ promocao: expect.objectContaining({ id: aberta }) }),
+    ];
+    // A booklet offer (found once the booklet was asked) opens over the booklet tab, so its
+    // Voltar leads there.
+    const sobreOFolheto = outras.length > 0;
+    expect(navigate.mock.calls).toEqual(
+      aberta === null ? [] : [...(sobreOFolheto ? [['NaoExclusivas']] : []), detalhe],
+    );
+    expect(screen.queryByText('Esta oferta não está mais disponível.') !== null).toBe(indisponivel);
+  });
+});
 
 describe('NaoExclusivasVisitante', () => {
   beforeEach(async () => {

@@ -11,6 +11,7 @@ import type { TFunction } from '@/ui/i18n';
 
 import { pesquisarPromocoes, type PesquisaPromocoesBody } from '../actions';
 import { TIPO_PROMOCAO } from '../constants';
+import { BarraAbasNaGrade } from './CustomTabBar';
 import ListaPromocoes, { type BaseStyles, type NavegacaoLista } from './ListaPromocoes';
 import { medidasDaGrade } from '../medidasGrade';
 import type { PromocaoItemStyles } from './PromocaoItem';
@@ -38,7 +39,7 @@ export function corpoPesquisaPromocoes(
 }
 
 /** The current store's id as text, so 2 and "2" are the same store; undefined while unknown. */
-function chaveDaLoja(loja: unknown): string | undefined {
+export function chaveDaLoja(loja: unknown): string | undefined {
   const id = recordId(loja);
   return id === undefined ? undefined : String(id);
 }
@@ -85,6 +86,7 @@ export default function PromocoesContainer({
       ocultarPrecoVarejoExclusivo={ocultarPrecoVarejoExclusivo}
       ocultarPrecoVarejoNaoExclusivo={ocultarPrecoVarejoNaoExclusivo}
       navigation={navigation}
+      cabecalhoRolavel={<BarraAbasNaGrade t={t} />}
       t={t}
       themeStyles={themeStyles}
       themeItemStyles={themeItemStyles}

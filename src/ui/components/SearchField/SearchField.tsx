@@ -15,6 +15,8 @@ export interface SearchFieldProps {
   constainerStyle?: StyleProp<ViewStyle>;
   /** The longest text the server searches for: typing or pasting stops there. */
   maxLength?: number;
+  /** The text it opens with, where a field drawn anew takes over an earlier one's text. */
+  valorInicial?: string;
   testID?: string;
 }
 
@@ -23,9 +25,10 @@ export default function SearchField({
   handlerPesquisar,
   constainerStyle,
   maxLength,
+  valorInicial = '',
   testID = 'search-field',
 }: SearchFieldProps) {
-  const [texto, setTexto] = useState('');
+  const [texto, setTexto] = useState(valorInicial);
   const [focado, setFocado] = useState(false);
 
   const mudar = (novo: string) => {

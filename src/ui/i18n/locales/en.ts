@@ -80,6 +80,8 @@ export const en = {
         diaInvalido: 'Day must be between 1 and 31',
         mesInvalido: 'Month must be between 1 and 12',
         anoInvalido: 'Invalid year. It must have 4 digits',
+        dataFutura: 'A birth date cannot be in the future.',
+        diaAlemDoMes: 'Invalid day: {{mes}} {{ano}} has only {{dias}} days.',
       },
     },
   },
@@ -131,6 +133,7 @@ export const en = {
     labels: {
       titulo: 'Recover password',
       voltarLogin: 'log in',
+      informeEmail: 'Type the e-mail address the verification code was sent to.',
     },
     campos: {
       codigoVerificacao: 'Verification code',

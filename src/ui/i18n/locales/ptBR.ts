@@ -32,6 +32,12 @@ export const ptBR = {
         'Não foi possível verificar a versão do aplicativo. Confira sua conexão e tente novamente.',
       falhaLojaFavorita:
         'Não foi possível carregar a sua loja favorita. Confira sua conexão e tente novamente.',
+      // Under the configuration's fixed failure text: why it failed, before any tenant name is
+      // known from the server, so the name is the build's own.
+      servidorSemResposta:
+        'Não foi possível falar com o servidor de {{rede}}: ele não respondeu. Confira sua conexão e tente novamente; se o servidor estiver fora do ar, tente de novo em alguns minutos.',
+      servidorComFalha:
+        'O servidor de {{rede}} respondeu, mas não enviou as configurações do aplicativo. Tente novamente em alguns minutos.',
     },
   },
   sessao: {
@@ -167,6 +173,8 @@ export const ptBR = {
         diaInvalido: 'Dia deve estar entre 1 e 31',
         mesInvalido: 'Mês deve estar entre 1 e 12',
         anoInvalido: 'Ano inválido. Deve possuir 4 digitos',
+        dataFutura: 'A data de nascimento não pode ser uma data futura.',
+        diaAlemDoMes: 'Dia inválido: {{mes}} de {{ano}} tem só {{dias}} dias.',
       },
     },
   },
@@ -256,6 +264,7 @@ export const ptBR = {
     labels: {
       titulo: 'Trocar Senha',
       voltarLogin: 'Efetuar Login',
+      informeEmail: 'Informe o e-mail para o qual o código de verificação foi enviado.',
     },
     campos: {
       codigoVerificacao: 'Codigo de Verificação',
