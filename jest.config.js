@@ -14,9 +14,6 @@ const shared = {
   },
   setupFiles: ['./jest.setup.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',
-  // The navigation-map tests draw whole navigators, twice over with Android's pass; on a busy
-  // machine they outlast Jest's 5 s. The limit is there to catch a hang, not to time anything.
-  testTimeout: 20000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|i18next|react-i18next))',
   ],
@@ -28,6 +25,10 @@ const forOtherPlatforms = (...platforms) =>
   platforms.map((platform) => `[.]${platform}[.]test[.]tsx?$`);
 
 module.exports = {
+  // The navigation-map tests draw whole navigators, twice over with Android's pass; on a busy
+  // machine they outlast Jest's 5 s. The limit is there to catch a hang, not to time anything.
+  // A run-wide setting: inside a project Jest ignores it.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

@@ -109,6 +109,34 @@ test('after sign-out nothing of the CPF is kept on the device', async ({ page })
     .toBeNull();
 });
 
+// The instruction under the CPF names what the person does: a phone is touched, a mouse clicks.
+for (const { aparelho, uso, verbo } of [
+  {
+    aparelho: 'a phone',
+    uso: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
+    verbo: 'Toque',
+  },
+  {
+    aparelho: 'a desktop with a mouse',
+    uso: { viewport: { width: 1280, height: 800 } },
+    verbo: 'Clique',
+  },
+]) {
+  test.describe(`on ${aparelho}`, () => {
+    test.use(uso);
+
+    test(`the CPF's instruction says "${verbo}"`, async ({ page }) => {
+      await signIn(page, CPF_COMPLETO, DEMO_SENHA);
+      const cartao = await abrirCartao(page);
+      const botao = cartao.getByTestId('cartao-cpf');
+      await expect(botao).toContainText(`${verbo} para mostrar o CPF`);
+      await botao.click();
+      await expect(botao).toContainText(`${verbo} para ocultar o CPF`);
+      await expect(cartao.getByText(/(Toque|Clique) para/)).toHaveCount(1);
+    });
+  });
+}
+
 test.describe('at tablet width', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 

@@ -120,6 +120,11 @@ test('the booklet tab asks for its promotions only when first opened', async ({
   control,
   page,
 }) => {
+  // Changing tabs calls the navigator in a form it has not deprecated: no warning about it.
+  const obsoletos: string[] = [];
+  page.on('console', (mensagem) => {
+    if (/deprecated/i.test(mensagem.text())) obsoletos.push(mensagem.text());
+  });
   await abrirPromocoes(page);
   expect(await paginasPedidas(control, FOLHETO)).toEqual([]);
   await page.getByTestId('tab-NaoExclusivas').click();
@@ -133,6 +138,7 @@ test('the booklet tab asks for its promotions only when first opened', async ({
   await expect(folheto.getByTestId('promocao-item').first()).toBeVisible();
   expect(await paginasPedidas(control, FOLHETO)).toEqual([1]);
   expect(await paginasPedidas(control, EXCLUSIVAS)).toEqual([1]);
+  expect(obsoletos).toEqual([]);
 });
 
 test('a tenant hiding regular prices of exclusive offers hides them on those cards only', async ({

@@ -113,6 +113,17 @@ for (const { largura, altura, colunas } of CASOS) {
       );
       await page.getByTestId('detalhes-promocao-back').click();
 
+      // Stores: the favourite button in the readable column of the list above it, as wide as
+      // that column but for its margins.
+      await page.getByTestId('tab-Lojas').click();
+      const favoritar = page.getByRole('button', { name: 'Favoritar Loja Selecionada' });
+      await expect(favoritar).toBeVisible();
+      const { width: botao } = await caixa(favoritar);
+      expect(botao).toBeLessThanOrEqual(legivel);
+      expect(botao).toBeGreaterThanOrEqual(legivel - 2 * 8 - 1);
+      await centrada(page, favoritar);
+      await shot(page, `layout-lojas-${largura}`);
+
       // Purchases: the three columns of a row stay within the readable width, centred.
       await page.getByTestId('tab-VendasParceiro').click();
       const linha = page.getByTestId('venda-0');

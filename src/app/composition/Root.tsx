@@ -13,11 +13,11 @@ import { obterTenantInfo, obterTheme } from '@/app/services/config/selectors';
 import { setupParams } from '@/app/services/config/setupParams';
 import { takeEarlyStartupChecks } from '@/app/composition/gate/startupChecks';
 import AppNavigator from '@/app/composition/navigation';
+import { followAppBarColour } from '@/app/composition/pageThemeColor';
 import OfflineShortcuts from '@/app/composition/navigation/OfflineShortcuts';
 import { useSessionExpiry } from '@/app/services/session';
 import { useDeferredFirstDrawing } from '@/app/composition/startup/deferredFirstDrawing';
 import { hidePageSplash } from '@/app/composition/startup/pageSplash';
-import { startPushRegistration } from '@/features/notifications/push';
 import FeedbackMessageContainer from '@/store/feedbackMessages/FeedbackMessageContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AlertHost } from '@/ui/alert';
@@ -35,9 +35,12 @@ export default function Root() {
   const [semConexao, setSemConexao] = useState(false);
   useSessionExpiry();
 
-  // The web page's own splash goes in the frame that draws the first screen, not before.
+  // The web page's own splash goes in the frame that draws the first screen, not before, and the
+  // browser's bar takes the app bar's colour with it.
   useLayoutEffect(() => {
-    if (temaDesenhado) hidePageSplash();
+    if (!temaDesenhado) return;
+    hidePageSplash();
+    followAppBarColour(temaDesenhado);
   }, [temaDesenhado]);
 
   useEffect(() => {
@@ -45,7 +48,6 @@ export default function Root() {
     if (started.current || theme) return;
     started.current = true;
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
-    startPushRegistration(dispatch);
 
     const handlerConfiguracao = (configuracao: ConfiguracaoTenant) => {
       dispatch(adicionarConfiguracao(configuracao.theme, configuracao.tenant));

@@ -44,9 +44,12 @@ test('the CPF is masked until tapped, then shown in full; tapping again hides it
   const cpf = screen.getByRole('button', { name: 'CPF oculto, final 4 7 2 5' });
   expect(screen.getByText('•••.•••.•47-25')).toBeTruthy();
   expect(screen.queryByText('529.982.247-25')).toBeNull();
+  // A phone is touched, never clicked.
+  expect(screen.getByText('Toque para mostrar o CPF')).toBeTruthy();
 
   fireEvent.press(cpf);
   expect(screen.getByText('529.982.247-25')).toBeTruthy();
+  expect(screen.getByText('Toque para ocultar o CPF')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'CPF 529.982.247-25' }));
   expect(screen.getByText('•••.•••.•47-25')).toBeTruthy();
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { palette } from '@/ui/theme/palette';
 import ModalScreen, { type ModalScreenProps } from '@/ui/ModalScreen';
+import { useFinePointer } from '@/ui/hooks/useFinePointer';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 import { useWorksOffline } from '@/ui/useWorksOffline';
@@ -48,6 +49,12 @@ export const meuCartaoTemplate = {
   },
 };
 
+// With a mouse the CPF is clicked, not touched.
+const DICA = {
+  toque: { mostrar: 'meuCartao:labels.toqueMostrar', ocultar: 'meuCartao:labels.toqueOcultar' },
+  clique: { mostrar: 'meuCartao:labels.cliqueMostrar', ocultar: 'meuCartao:labels.cliqueOcultar' },
+} as const;
+
 export type MeuCartaoStyles = ThemeStyles<keyof (typeof meuCartaoTemplate)['meuCartao']>;
 
 export interface MeuCartaoProps {
@@ -66,6 +73,7 @@ export function MeuCartaoScreen({
   const [dados, setDados] = useState<DadosCartao | null>(null);
   const [cpfVisivel, setCpfVisivel] = useState(false);
   const conectado = useWorksOffline();
+  const comMouse = useFinePointer();
   useBrilhoMaximo();
 
   useEffect(() => {
@@ -117,9 +125,7 @@ export function MeuCartaoScreen({
                 {cpfVisivel ? formatarCpf(cpf) : mascararCpf(cpf)}
               </Text>
               <Text style={s.dica}>
-                {cpfVisivel
-                  ? t('meuCartao:labels.toqueOcultar')
-                  : t('meuCartao:labels.toqueMostrar')}
+                {t(DICA[comMouse ? 'clique' : 'toque'][cpfVisivel ? 'ocultar' : 'mostrar'])}
               </Text>
             </Pressable>
             <View style={s.barras}>

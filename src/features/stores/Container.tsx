@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RequestDispatch } from '@/store/middleware/types';
 import Button from '@/ui/components/Button';
+import ColunaLegivel from '@/ui/components/ColunaLegivel';
 import type { TFunction } from '@/ui/i18n';
 import { withTheme, type ThemeStyles } from '@/ui/theme';
 
@@ -68,14 +69,17 @@ export function Lojas({ t, themeStyles }: LojasProps) {
         handlerSelecionarEmpresa={setLojaSelecionada}
         comoChegar
       />
-      <Button
-        testID="favoritar-loja"
-        title={t('buttons:favoritarLoja')}
-        disabled={!podeFavoritar(lojaSelecionada, lojaFavorita, salvando)}
-        isLoading={salvando}
-        onPress={favoritar}
-        styles={styles.botao}
-      />
+      {/* As wide as the list above it on a wide window. */}
+      <ColunaLegivel>
+        <Button
+          testID="favoritar-loja"
+          title={t('buttons:favoritarLoja')}
+          disabled={!podeFavoritar(lojaSelecionada, lojaFavorita, salvando)}
+          isLoading={salvando}
+          onPress={favoritar}
+          styles={styles.botao}
+        />
+      </ColunaLegivel>
     </View>
   );
 }

@@ -16,11 +16,11 @@ import {
 import { t } from '@/ui/i18n';
 import { navigate } from '@/app/services/navigation/navigationRef';
 import { showAlert } from '@/ui/alert';
+import { devicePlatform } from '@/features/notifications/push/devicePlatform';
 
 import ConfigsLoading from './ConfigsLoading';
 import { entradaOffline } from './entradaOffline';
 import { startStartupChecksEarly, takeEarlyStartupChecks } from './startupChecks';
-import { devicePlatform } from './devicePlatform';
 import { checkVersion } from './versionCheck';
 
 const MENSAGEM_SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
@@ -84,17 +84,6 @@ beforeEach(async () => {
   (navigate as jest.Mock).mockClear();
   (showAlert as jest.Mock).mockClear();
   takeEarlyStartupChecks();
-});
-
-describe('devicePlatform', () => {
-  it.each([
-    ['ios', 'ios'],
-    ['android', 'android'],
-    ['web', 'android'],
-    ['windows', 'android'],
-  ])('%s is registered as %s', (os, esperado) => {
-    expect(devicePlatform(os)).toBe(esperado);
-  });
 });
 
 describe('start-up gate', () => {

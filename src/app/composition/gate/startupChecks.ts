@@ -7,7 +7,7 @@ import { KEYS, retrieveData } from '@/app/services/storage';
 import { restoreDeviceProof } from '@/app/services/storage/deviceProof';
 import campanhas from '@/features/campaign/state';
 import { anteciparHome } from '@/features/home/state';
-import pushTokens from '@/features/notifications/push/state';
+import pushTokens, { postarTokenPush } from '@/features/notifications/push/state';
 import perfil from '@/features/profile/state';
 import type { RootState } from '@/store/createAppStore';
 import { setSessionToken } from '@/store/middleware/sessionToken';
@@ -15,11 +15,9 @@ import type { RequestDispatch } from '@/store/middleware/types';
 import { semConexao } from '@/ui/network';
 
 import { resolveFavouriteStore, type FavouriteStoreResult } from './favouriteStore';
-import { devicePlatform } from './devicePlatform';
 import { checkVersion } from './versionCheck';
 
 const { recuperarCampanhaVigente } = campanhas.actions;
-const { criarTokenUsuario } = pushTokens.actions;
 const { obterToken } = pushTokens.selectors;
 const { recuperarCredencial } = perfil.actions;
 
@@ -46,11 +44,10 @@ export function restoreSession(
   token: string,
 ): Promise<FavouriteStoreResult> {
   setSessionToken(token);
-  // Read now, not earlier: the push registration may have finished meanwhile.
+  // Read now, not earlier: the push registration may have finished meanwhile. A token that comes
+  // later is posted by the registration itself, as the session is held by then.
   const pushToken = obterToken(getState());
-  if (pushToken) {
-    void enviar(criarTokenUsuario({ chave: pushToken, plataforma: devicePlatform() }));
-  }
+  if (pushToken) postarTokenPush(enviar, pushToken);
   const telasOffline = preloadOfflineScreens();
   const favorita = resolveFavouriteStore(enviar);
   void enviar(recuperarCredencial());

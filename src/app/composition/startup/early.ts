@@ -5,9 +5,12 @@ import { requestConfigurationEarly } from '@/app/services/config/loadConfig';
 import { startStartupChecksEarly } from '@/app/composition/gate/startupChecks';
 import { abreNoPortao } from '@/app/composition/startup/abreNoPortao';
 import { preloadPicturesEarly } from '@/app/composition/startup/pictures';
+import { startPushRegistration } from '@/features/notifications/push';
 import { store } from '@/store';
 
 requestConfigurationEarly();
 preloadPicturesEarly();
+// Before the session is restored, so its token is usually in hand when the gate posts it.
+void startPushRegistration(store.dispatch);
 // Only the gate drawn at launch takes this work over; a launch at a sign-in address draws none.
 if (abreNoPortao()) startStartupChecksEarly(store.dispatch, store.getState);

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { devicePlatform } from './devicePlatform';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import { startPushRegistration } from './startPushRegistration';
 
@@ -56,18 +57,31 @@ describe('registerForPushNotificationsAsync', () => {
 });
 
 describe('startPushRegistration', () => {
-  it('registers at each call but subscribes to incoming notifications once', async () => {
+  it('asks for the permission and the token and subscribes once, however often it is called', async () => {
     mocked.getPermissionsAsync.mockResolvedValue(status('granted'));
     const dispatch = jest.fn();
-    startPushRegistration(dispatch);
-    startPushRegistration(dispatch);
-    await new Promise((r) => setTimeout(r, 0));
+    await Promise.all([startPushRegistration(dispatch), startPushRegistration(dispatch)]);
+    expect(mocked.getPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(mocked.addNotificationReceivedListener).toHaveBeenCalledTimes(1);
-    expect(dispatch).toHaveBeenCalledTimes(2);
+    // Without a session the token is only kept.
+    expect(dispatch.mock.calls).toEqual([
+      [{ type: 'PUSH_NOTIFICATION_TOKEN_STORE', token: 'tok-push' }],
+    ]);
 
     // An incoming notification changes nothing.
     const [[listener]] = mocked.addNotificationReceivedListener.mock.calls;
     listener({} as never);
-    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('devicePlatform', () => {
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', 'android'],
+    ['windows', 'android'],
+  ])('%s is registered as %s', (os, esperado) => {
+    expect(devicePlatform(os)).toBe(esperado);
   });
 });

@@ -7,6 +7,8 @@ import reducer from './reducer';
 import * as selectors from './selectors';
 
 export type { CorpoTokenUsuario, PushTokensState } from './constants';
+// The registration the start-up gate posts with the session it restores.
+export { postarTokenPush } from './postarToken';
 
 export default {
   constants: { NAME, INITIAL_STATE },

@@ -127,9 +127,8 @@ describe('CustomTabBar', () => {
     expect(within(folheto).getByText('FOLHETO')).toHaveStyle({ color: '#666666' });
 
     fireEvent.press(folheto);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'NaoExclusivas' }),
-    );
+    // Name, parameters and options: the form React Navigation has not deprecated.
+    expect(navigation.navigate).toHaveBeenCalledWith('NaoExclusivas', undefined, { merge: true });
     navigation.navigate.mockClear();
     fireEvent.press(exclusivas);
     expect(navigation.navigate).not.toHaveBeenCalled();

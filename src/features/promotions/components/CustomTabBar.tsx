@@ -150,7 +150,7 @@ export function PromocoesTabBar({
                   canPreventDefault: true,
                 });
                 if (!focada && !evento?.defaultPrevented) {
-                  navigation.navigate({ name: route.name, params: route.params, merge: true });
+                  navigation.navigate(route.name, route.params, { merge: true });
                 }
               }}
               style={[

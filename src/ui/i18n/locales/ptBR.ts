@@ -368,6 +368,8 @@ export const ptBR = {
       cpf: 'CPF',
       toqueMostrar: 'Toque para mostrar o CPF',
       toqueOcultar: 'Toque para ocultar o CPF',
+      cliqueMostrar: 'Clique para mostrar o CPF',
+      cliqueOcultar: 'Clique para ocultar o CPF',
       cpfOculto: 'CPF oculto, final {{final}}',
       cpfVisivel: 'CPF {{cpf}}',
       codigoBarras: 'Código de barras do seu CPF, para leitura no caixa',

@@ -1,0 +1,4 @@
+// Phones are touched: an instruction says "Toque".
+export function useFinePointer(): boolean {
+  return false;
+}
