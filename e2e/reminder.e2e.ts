@@ -135,9 +135,7 @@ test('offers "Depois" when no campaign runs, and answering it only delays the re
   await expect(signedInTabs(page)).toBeVisible();
   await expect(page.getByTestId('dados-pessoais')).toHaveCount(0);
   await expect
-    .poll(() =>
-      page.evaluate((k) => window.localStorage.getItem(k), chave('ultimoAlertaDadosFaltantes')),
-    )
+    .poll(() => page.evaluate((k) => window.localStorage.getItem(k), CHAVE_ALERTA))
     .not.toBeNull();
 });
 
@@ -171,7 +169,7 @@ for (const [dispensa, dispensar] of DISPENSAS) {
       await expect(page.getByTestId('dados-pessoais')).toHaveCount(emCurso ? 1 : 0);
       if (!emCurso) await expect(signedInTabs(page)).toBeVisible();
       await expect
-        .poll(() => page.evaluate(() => window.localStorage.getItem('ultimoAlertaDadosFaltantes')))
+        .poll(() => page.evaluate((k) => window.localStorage.getItem(k), CHAVE_ALERTA))
         .not.toBeNull();
     });
   }
