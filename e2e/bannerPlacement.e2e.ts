@@ -2,22 +2,15 @@
 // customer may want next, at phone or desktop width, and one task shows one banner at a time.
 import type { Locator, Page } from '@playwright/test';
 
-import { CPF_COMPLETO, loginField, openLoginForm, signIn } from './support/auth';
+import { CPF_COMPLETO, EMAIL_COMPLETO, loginField, openLoginForm, signIn } from './support/auth';
 import { abrirPrimeiraPromocao } from './support/lista';
 import { expect, shot, test } from './support';
-
-const EMAIL_COMPLETO = 'maria.souza@exemplo.com.br';
+import { banners, sobrepoe } from './support/banners';
 
 test.afterEach(async ({ control }) => {
   // The cases below use up recovery codes and list items.
   await control.reset();
 });
-
-const banners = (page: Page) => page.getByTestId('feedback-messages').getByRole('alert');
-
-type Caixa = { x: number; y: number; width: number; height: number };
-const sobrepoe = (a: Caixa, b: Caixa) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
  * Fails when a banner's box overlaps the named control or any other control on screen, or when

@@ -30,6 +30,7 @@ import {
   CPF_COMPLETO,
   CPF_SEM_FAVORITA,
   DEMO_SENHA,
+  EMAIL_COMPLETO,
   favouriteStoreDialog,
   LOJA_FAVORITA_COMPLETO,
   loginField,
@@ -148,7 +149,6 @@ async function cadastroMantido(page: Page): Promise<void> {
 const veredito = (falha: Falha) => falha === 'naoAutorizado';
 
 // Recovery by e-mailed code.
-const EMAIL_COMPLETO = 'maria.souza@exemplo.com.br';
 const NOVA_SENHA = 'novaSenha9';
 const FALHA_RECUPERACAO = 'Não encontramos uma conta vinculado ao email informado, verifique!';
 const RECUPERACAO_INDISPONIVEL =

@@ -2,23 +2,17 @@
 // under the fields, and that neither says something no longer true.
 import type { Locator, Page } from '@playwright/test';
 
-import { CPF_COMPLETO, openLoginForm, signIn } from './support/auth';
+import { CPF_COMPLETO, EMAIL_COMPLETO, openLoginForm, signIn } from './support/auth';
 import { escolherNoMenu } from './support/menu';
 import { expect, settled, shot, test } from './support';
+import { banners, sobrepoe } from './support/banners';
 
-const EMAIL_COMPLETO = 'maria.souza@exemplo.com.br';
 const NOVA_SENHA = 'novaSenha9';
 
 test.afterEach(async ({ control }) => {
   // Resets and password changes change the demo customer.
   await control.reset();
 });
-
-const banners = (page: Page) => page.getByTestId('feedback-messages').getByRole('alert');
-
-type Caixa = { x: number; y: number; width: number; height: number };
-const sobrepoe = (a: Caixa, b: Caixa) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Fails when a banner lies over any of the given titles. */
 async function bannersLongeDe(page: Page, titulos: Locator) {

@@ -5,13 +5,13 @@ import { expect, shot, TENANT_CNPJ, test } from './support';
 import {
   CPF_COMPLETO,
   DEMO_SENHA,
+  EMAIL_COMPLETO,
   loginField,
   openLoginForm,
   signedInTabs,
   signIn,
 } from './support/auth';
 
-const EMAIL_COMPLETO = 'maria.souza@exemplo.com.br';
 const NOVA_SENHA = 'novaSenha9';
 
 test.afterEach(async ({ control }) => {

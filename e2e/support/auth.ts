@@ -6,6 +6,7 @@ import { DEMO_PASSWORD, demoCustomer, TENANT_CNPJ } from '../../server/src/db/de
 /** Demo customers of the reference server (password `DEMO_SENHA`). */
 export const DEMO_SENHA = DEMO_PASSWORD;
 export const CPF_COMPLETO = demoCustomer('completo').cpf;
+export const EMAIL_COMPLETO = demoCustomer('completo').email;
 export const CPF_SEM_FAVORITA = demoCustomer('semLojaFavorita').cpf;
 export const CPF_DADOS_FALTANTES = demoCustomer('dadosFaltantes').cpf;
 
