@@ -97,7 +97,7 @@ export type Ids = Record<string, string | number>;
 
 /**
  * The request's address relative to the base URL (no leading slash), each id encoded. An id
- * left out ends the address with '*' there: the prefix the test server's faults match.
+ * left out is written '*', which the test server's faults and request log take for any id.
  */
 export function caminho(pedido: Pedido, ids: Ids = {}): string {
   let out = '';
@@ -105,7 +105,7 @@ export function caminho(pedido: Pedido, ids: Ids = {}): string {
     const id = /^\{(.+)\}$/.exec(parte)?.[1];
     if (id === undefined) out += parte;
     else if (id in ids) out += encodeURIComponent(String(ids[id]));
-    else return `${out}*`;
+    else out += '*';
   }
   return out;
 }

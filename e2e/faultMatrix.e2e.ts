@@ -65,7 +65,7 @@ export interface PedidoDoApp {
   nome: string;
   /** The request's entry in the one request table. */
   pedido: Pedido;
-  /** Its ids; without them the fault stands for every address of the entry's prefix. */
+  /** Its ids; without them the fault stands for every value of the missing ids. */
   ids?: Ids;
   /** Brings the app to the moment before the request (signed in, on the screen, fields typed). */
   preparar?: (ctx: Contexto) => Promise<void>;
@@ -295,8 +295,23 @@ export const PEDIDOS: PedidoDoApp[] = [
   pedidoDaEntrada('credenciais na entrada', TABELA.credenciais),
   pedidoDaEntrada('campanha vigente na entrada', TABELA.campanha),
   {
+    nome: 'promoções do folheto',
+    pedido: TABELA.promocoesFolheto,
+    preparar: async (ctx) => {
+      await entrar(ctx);
+      await ctx.page.getByTestId('tab-Promocoes').click();
+      await expect(ctx.page.getByTestId('promocao-item').first()).toBeVisible();
+    },
+    disparar: async ({ page }) => page.getByTestId('tab-NaoExclusivas').click(),
+    depois: async (ctx, falha) => {
+      if (falha === 'naoAutorizado') return sessaoEncerrada(ctx);
+      // The exclusive grid, already loaded, still shows its cards.
+      await ctx.page.getByTestId('tab-Exclusivas').click();
+      await expect(ctx.page.getByTestId('promocao-item').first()).toBeVisible();
+    },
+  },
+  {
     nome: 'promoções exclusivas',
-    // Without the store's id the fault stands for both kinds' searches.
     pedido: TABELA.promocoesExclusivas,
     preparar: entrar,
     disparar: async ({ page }) => page.getByTestId('tab-Promocoes').click(),
@@ -677,7 +692,7 @@ export const PEDIDOS: PedidoDoApp[] = [
 
 const RESULTADOS = join(__dirname, 'artifacts', 'fault-matrix');
 
-/** The address the row's fault stands on: exact, or a prefix ending in '*'. */
+/** The address the row's fault stands on: exact, with '*' for each id it leaves open. */
 const alvo = (linha: PedidoDoApp) => caminho(linha.pedido, linha.ids);
 
 /** Whether the row's fault stands on a request, as the test server matches it. */

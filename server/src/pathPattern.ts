@@ -4,9 +4,15 @@ export function relativePath(url: string): string {
   return path.replace(/^\/+/, '').replace(/\/+$/, '');
 }
 
-/** Exact path, or a prefix when the pattern ends in '*'. */
+// Exact path; a '*' inside stands for one segment (or the rest of one) and a final '*' for
+// whatever follows, so "app/promocoes/*/empresas/*/similares" names only the similar searches
+// while "app/promocoes/*" names every promotions search.
 export function pathMatches(pattern: string, path: string): boolean {
-  const p = pattern.replace(/^\/+/, '');
-  if (p.endsWith('*')) return path.startsWith(p.slice(0, -1));
-  return path === p.replace(/\/+$/, '');
+  const p = pattern.replace(/^\/+/, '').replace(/\/+$/, '');
+  const aberto = p.endsWith('*');
+  const fonte = (aberto ? p.slice(0, -1) : p)
+    .split('*')
+    .map((parte) => parte.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+    .join('[^/]*');
+  return new RegExp(`^${fonte}${aberto ? '' : '$'}`).test(path);
 }

@@ -2,9 +2,30 @@ import assert from 'node:assert/strict';
 import { before, beforeEach, describe, it } from 'node:test';
 
 import { parseFault } from '../src/faults';
+import { pathMatches } from '../src/pathPattern';
 import { MARIA, TENANT_CNPJ, as, login, useServer } from './helpers';
 
 const STORES = 'app/empresas/lojas-disponiveis';
+
+describe('fault paths', () => {
+  // A fault on one request must not stand on its neighbours: the similar search and the grid's
+  // searches share their first segments.
+  const casos: [string, string, boolean][] = [
+    ['app/promocoes/*/empresas/*/similares', 'app/promocoes/8/empresas/2/similares', true],
+    ['app/promocoes/*/empresas/*/similares', 'app/promocoes/empresas/2/exclusivas', false],
+    ['app/promocoes/empresas/*/exclusivas', 'app/promocoes/empresas/2/nao-exclusivas', false],
+    ['app/promocoes/empresas/*/exclusivas', 'app/promocoes/empresas/2/exclusivas', true],
+    ['app/promocoes/*', 'app/promocoes/empresas/2/exclusivas', true],
+    ['/app/push/tokens/', 'app/push/tokens', true],
+    ['app/push/tokens', 'app/push/tokens/1', false],
+    ['app/versoes/versao.disponivel', 'app/versoes/versao-disponivel', false],
+  ];
+  for (const [padrao, caminho, esperado] of casos) {
+    it(`${padrao} ${esperado ? 'takes' : 'leaves'} ${caminho}`, () => {
+      assert.equal(pathMatches(padrao, caminho), esperado);
+    });
+  }
+});
 
 describe('fault modes', () => {
   const server = useServer({ faults: true });
