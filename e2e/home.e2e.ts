@@ -31,7 +31,16 @@ async function entrarComRelogio(page: Page) {
   await page.clock.install();
   await signIn(page, CPF_COMPLETO);
   await expect(page.getByTestId('carrossel-banners')).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  // On a busy machine the page's time can pass the chosen point before the pause reaches it,
+  // which the clock refuses: choose again from the page's new time.
+  for (let tentativa = 1; ; tentativa += 1) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+      return;
+    } catch (erro) {
+      if (tentativa === 5 || !/to the past/.test(String(erro))) throw erro;
+    }
+  }
 }
 
 test('shows the banners turning, the welcome line and the savings total', async ({

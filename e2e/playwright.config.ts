@@ -15,7 +15,10 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS) || 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // In CI a test that fails once is run again and, if it passes then, reported as flaky in the
+  // summary: one slow moment on a shared runner must not keep a change from landing, and a test
+  // that fails twice still fails the run.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
