@@ -57,6 +57,20 @@ async function startAndInstall(page: Page, url: string): Promise<void> {
 }
 
 /** The script answers a page receives, with whether the worker gave them. */
+/**
+ * The host is gone and the connection with it: a new tab opens the address, and the app's
+ * offline notice is up. Returns that tab and its notice.
+ */
+async function abrirSemConexao(context: BrowserContext, host: Host, endereco: string) {
+  await host.close();
+  await context.setOffline(true);
+  const page = await context.newPage();
+  await page.goto(new URL(endereco, host.url).href);
+  const aviso = page.getByTestId('network-alert');
+  await expect(aviso).toBeVisible({ timeout: 20_000 });
+  return { page, aviso };
+}
+
 function scriptAnswers(page: Page): Response[] {
   const answers: Response[] = [];
   page.on('response', (response) => {
@@ -103,15 +117,10 @@ test('a second start comes from the worker, with the network cut to the scripts'
 test('offline, a return shows the app offline notice and starts once the connection is back', async ({
   context,
 }) => {
-  const { url, close } = await serveCopy();
-  await startAndInstall(await context.newPage(), url);
+  const host = await serveCopy();
+  await startAndInstall(await context.newPage(), host.url);
 
-  await close();
-  await context.setOffline(true);
-  const page = await context.newPage();
-  await page.goto(url);
-  const aviso = page.getByTestId('network-alert');
-  await expect(aviso).toBeVisible({ timeout: 20_000 });
+  const { page, aviso } = await abrirSemConexao(context, host, '/');
   await expect(aviso.getByText('Sem conexão de Rede')).toBeVisible();
 
   await context.setOffline(false);
@@ -129,19 +138,14 @@ for (const [endereco, atalho, tela] of TELAS_OFFLINE) {
   test(`offline, a signed-in start at ${endereco} offers the card and the list, and goes on through the gate once back`, async ({
     context,
   }) => {
-    const { url, close } = await serveCopy();
+    const host = await serveCopy();
     const primeira = await context.newPage();
-    await startAndInstall(primeira, url);
+    await startAndInstall(primeira, host.url);
     await signIn(primeira, CPF_COMPLETO, undefined, { alreadyOpen: true });
-    await primeira.goto(new URL(endereco, url).href);
+    await primeira.goto(new URL(endereco, host.url).href);
     await expect(primeira.getByTestId(tela)).toBeVisible({ timeout: 20_000 });
 
-    await close();
-    await context.setOffline(true);
-    const page = await context.newPage();
-    await page.goto(new URL(endereco, url).href);
-    const aviso = page.getByTestId('network-alert');
-    await expect(aviso).toBeVisible({ timeout: 20_000 });
+    const { page, aviso } = await abrirSemConexao(context, host, endereco);
     await expect(aviso.getByTestId('atalho-MeuCartao')).toBeVisible();
     await expect(aviso.getByTestId('atalho-MinhaLista')).toBeVisible();
     // Both buttons fit the notice on a phone and on a desktop window.
@@ -173,14 +177,9 @@ for (const [endereco, atalho, tela] of TELAS_OFFLINE) {
 }
 
 test('offline, a visitor start shows the notice without the card', async ({ context }) => {
-  const { url, close } = await serveCopy();
-  await startAndInstall(await context.newPage(), url);
-  await close();
-  await context.setOffline(true);
-  const page = await context.newPage();
-  await page.goto(url);
-  const aviso = page.getByTestId('network-alert');
-  await expect(aviso).toBeVisible({ timeout: 20_000 });
+  const host = await serveCopy();
+  await startAndInstall(await context.newPage(), host.url);
+  const { aviso } = await abrirSemConexao(context, host, '/');
   await expect(aviso.getByTestId('atalhos-offline')).toHaveCount(0);
 });
 

@@ -40,14 +40,21 @@ test('sends nothing new until a server hands a proof, then sends it on sign-in a
   expect(await retrieveData(KEYS.dispositivo)).toBe(PROOF);
 });
 
-test('a new start reads the stored proof back', async () => {
+/** Empty storage and the modules loaded afresh, as a new start of the app finds them. */
+async function aNewStart() {
   await AsyncStorage.clear();
   jest.resetModules();
-  const again = jest.requireActual<typeof import('./deviceProof')>('./deviceProof');
-  const memory = jest.requireActual<typeof import('@/store/middleware/deviceProof')>(
-    '@/store/middleware/deviceProof',
-  );
-  const storage = jest.requireActual<typeof import('./index')>('./index');
+  return {
+    again: jest.requireActual<typeof import('./deviceProof')>('./deviceProof'),
+    memory: jest.requireActual<typeof import('@/store/middleware/deviceProof')>(
+      '@/store/middleware/deviceProof',
+    ),
+    storage: jest.requireActual<typeof import('./index')>('./index'),
+  };
+}
+
+test('a new start reads the stored proof back', async () => {
+  const { again, memory, storage } = await aNewStart();
   await storage.storeData(KEYS.dispositivo, PROOF);
   expect(memory.withDeviceProof({ url: 'x', method: 'POST' }).headers).toBeUndefined();
   await again.restoreDeviceProof();
@@ -57,13 +64,7 @@ test('a new start reads the stored proof back', async () => {
 });
 
 test('an unreadable stored proof is no proof', async () => {
-  await AsyncStorage.clear();
-  jest.resetModules();
-  const again = jest.requireActual<typeof import('./deviceProof')>('./deviceProof');
-  const memory = jest.requireActual<typeof import('@/store/middleware/deviceProof')>(
-    '@/store/middleware/deviceProof',
-  );
-  const storage = jest.requireActual<typeof import('./index')>('./index');
+  const { again, memory, storage } = await aNewStart();
   await storage.storeData(KEYS.dispositivo, 12);
   await again.restoreDeviceProof();
   expect(memory.withDeviceProof({ url: 'x', method: 'POST' })).toEqual({
