@@ -47,8 +47,9 @@ const FALHAS: Record<Falha, Omit<Fault, 'path' | 'method'>> = {
   naoAutorizado: { unauthorized: true },
   naoJson: { malformed: true },
   queda: { drop: true },
-  // Past the limit the export was built with; the server answers normally afterwards.
-  lenta: { delayMs: REQUEST_TIMEOUT_MS + 3_000 },
+  // The server answers normally, but late: the cell moves the page's clock past the client's
+  // limit as soon as the request has reached the server, so the page gives up well before.
+  lenta: { delayMs: 3_000 },
 };
 
 const SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
@@ -788,8 +789,13 @@ for (const pedido of PEDIDOS) {
       const erros: string[] = [];
       page.on('pageerror', (erro) => erros.push(erro.message));
       const ctx = { page, control };
+      const lenta = falha === 'lenta';
       let ok = false;
       try {
+        // The client's limit runs on the page's timers: a clock of the test's own lets it pass at
+        // once instead of in real seconds. Installed before the first page load, so every timer
+        // of the app is on it; it runs at the real pace until moved.
+        if (lenta) await page.clock.install();
         await pedido.preparar?.(ctx);
         await control.clearRequests();
         // Every attempt fails while the fault stands: the browser itself resends a request
@@ -800,7 +806,7 @@ for (const pedido of PEDIDOS) {
           ...FALHAS[falha],
         });
         // Past the client's limit once the browser is done with the request.
-        const desistiu = falha === 'lenta' ? fimNoNavegador(page, pedido) : undefined;
+        const desistiu = lenta ? fimNoNavegador(page, pedido) : undefined;
         // Awaited below; a failure before then must not surface as an unhandled rejection.
         desistiu?.catch(() => undefined);
         await pedido.disparar(ctx);
@@ -809,6 +815,7 @@ for (const pedido of PEDIDOS) {
           .poll(() => pedidosFeitos(control, pedido), { timeout: 20_000 })
           .toBeGreaterThan(0);
         // The screen stops waiting at the client's limit.
+        if (lenta) await page.clock.fastForward(REQUEST_TIMEOUT_MS);
         await desistiu;
         await expect(ocupados(page)).toHaveCount(0, { timeout: 15_000 });
         // The server is well again: what the screen shows, and whether it recovers from there.
