@@ -31,7 +31,8 @@ export default defineConfig({
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    // A trace costs every test its recording; in CI only a failed test's second run records one.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     // Routing does not see what a service worker answers: the tests that exercise the worker
     // allow it for themselves.
     serviceWorkers: 'block',

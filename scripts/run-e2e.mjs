@@ -1,9 +1,11 @@
 // Browser tests end to end: a web export pointing at a fresh reference server, both on free
 // loopback ports, driven by Playwright in Debian's Chromium.
-//   node scripts/run-e2e.mjs [--bench | --shots] [playwright args...]
+//   node scripts/run-e2e.mjs [--bench | --shots | --export-only] [playwright args...]
 // --bench runs bench/*.bench.ts instead, with a larger assortment and the floor app beside.
 // --shots runs e2e/*.shots.ts, which refresh the README's pictures in docs/screenshots/ (the
-// tests themselves write only into ignored folders).
+// tests themselves write only into ignored folders). --export-only makes the exports a run of the
+// tests would make (both chains', side by side) and ends; `npm test` does so while the SQLite
+// driver builds, then runs the tests on them with E2E_SKIP_BUILD=1.
 // CHROMIUM_PATH overrides /usr/bin/chromium; E2E_API_PORT fixes the server port (default 30181
 // when free); E2E_SKIP_BUILD=1 reuses the last export when it was made for the same server URL
 // and request limit. E2E_REQUEST_TIMEOUT_MS is the limit the test export gives every request
@@ -31,7 +33,10 @@ const TENANTS_E2E = createRequire(import.meta.url)('./tenant.cjs').TENANTS.slice
 const argv = process.argv.slice(2);
 const bench = argv.includes('--bench');
 const shots = argv.includes('--shots');
-const playwrightArgs = argv.filter((arg) => arg !== '--bench' && arg !== '--shots');
+const exportOnly = argv.includes('--export-only');
+const playwrightArgs = argv.filter(
+  (arg) => arg !== '--bench' && arg !== '--shots' && arg !== '--export-only',
+);
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 // The benchmarks page through thousands of promotions on a busy machine: they keep the app's limit.
@@ -130,16 +135,59 @@ async function main() {
   // Kept in the project (ignored by git) so an export can be reused with E2E_SKIP_BUILD.
   const webDir = join(ROOT, '.cache/e2e-web');
 
-  if (
-    process.env.E2E_SKIP_BUILD === '1' &&
-    exportMadeFor(webDir, apiUrl, undefined, exportExtras)
-  ) {
-    console.log(`[e2e] reutilizando a exportação web em ${webDir}`);
-  } else {
+  const exportada = (async () => {
+    if (
+      process.env.E2E_SKIP_BUILD === '1' &&
+      exportMadeFor(webDir, apiUrl, undefined, exportExtras)
+    ) {
+      console.log(`[e2e] reutilizando a exportação web em ${webDir}`);
+      return;
+    }
     console.log(`[e2e] exportando o app web para ${apiUrl} ...`);
     await buildWeb({ outputDir: webDir, baseUrl: apiUrl, ...exportExtras });
     console.log(`[e2e] exportação pronta (${elapsed()})`);
+  })();
+
+  // The second chain's own export, for the files that open it (e2e/tenant.*): the one export
+  // beyond the suite's, made only when the run includes them (all files, or those named). It is
+  // made beside the suite's, and may still be going once Playwright runs the other files; those
+  // tests wait for its marker (e2e/support/segundaRede.ts), so the run does not wait for it.
+  const cnpj = TENANTS_E2E[1];
+  const segundaDir = join(ROOT, `.cache/e2e-web-${cnpj}`);
+  let segundaPronta = Promise.resolve(true);
+  const arquivos = playwrightArgs.filter((arg) => !arg.startsWith('-'));
+  const comSegunda =
+    !bench && (arquivos.length === 0 || arquivos.some((arg) => arg.includes('tenant')));
+  if (comSegunda) {
+    if (
+      process.env.E2E_SKIP_BUILD === '1' &&
+      exportMadeFor(segundaDir, apiUrl, cnpj, exportExtras)
+    ) {
+      console.log(`[e2e] reutilizando a exportação de ${cnpj} em ${segundaDir}`);
+    } else {
+      // No marker until this export has finished: the tests must not take a stale one.
+      rmSync(join(segundaDir, MARKER), { force: true });
+      console.log(`[e2e] exportando o app de ${cnpj} para ${apiUrl}, ao lado ...`);
+      segundaPronta = buildWeb({
+        outputDir: segundaDir,
+        baseUrl: apiUrl,
+        tenant: cnpj,
+        ...exportExtras,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      }).then(
+        () => {
+          console.log(`[e2e] exportação de ${cnpj} pronta (${elapsed()})`);
+          return true;
+        },
+        (error) => {
+          console.error(`[e2e] a exportação de ${cnpj} falhou: ${error.message}`);
+          return false;
+        },
+      );
+    }
   }
+  await exportada;
+  if (exportOnly) return (await segundaPronta) ? 0 : 1;
 
   // One reference server per Playwright worker, each on its own data, so test files run in
   // parallel without seeing each other's writes. The export talks to the first one's address;
@@ -173,45 +221,14 @@ async function main() {
   cleanups.push(web.close);
   console.log(`[e2e] app web em ${web.url}`);
 
-  // The second chain's own export, for the files that open it (e2e/tenant.*): the one export
-  // beyond the suite's, made only when the run includes them (all files, or those named). It is
-  // made while Playwright already runs the other files; those tests wait for its marker
-  // (e2e/support/segundaRede.ts), so the run does not wait for it before starting.
   const segunda = {};
-  let segundaPronta = Promise.resolve(true);
-  const arquivos = playwrightArgs.filter((arg) => !arg.startsWith('-'));
-  if (!bench && (arquivos.length === 0 || arquivos.some((arg) => arg.includes('tenant')))) {
-    const cnpj = TENANTS_E2E[1];
-    const dir = join(ROOT, `.cache/e2e-web-${cnpj}`);
-    if (process.env.E2E_SKIP_BUILD === '1' && exportMadeFor(dir, apiUrl, cnpj, exportExtras)) {
-      console.log(`[e2e] reutilizando a exportação de ${cnpj} em ${dir}`);
-    } else {
-      // No marker until this export has finished: the tests must not take a stale one.
-      rmSync(join(dir, MARKER), { force: true });
-      console.log(`[e2e] exportando o app de ${cnpj} para ${apiUrl}, ao lado dos testes ...`);
-      segundaPronta = buildWeb({
-        outputDir: dir,
-        baseUrl: apiUrl,
-        tenant: cnpj,
-        ...exportExtras,
-        stdio: ['ignore', 'ignore', 'inherit'],
-      }).then(
-        () => {
-          console.log(`[e2e] exportação de ${cnpj} pronta (${elapsed()})`);
-          return true;
-        },
-        (error) => {
-          console.error(`[e2e] a exportação de ${cnpj} falhou: ${error.message}`);
-          return false;
-        },
-      );
-    }
-    mkdirSync(dir, { recursive: true });
-    const servido = await serveStatic(dir);
+  if (comSegunda) {
+    mkdirSync(segundaDir, { recursive: true });
+    const servido = await serveStatic(segundaDir);
     cleanups.push(servido.close);
     Object.assign(segunda, {
       E2E_SEGUNDA_REDE_URL: servido.url,
-      E2E_SEGUNDA_REDE_DIR: dir,
+      E2E_SEGUNDA_REDE_DIR: segundaDir,
       E2E_SEGUNDA_REDE_MARCA: marcaDaExportacao(apiUrl, cnpj, exportExtras),
     });
     console.log(`[e2e] app de ${cnpj} em ${servido.url}`);
