@@ -62,11 +62,15 @@ async function cleanup() {
   }
 }
 
-/** Workers for the browser tests: E2E_WORKERS, else half the cores (each also runs a server). */
+/**
+ * Workers for the browser tests: E2E_WORKERS, else all cores but two, up to six (each runs a
+ * Chromium and a server; past six, a worker's tests only take longer). `npm test` runs its other
+ * stages at a lower priority, so these keep the cores they ask for.
+ */
 function workerCount() {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(6, availableParallelism() - 2));
 }
 
 function runPlaywright(env) {

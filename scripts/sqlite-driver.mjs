@@ -21,9 +21,14 @@ function loads() {
 if (loads()) process.exit(0);
 console.log('[sqlite] compilando o driver do SQLite (better-sqlite3) ...');
 const started = Date.now();
-// From source at once: the prebuilt binaries live where this machine may not reach.
+// From source at once: the prebuilt binaries live where this machine may not reach. In CI at -O1,
+// which compiles SQLite in about half the time of its own -O3: no test times SQLite, and the
+// benchmarks run on a driver that npm ci built.
+const env = { ...process.env };
+if (process.env.CI && env.CFLAGS === undefined) env.CFLAGS = '-O1';
 const built = spawnSync('npm', ['rebuild', 'better-sqlite3', '--build-from-source'], {
   stdio: 'inherit',
+  env,
 });
 if (built.status !== 0 || !loads()) {
   console.error('[sqlite] o driver não compilou (veja acima).');
