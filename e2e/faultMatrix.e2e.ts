@@ -48,8 +48,9 @@ const FALHAS: Record<Falha, Omit<Fault, 'path' | 'method'>> = {
   naoJson: { malformed: true },
   queda: { drop: true },
   // The server answers normally, but late: the cell moves the page's clock past the client's
-  // limit as soon as the request has reached the server, so the page gives up well before.
-  lenta: { delayMs: 3_000 },
+  // limit as soon as the request has reached the server, so the page gives up well before. The
+  // reset after each cell drops a request still in its delay, so none lands in the next cell.
+  lenta: { delayMs: 2_500 },
 };
 
 const SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
@@ -812,7 +813,7 @@ for (const pedido of PEDIDOS) {
         await pedido.disparar(ctx);
         // The request reached the server (so the screen is past the point of sending it).
         await expect
-          .poll(() => pedidosFeitos(control, pedido), { timeout: 20_000 })
+          .poll(() => pedidosFeitos(control, pedido), { timeout: 20_000, intervals: [100] })
           .toBeGreaterThan(0);
         // The screen stops waiting at the client's limit.
         if (lenta) await page.clock.fastForward(REQUEST_TIMEOUT_MS);

@@ -1,4 +1,3 @@
-import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, sendJson } from './http';
@@ -65,6 +64,8 @@ export function parseFault(body: unknown): Fault {
 
 export class FaultRegistry {
   private faults: Fault[] = [];
+  /** Ends each request still waiting out its delay, which is then dropped unanswered. */
+  private readonly waiting = new Set<() => void>();
 
   add(fault: Fault): void {
     this.faults.push({ ...fault });
@@ -72,6 +73,30 @@ export class FaultRegistry {
 
   clear(): void {
     this.faults = [];
+  }
+
+  /**
+   * Drops the requests still waiting out a delay, unanswered and never acted on: after a reset
+   * no late request may change the data reseeded for the next test.
+   */
+  dropDelayed(): void {
+    for (const end of this.waiting) end();
+    this.waiting.clear();
+  }
+
+  /** Waits `ms`; resolves true when `dropDelayed` ended the wait first. */
+  private delay(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        resolve(true);
+      };
+      const timer = setTimeout(() => {
+        this.waiting.delete(end);
+        resolve(false);
+      }, ms);
+      this.waiting.add(end);
+    });
   }
 
   list(): Fault[] {
@@ -98,8 +123,8 @@ export class FaultRegistry {
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const fault = this.take(request.method, relativePath(request.url));
     if (!fault) return false;
-    if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.drop || fault.reset) {
+    const dropped = fault.delayMs ? await this.delay(fault.delayMs) : false;
+    if (dropped || fault.drop || fault.reset) {
       reply.hijack();
       const socket = request.raw.socket;
       if (fault.reset && socket && typeof socket.resetAndDestroy === 'function') {

@@ -294,6 +294,36 @@ describe('control routes', () => {
     const fav = await fresh({ method: 'GET', url: '/app/configuracoes/lojas-favoritas/recuperar' });
     assert.equal(fav.json().content.id, 2);
   });
+
+  it('drops a request still in its delay at a reset, so it never acts on the new data', async () => {
+    const base = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const token = await login(server.app, MARIA);
+    await control('POST', 'faults', {
+      path: 'app/configuracoes/lojas-favoritas',
+      method: 'PUT',
+      delayMs: 5_000,
+    });
+    await control('DELETE', 'requests');
+    const late = fetch(`${base}/app/configuracoes/lojas-favoritas`, {
+      method: 'PUT',
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+        'accept-language': 'pt-BR',
+        'torvik-origin-request': 'APP',
+      },
+      body: JSON.stringify({ empresaId: 7 }),
+    });
+    // In its delay once the server has logged it.
+    while ((await control('GET', 'requests')).json().length === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await control('POST', 'reset');
+    await assert.rejects(late, TypeError);
+    const fresh = as(server.app, await login(server.app, MARIA));
+    const fav = await fresh({ method: 'GET', url: '/app/configuracoes/lojas-favoritas/recuperar' });
+    assert.equal(fav.json().content.id, 2);
+  });
 });
 
 describe('without --faults', () => {

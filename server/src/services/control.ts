@@ -49,6 +49,8 @@ export function controlService(ctx: ServerContext) {
     },
 
     async reset() {
+      // Before the reseed: a request still in its delay would otherwise act on the new data.
+      faults.dropDelayed();
       await ctx.reseed();
       faults.clear();
       log.clear();
