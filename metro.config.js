@@ -7,13 +7,17 @@ const { resolverTenant } = require('./scripts/tenant.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
-// EXPO_PUBLIC_* values are inlined when a file is transformed, but Metro's cache key does not
-// see them: without this a build for another server would reuse the previous server's URL.
-config.cacheVersion = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((key) => `${key}=${process.env[key]}`)
-  .join('\n');
+// EXPO_PUBLIC_* values and the chain's app config (expo-constants' manifest) are inlined when a
+// file is transformed, but Metro's cache key sees neither: without this a build for another
+// server would reuse the previous server's URL, and one for another chain the previous chain's
+// name, icon and colours.
+config.cacheVersion = [
+  `APP_TENANT=${resolverTenant().cnpj}`,
+  ...Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`),
+].join('\n');
 // A module's code runs when it is first used, not when the script loads: the start evaluates only
 // what the first screens need.
 config.transformer.getTransformOptions = async () => ({

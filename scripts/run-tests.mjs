@@ -14,9 +14,11 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const cores = availableParallelism();
-// Jest shares the machine with the browser tests (a Chromium and a server per worker) and the
-// web export: half the cores, so neither side starves the other.
-const jestWorkers = Math.max(1, Math.floor(cores / 2));
+// Jest runs beside the browser tests, which keep the cores busy: a quarter of them. On a cold
+// cache each Jest worker transforms React Native's modules for itself, so fewer workers cost less
+// CPU in all (on 8 cores, 2 workers spend a quarter less than 4), and Jest still ends well before
+// the browser tests do.
+const jestWorkers = Math.max(1, Math.floor(cores / 4));
 
 /**
  * The stages. The browser tests set the run's length (the export, then Playwright), so their path
