@@ -13,8 +13,8 @@ import { setTimeout as esperar } from 'node:timers/promises';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { ROOT } from '../scripts/build-web.mjs';
-import { gravarResultado } from './support/figures.mjs';
+import { ROOT } from '../../scripts/build-web.mjs';
+import { gravarResultado } from '../support/figures.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT) || 35180;
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT) || 35181;
