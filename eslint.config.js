@@ -74,8 +74,16 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The Lighthouse benchmark's tools are installed by that benchmark alone, not by npm ci.
+    files: ['bench/lighthouse/**'],
+    rules: {
+      'import/no-unresolved': ['error', { ignore: ['^lighthouse$', '^chrome-launcher$'] }],
+    },
+  },
+  {
     ignores: [
       'dist/*',
+      'bench/lighthouse/node_modules/*',
       'node_modules/*',
       '.cache/*',
       '.expo/*',
