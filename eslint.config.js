@@ -64,6 +64,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // TypeScript already checks what these resolve (named, default and namespace imports), and
+    // they parse every imported module, React Native's included: a quarter of the lint's time.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
     // Node's CommonJS modules shared by the build configs and scripts.
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
