@@ -738,6 +738,23 @@ async function respondidoPeloServidor(
 }
 
 /**
+ * The page's requests to the server still waiting for an answer, from the moment it is called.
+ * Moving the page's clock past the client's limit times out every request then in flight, so the
+ * slow cells move it only once this row's request is the one left.
+ */
+function pedidosEmCurso(page: Page): () => Request[] {
+  const api = new URL(process.env.E2E_API_URL ?? 'http://127.0.0.1/').origin;
+  const emCurso = new Set<Request>();
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin === api) emCurso.add(request);
+  });
+  const fim = (request: Request) => emCurso.delete(request);
+  page.on('requestfinished', fim);
+  page.on('requestfailed', fim);
+  return () => [...emCurso];
+}
+
+/**
  * Resolves when the browser is done with this row's request: aborted by the client's limit, or,
  * for the start's requests that the page asked for ahead (whose answer the app stops waiting for
  * without aborting it), finished once the server's delay is over, past that limit.
@@ -797,6 +814,7 @@ for (const pedido of PEDIDOS) {
         // once instead of in real seconds. Installed before the first page load, so every timer
         // of the app is on it; it runs at the real pace until moved.
         if (lenta) await page.clock.install();
+        const emCurso = lenta ? pedidosEmCurso(page) : undefined;
         await pedido.preparar?.(ctx);
         await control.clearRequests();
         // Every attempt fails while the fault stands: the browser itself resends a request
@@ -816,7 +834,14 @@ for (const pedido of PEDIDOS) {
           .poll(() => pedidosFeitos(control, pedido), { timeout: 20_000, intervals: [100] })
           .toBeGreaterThan(0);
         // The screen stops waiting at the client's limit.
-        if (lenta) await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+        if (emCurso) {
+          const alheios = () =>
+            emCurso().filter(
+              (r) => !atinge(pedido, r.method(), new URL(r.url()).pathname.replace(/^\//, '')),
+            ).length;
+          await expect.poll(alheios, { timeout: 20_000, intervals: [50] }).toBe(0);
+          await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+        }
         await desistiu;
         await expect(ocupados(page)).toHaveCount(0, { timeout: 15_000 });
         // The server is well again: what the screen shows, and whether it recovers from there.

@@ -103,16 +103,24 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  // The export calls the address it was built for; requests to it go to this worker's server.
-  context: async ({ context, apiUrl }, use) => {
-    const builtFor = process.env.E2E_API_URL;
-    if (builtFor && builtFor !== apiUrl) {
-      await context.route(`${builtFor}**`, (route) =>
-        route.continue({ url: apiUrl + route.request().url().slice(builtFor.length) }),
-      );
-    }
-    await use(context);
-  },
+  // The export calls the address it was built for (and the same server as localhost, for the
+  // pictures of another origin): this worker's browser connects there to its own server instead.
+  // Chromium maps the address itself, so no request stops in the test's process on its way, and
+  // every context and service worker of the worker is mapped alike.
+  launchOptions: [
+    async ({ launchOptions, apiUrl }, use) => {
+      const builtFor = process.env.E2E_API_URL;
+      if (!builtFor || builtFor === apiUrl) return use(launchOptions);
+      const from = new URL(builtFor);
+      const to = new URL(apiUrl).host;
+      const rules = [`MAP ${from.host} ${to}`, `MAP localhost:${from.port} ${to}`];
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), `--host-resolver-rules=${rules.join(', ')}`],
+      });
+    },
+    { scope: 'worker' },
+  ],
   control: async ({ apiUrl }, use) => {
     const control = new ServerControl(apiUrl);
     await control.clearFaults();
