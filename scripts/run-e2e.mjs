@@ -195,7 +195,7 @@ async function main() {
 
   // One reference server per Playwright worker, each on its own data, so test files run in
   // parallel without seeing each other's writes. The export talks to the first one's address;
-  // each worker's browser context sends those requests to its own server instead.
+  // each worker's Chromium maps that address to its own server (e2e/support/index.ts).
   const workers = bench ? 1 : workerCount();
   const servers = [];
   for (let index = 0; index < workers; index += 1) {
@@ -208,7 +208,7 @@ async function main() {
         faults: true,
         // E2E_PROMOCOES sets the demo assortment; the benchmarks page through a thousand or more.
         promocoes: process.env.E2E_PROMOCOES || (bench ? 3000 : undefined),
-        // Picture addresses name the address the export calls, which each worker routes home.
+        // Picture addresses name the address the export calls, which each worker maps home.
         publicUrl: pictureOrigin,
         // The demo chain, and the second chain whose own export the tenant tests open.
         tenants: [...TENANTS_E2E],
