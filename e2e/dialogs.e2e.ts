@@ -25,11 +25,22 @@ async function abrirPromocoes(page: Page) {
   await expect(page.getByTestId('promocao-item').first()).toBeVisible();
 }
 
+/**
+ * Waits until the dialog takes keys: its layer gets the dialog role (and Escape) only once its
+ * opening animation has ended and it is the top one, a moment after it looks settled.
+ */
+async function atendeTeclas(page: Page, testID: string) {
+  await expect(page.getByRole('dialog').filter({ has: page.getByTestId(testID) })).not.toHaveCount(
+    0,
+  );
+}
+
 async function abrirTrocaDeLoja(page: Page) {
   await page.getByRole('button', { name: 'Trocar de loja' }).click();
   const dialogo = page.getByTestId('troca-loja');
   await expect(dialogo.getByTestId(/^empresa-\d+$/).first()).toBeVisible();
   await settled(dialogo);
+  await atendeTeclas(page, 'troca-loja');
   return dialogo;
 }
 
@@ -142,6 +153,7 @@ test.describe('on a wide window', () => {
     test(`Escape closes the ${dialogo} and only it`, async ({ page }) => {
       await abrir(page);
       await expect(page.getByTestId(testID)).toBeVisible();
+      await atendeTeclas(page, testID);
       await page.keyboard.press('Escape');
       await expect(page.getByTestId(testID)).toHaveCount(0);
       await expect(page.getByTestId(abaixo)).toBeVisible();

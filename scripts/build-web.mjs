@@ -85,6 +85,7 @@ export function exportApp({
   projectRoot = ROOT,
   sourceMaps = false,
   requestTimeoutMs,
+  maxWorkers,
 }) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (baseUrl !== undefined) env.EXPO_PUBLIC_BASE_URL = baseUrl;
@@ -112,6 +113,7 @@ export function exportApp({
   }
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
+  if (maxWorkers !== undefined) args.push('--max-workers', String(maxWorkers));
   const exported = new Promise((resolvePromise, reject) => {
     const child = spawn('npx', args, { cwd: projectRoot, env, stdio });
     child.on('error', reject);

@@ -136,6 +136,10 @@ async function main() {
   const imageOrigins = `${pictureOrigin} ${otherPictureOrigin}`;
   // What both exports are built with beside the server's address (and what their markers hold).
   const exportExtras = { imageOrigins, requestTimeoutMs };
+  // Metro's workers per export: the two exports run side by side with the other test stages, and
+  // every worker loads Babel and the transformer anew, so a third of the cores each is as fast
+  // and spends less.
+  const maxWorkers = Math.max(2, Math.ceil(availableParallelism() / 3));
   // Kept in the project (ignored by git) so an export can be reused with E2E_SKIP_BUILD.
   const webDir = join(ROOT, '.cache/e2e-web');
 
@@ -148,7 +152,7 @@ async function main() {
       return;
     }
     console.log(`[e2e] exportando o app web para ${apiUrl} ...`);
-    await buildWeb({ outputDir: webDir, baseUrl: apiUrl, ...exportExtras });
+    await buildWeb({ outputDir: webDir, baseUrl: apiUrl, maxWorkers, ...exportExtras });
     console.log(`[e2e] exportação pronta (${elapsed()})`);
   })();
 
@@ -176,6 +180,7 @@ async function main() {
         outputDir: segundaDir,
         baseUrl: apiUrl,
         tenant: cnpj,
+        maxWorkers,
         ...exportExtras,
         stdio: ['ignore', 'ignore', 'inherit'],
       }).then(
