@@ -2,7 +2,14 @@
 // customer may want next, at phone or desktop width, and one task shows one banner at a time.
 import type { Locator, Page } from '@playwright/test';
 
-import { CPF_COMPLETO, EMAIL_COMPLETO, loginField, openLoginForm, signIn } from './support/auth';
+import {
+  CPF_COMPLETO,
+  EMAIL_COMPLETO,
+  loginField,
+  openLoginForm,
+  signIn,
+  abrirRecuperacao,
+} from './support/auth';
 import { abrirPrimeiraPromocao } from './support/lista';
 import { expect, shot, test } from './support';
 import { banners, sobrepoe } from './support/banners';
@@ -119,9 +126,7 @@ for (const { largura, altura } of [
       control,
       page,
     }) => {
-      await page.goto('/');
-      await openLoginForm(page);
-      await page.getByTestId('login-recuperar-senha').click();
+      await abrirRecuperacao(page);
       // Three codes an hour: the fourth ask is refused.
       for (let pedido = 1; pedido <= 4; pedido++) {
         await page.getByTestId('recuperacao-email').fill(EMAIL_COMPLETO);

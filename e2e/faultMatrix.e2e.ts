@@ -37,6 +37,7 @@ import {
   openLoginForm,
   signedInTabs,
   signIn,
+  abrirRecuperacao,
 } from './support/auth';
 import { escolherNoMenu } from './support/menu';
 
@@ -160,17 +161,15 @@ const FALHA_TROCA =
 const TROCA_INDISPONIVEL =
   'Não foi possível alterar a senha agora. Verifique sua conexão e tente novamente.';
 
-async function abrirRecuperacao({ page }: Contexto): Promise<void> {
-  await page.goto('/');
-  await openLoginForm(page);
-  await page.getByTestId('login-recuperar-senha').click();
+async function recuperacaoPreenchida({ page }: Contexto): Promise<void> {
+  await abrirRecuperacao(page);
   await page.getByTestId('recuperacao-email').fill(EMAIL_COMPLETO);
 }
 
 /** Asks for a code, then types it and the new password into the reset form. */
 async function trocaPreenchida(ctx: Contexto): Promise<string> {
   const { page, control } = ctx;
-  await abrirRecuperacao(ctx);
+  await recuperacaoPreenchida(ctx);
   await page.getByTestId('recuperacao-confirmar').click();
   await expect(page.getByTestId('troca-senha-codigo')).toBeVisible();
   const codigo = (await control.outbox()).filter((m) => m.email === EMAIL_COMPLETO).at(-1)?.codigo;
@@ -436,7 +435,7 @@ export const PEDIDOS: PedidoDoApp[] = [
   {
     nome: 'recuperação: enviar código',
     pedido: TABELA.recuperarSenha,
-    preparar: abrirRecuperacao,
+    preparar: recuperacaoPreenchida,
     disparar: async ({ page }) => page.getByTestId('recuperacao-confirmar').click(),
     depois: async ({ page }, falha) => {
       await expect(

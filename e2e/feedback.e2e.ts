@@ -2,7 +2,7 @@
 // under the fields, and that neither says something no longer true.
 import type { Locator, Page } from '@playwright/test';
 
-import { CPF_COMPLETO, EMAIL_COMPLETO, openLoginForm, signIn } from './support/auth';
+import { CPF_COMPLETO, EMAIL_COMPLETO, signIn, abrirRecuperacao } from './support/auth';
 import { escolherNoMenu } from './support/menu';
 import { expect, settled, shot, test } from './support';
 import { banners, sobrepoe } from './support/banners';
@@ -38,9 +38,7 @@ for (const { largura, altura } of [
       control,
       page,
     }) => {
-      await page.goto('/');
-      await openLoginForm(page);
-      await page.getByTestId('login-recuperar-senha').click();
+      await abrirRecuperacao(page);
       await page.getByTestId('recuperacao-email').fill(EMAIL_COMPLETO);
       await page.getByTestId('recuperacao-confirmar').click();
       await expect(page.getByTestId('troca-senha-codigo')).toBeVisible();

@@ -3,7 +3,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, test } from './support';
-import { CPF_COMPLETO, DEMO_SENHA, loginField, openLoginForm, signIn } from './support/auth';
+import {
+  CPF_COMPLETO,
+  DEMO_SENHA,
+  loginField,
+  openLoginForm,
+  signIn,
+  abrirRecuperacao,
+} from './support/auth';
 import { escolherNoMenu } from './support/menu';
 
 interface Tela {
@@ -59,9 +66,7 @@ const TELAS: Tela[] = [
   {
     nome: 'recuperação de senha',
     abrir: async (page) => {
-      await page.goto('/');
-      await openLoginForm(page);
-      await page.getByTestId('login-recuperar-senha').click();
+      await abrirRecuperacao(page);
       await page.getByTestId('recuperacao-email').fill('maria.souza@exemplo.com.br');
     },
     conferir: (page) => [[page.getByTestId('recuperacao-email'), 'maria.souza@exemplo.com.br']],

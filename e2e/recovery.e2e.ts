@@ -7,9 +7,9 @@ import {
   DEMO_SENHA,
   EMAIL_COMPLETO,
   loginField,
-  openLoginForm,
   signedInTabs,
   signIn,
+  abrirRecuperacao,
 } from './support/auth';
 
 const NOVA_SENHA = 'novaSenha9';
@@ -18,13 +18,6 @@ test.afterEach(async ({ control }) => {
   // A reset changes the demo customer's password.
   await control.reset();
 });
-
-async function abrirRecuperacao(page: Page) {
-  await page.goto('/');
-  await openLoginForm(page);
-  await page.getByTestId('login-recuperar-senha').click();
-  await expect(page.getByTestId('recuperacao-email')).toBeVisible();
-}
 
 test('an address without an account shows the failure and keeps what was typed', async ({
   page,

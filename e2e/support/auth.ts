@@ -54,6 +54,14 @@ export async function openLoginForm(page: Page): Promise<void> {
   await expect(cpf).toBeVisible();
 }
 
+/** Opens the app and goes from the Login form to "Recuperar Senha", ready for the e-mail. */
+export async function abrirRecuperacao(page: Page): Promise<void> {
+  await page.goto('/');
+  await openLoginForm(page);
+  await page.getByTestId('login-recuperar-senha').click();
+  await expect(page.getByTestId('recuperacao-email')).toBeVisible();
+}
+
 /** The bottom tab bar of the signed-in area. */
 export function signedInTabs(page: Page) {
   return page.getByTestId('tab-Home');
